@@ -1,0 +1,66 @@
+import { expect, test } from '@playwright/test';
+import { flushStore, LOCATION_KEYS, seedStore, storeValue } from './support';
+
+test('a first start writes the default location and asks for consent', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('[data-route="/"]')).toBeVisible();
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveCount(0);
+  await flushStore(page);
+  const values = await Promise.all(LOCATION_KEYS.map((k) => storeValue(page, k)));
+  expect(values).toEqual([
+    'Brevoss市',
+    '310100',
+    '310100',
+    'Brevoss市',
+    'Brevoss市',
+    '31.230416',
+    '121.473701',
+  ]);
+});
+
+test('a stored consent flag of any value opens the tabs, and a reload keeps the store', async ({
+  page,
+}) => {
+  await seedStore(page, { '': '0', city: '北湾市', cityCode: '320100', district: '东区' });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
+  expect(await storeValue(page, 'district')).toBe('东区');
+});
+
+test('an empty stored city code rewrites all seven location keys', async ({ page }) => {
+  await seedStore(page, { '': '1111', city: '北湾市', cityCode: '', district: '东区' });
+  await page.goto('/');
+  await flushStore(page);
+  expect(await storeValue(page, 'city')).toBe('Brevoss市');
+  expect(await storeValue(page, 'district')).toBe('Brevoss市');
+  expect(await storeValue(page, 'cityCode')).toBe('310100');
+});
+
+test('protected keys are never plain text in localStorage', async ({ page }) => {
+  await page.goto('/');
+  await flushStore(page);
+  await page.evaluate(() => {
+    const e2e = (
+      window as unknown as {
+        __tolvane: { e2e: { store(): { write(k: string, v: unknown): void } } };
+      }
+    ).__tolvane.e2e;
+    e2e.store().write('Authorization', 'Bearer secret-token-abc');
+    e2e.store().write('userInfo', '{"access_token":"secret-token-abc"}');
+  });
+  await flushStore(page);
+  const dump = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  expect(dump).not.toContain('secret-token-abc');
+  await page.reload();
+  await flushStore(page);
+  const back = await page.evaluate(() =>
+    (
+      window as unknown as { __tolvane: { e2e: { store(): { read(k: string): unknown } } } }
+    ).__tolvane.e2e
+      .store()
+      .read('Authorization'),
+  );
+  expect(back).toBe('Bearer secret-token-abc');
+});

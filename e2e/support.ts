@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+
+const standinPort = Number(process.env.E2E_STANDIN_PORT ?? 4011);
+export const standinUrl = `http://127.0.0.1:${standinPort}`;
+
+/** Tells the stand-in to fail a path (or a prefix ending in "*"). */
+export async function fault(
+  path: string,
+  kind: string,
+  extra: Record<string, unknown> = {},
+): Promise<void> {
+  await fetch(`${standinUrl}/__standin/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path, kind, ...extra }),
+  });
+}
+
+export async function resetStandin(): Promise<void> {
+  await fetch(`${standinUrl}/__standin/reset`, { method: 'POST' });
+}
+
+/** Seeds plain device-store keys before the app's first script runs (only on the first load). */
+export async function seedStore(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((vals) => {
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    for (const [k, v] of Object.entries(vals))
+      localStorage.setItem(`tolvane:${k}`, JSON.stringify(v));
+  }, values);
+}
+
+/** Makes a platform bridge's web implementation answer as an installed SDK would. */
+export async function bridge(
+  page: Page,
+  name: string,
+  value: Record<string, unknown>,
+): Promise<void> {
+  await page.addInitScript(
+    ([n, v]) => localStorage.setItem(`tolvane.bridge.${n}`, JSON.stringify(v)),
+    [name, value] as const,
+  );
+}
+
+export async function storeValue(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem(`tolvane:${k}`);
+    return raw === null ? null : JSON.parse(raw);
+  }, key);
+}
+
+/** Waits until the test hooks are there and every store write has reached the device. */
+export async function flushStore(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    Boolean((window as unknown as { __tolvane?: { e2e?: unknown } }).__tolvane?.e2e),
+  );
+  await page.evaluate(() =>
+    (window as unknown as { __tolvane: { e2e: { flush(): Promise<void> } } }).__tolvane.e2e.flush(),
+  );
+}
+
+export const LOCATION_KEYS = [
+  'city',
+  'cityCode',
+  'districtCode',
+  'district',
+  'address',
+  'latitude',
+  'longitude',
+];

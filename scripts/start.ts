@@ -1,0 +1,26 @@
+import { spawn } from 'node:child_process';
+
+// The app on the gateway stand-in: the stand-in on STANDIN_PORT, Vite's dev server on PORT,
+// which forwards the gateway base address to the stand-in.
+const standinPort = process.env.STANDIN_PORT ?? '4010';
+const env = { ...process.env, STANDIN_PORT: standinPort };
+
+const standin = spawn('node_modules/.bin/tsx', ['standin/main.ts'], { stdio: 'inherit', env });
+const vite = spawn('node_modules/.bin/vite', ['--port', process.env.PORT ?? '5173'], {
+  stdio: 'inherit',
+  env,
+});
+
+const stop = () => {
+  standin.kill();
+  vite.kill();
+};
+for (const sig of ['SIGINT', 'SIGTERM'] as const) process.on(sig, stop);
+standin.on('exit', (code) => {
+  vite.kill();
+  process.exitCode = code ?? 0;
+});
+vite.on('exit', (code) => {
+  standin.kill();
+  process.exitCode = code ?? 0;
+});

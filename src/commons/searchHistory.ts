@@ -1,0 +1,38 @@
+import { log } from '../platform/log';
+import { StorageSingleton } from './StorageSingleton';
+
+const MAX = 5;
+
+/** Puts a started search's keyword at the front of the stored history (no duplicates, at most 5). */
+export function addSearchHistory(keyword: string): void {
+  if (keyword === '') return;
+  const list = [keyword];
+  const store = StorageSingleton._instance;
+  if (store.has('searchHistory')) {
+    const stored = parseList(store.read('searchHistory'));
+    if (!stored) return;
+    const i = stored.indexOf(keyword);
+    if (i >= 0) stored.splice(i, 1);
+    list.push(...stored);
+  }
+  store.write('searchHistory', JSON.stringify(list.slice(0, MAX)));
+}
+
+/** The history for display: undefined when none is stored or it cannot be read. */
+export function readSearchHistory(): string[] | undefined {
+  const store = StorageSingleton._instance;
+  if (!store.has('searchHistory')) return undefined;
+  const list = parseList(store.read('searchHistory'));
+  if (!list) log.debug('searchHistory is not a JSON list');
+  return list;
+}
+
+function parseList(value: unknown): string[] | undefined {
+  if (typeof value !== 'string') return undefined;
+  try {
+    const v: unknown = JSON.parse(value);
+    return Array.isArray(v) && v.every((e) => typeof e === 'string') ? v : undefined;
+  } catch {
+    return undefined;
+  }
+}

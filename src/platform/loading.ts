@@ -1,0 +1,25 @@
+import { Toast } from 'antd-mobile';
+
+/**
+ * The app's one loading overlay and message host: a new overlay or message replaces the one
+ * on screen; a message stays up for its stated duration.
+ */
+export const Loading = {
+  /** The spinning overlay with a status text; stays until dismissed or replaced. */
+  show(status = '加载中...'): void {
+    Toast.show({ icon: 'loading', content: status, duration: 0, maskClickable: false });
+  },
+  /** A plain message for `ms` milliseconds. */
+  toast(message: string, ms = 2000): void {
+    Toast.show({ content: message, duration: ms });
+  },
+  success(message: string, ms = 2000): void {
+    Toast.show({ icon: 'success', content: message, duration: ms });
+  },
+  error(message: string, ms = 2000): void {
+    Toast.show({ icon: 'fail', content: message, duration: ms });
+  },
+  dismiss(): void {
+    Toast.clear();
+  },
+};

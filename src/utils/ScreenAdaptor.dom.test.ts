@@ -1,0 +1,37 @@
+import { act, renderHook } from '@testing-library/react';
+import { afterEach, expect, it } from 'vitest';
+import { ScreenAdaptor, useScreenSize } from './ScreenAdaptor';
+
+const initial = { width: window.innerWidth, height: window.innerHeight };
+
+function resize(width: number, height: number) {
+  Object.assign(window, { innerWidth: width, innerHeight: height });
+  window.dispatchEvent(new Event('resize'));
+}
+
+afterEach(() => act(() => resize(initial.width, initial.height)));
+
+it('re-renders on a resize and keeps one snapshot while the size stays', () => {
+  let renders = 0;
+  const { result } = renderHook(() => {
+    renders++;
+    return useScreenSize();
+  });
+  act(() => resize(750, 1624));
+  expect(result.current).toEqual({ width: 750, height: 1624 });
+  expect(ScreenAdaptor.setWidth(50)).toBe(100);
+
+  const before = renders;
+  const snapshot = result.current;
+  act(() => window.dispatchEvent(new Event('resize')));
+  expect(renders).toBe(before);
+  expect(result.current).toBe(snapshot);
+});
+
+it('tells a removed listener nothing more', () => {
+  const unsubscribe = ScreenAdaptor.subscribe(() => {
+    throw new Error('still listening');
+  });
+  unsubscribe();
+  expect(() => resize(400, 800)).not.toThrow();
+});

@@ -1,0 +1,92 @@
+import { useSyncExternalStore } from 'react';
+
+/** The design every length of the app is drawn for, in logical pixels. */
+export const DESIGN_WIDTH = 375;
+export const DESIGN_HEIGHT = 812;
+/** In split-screen a window can get very low; below this it is treated as this high. */
+export const MIN_SCREEN_HEIGHT = 700;
+
+export interface ScreenSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+const DESIGN_SIZE: ScreenSize = Object.freeze({ width: DESIGN_WIDTH, height: DESIGN_HEIGHT });
+
+function readWindow(): ScreenSize {
+  const w = (globalThis as { window?: { innerWidth?: number; innerHeight?: number } }).window;
+  const width = w?.innerWidth;
+  const height = w?.innerHeight;
+  // Without a window (or before layout, when it reports 0) draw at design size.
+  if (!width || !height) return DESIGN_SIZE;
+  return { width, height };
+}
+
+let snapshot: ScreenSize = DESIGN_SIZE;
+
+/** The current size, as the same object for as long as it does not change. */
+function currentSize(): ScreenSize {
+  const next = readWindow();
+  if (next.width !== snapshot.width || next.height !== snapshot.height) snapshot = next;
+  return snapshot;
+}
+
+function subscribe(listener: () => void): () => void {
+  const w = (globalThis as { window?: Window }).window;
+  if (!w?.addEventListener) return () => {};
+  w.addEventListener('resize', listener);
+  w.addEventListener('orientationchange', listener);
+  return () => {
+    w.removeEventListener('resize', listener);
+    w.removeEventListener('orientationchange', listener);
+  };
+}
+
+/**
+ * Scales design lengths to the current window. The factors are computed from the window
+ * size on every call, so a value is always right for the moment it is drawn; components
+ * that must redraw when the window changes call `useScreenSize()`.
+ */
+export class ScreenAdaptor {
+  static screenSize(): ScreenSize {
+    return currentSize();
+  }
+
+  static widthFactor(): number {
+    return currentSize().width / DESIGN_WIDTH;
+  }
+
+  static heightFactor(): number {
+    return Math.max(currentSize().height, MIN_SCREEN_HEIGHT) / DESIGN_HEIGHT;
+  }
+
+  /** Font sizes scale exactly like widths. */
+  static textFactor(): number {
+    return ScreenAdaptor.widthFactor();
+  }
+
+  /** n w: a design length scaled by the width factor. */
+  static setWidth(n: number): number {
+    return n * ScreenAdaptor.widthFactor();
+  }
+
+  /** n h: a design length scaled by the height factor. */
+  static setHeight(n: number): number {
+    return n * ScreenAdaptor.heightFactor();
+  }
+
+  /** n sp: a design font size scaled by the text factor. */
+  static setSp(n: number): number {
+    return n * ScreenAdaptor.textFactor();
+  }
+
+  /** Calls the listener whenever the window may have changed size; returns the removal. */
+  static subscribe(listener: () => void): () => void {
+    return subscribe(listener);
+  }
+}
+
+/** The window size, re-rendering the calling component whenever it changes. */
+export function useScreenSize(): ScreenSize {
+  return useSyncExternalStore(subscribe, currentSize, () => DESIGN_SIZE);
+}

@@ -1,0 +1,46 @@
+import type { Fault } from '../faults';
+import { reply, type Standin } from '../server';
+
+const HELP_PAGES: Record<string, string> = {
+  agreement: '用户协议',
+  privacy: '隐私政策',
+  sdk: '第三方SDK目录',
+  cancellation: '注销须知',
+  help: '帮助中心',
+};
+
+function helpPage(title: string): string {
+  return `<!doctype html><html lang="zh"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body><h1>${title}</h1><p>本页为示例内容。</p></body></html>`;
+}
+
+/** The stand-in's own control paths, the help site and served files. */
+export function registerBase(s: Standin): void {
+  s.post('/__standin/fault', (req) => {
+    s.faults.set(req.json as Fault);
+    return reply.ok({ ok: true });
+  });
+  s.post('/__standin/reset', () => {
+    s.reset();
+    return reply.ok({ ok: true });
+  });
+  s.get('/__standin/health', () => reply.ok({ ok: true }));
+  s.get('/help/*', (req) => {
+    const name = (req.rest[0] ?? '').replace(/\.html$/, '');
+    const title = HELP_PAGES[name];
+    if (!title) return reply.fail(404, 'not found');
+    return {
+      status: 200,
+      body: helpPage(title),
+      headers: { 'content-type': 'text/html; charset=utf-8' },
+    };
+  });
+  s.get('/files/*', (req, db) => {
+    const f = db.files.get(req.rest.join('/'));
+    if (!f) return reply.fail(404, 'not found');
+    return {
+      status: 200,
+      body: f.data,
+      headers: { 'content-type': f.type, 'cache-control': 'no-cache' },
+    };
+  });
+}

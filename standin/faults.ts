@@ -1,0 +1,38 @@
+export type FaultKind = '401' | '404' | '424' | '500' | '503' | 'slow' | 'drop';
+
+export interface Fault {
+  /** A path, or a path prefix ending in "*". */
+  path: string;
+  kind: FaultKind;
+  message?: string;
+  delayMs?: number;
+  /** How many requests it hits; unlimited when absent. */
+  times?: number;
+}
+
+/** Tells the stand-in to fail chosen paths. */
+export class FaultSwitch {
+  private faults: Fault[] = [];
+
+  set(f: Fault): void {
+    this.faults = this.faults.filter((x) => x.path !== f.path);
+    this.faults.push({ ...f });
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  /** The fault for a request to `path`, counting it off. */
+  take(path: string): Fault | undefined {
+    const f = this.faults.find((x) =>
+      x.path.endsWith('*') ? path.startsWith(x.path.slice(0, -1)) : x.path === path,
+    );
+    if (!f) return undefined;
+    if (f.times !== undefined) {
+      f.times -= 1;
+      if (f.times <= 0) this.faults = this.faults.filter((x) => x !== f);
+    }
+    return f;
+  }
+}
