@@ -1,4 +1,5 @@
 import { StorageSingleton } from '../commons/StorageSingleton';
+import { UserService } from '../http/service/UserService';
 import { Nav } from '../platform/nav/navigator';
 
 /**
@@ -9,5 +10,16 @@ export const e2eHooks = {
   store: () => StorageSingleton._instance,
   flush: () => StorageSingleton._instance.flush(),
   open: (name: string, args?: Record<string, unknown>) => void Nav.toNamed(name, args),
-  route: () => Nav.current?.name,
+  /** The route on top; for the fallback page, the name that was asked for. */
+  route: () => (Nav.current?.args.route as string | undefined) ?? Nav.current?.name,
+  /** Logs the stand-in's test user in by password, as the login page would. */
+  async login(user = '13800000000', password = 'Test1234'): Promise<boolean> {
+    const reply = await new UserService().passwordLogin(user, password);
+    return reply.statusCode === 200;
+  },
+  /** A user call that needs the login. */
+  async userAuth(): Promise<number | null> {
+    const reply = await new UserService().getUserAuth();
+    return reply.statusCode;
+  },
 };

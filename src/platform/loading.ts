@@ -1,13 +1,20 @@
 import { Toast } from 'antd-mobile';
+import { createElement } from 'react';
+import { LoadingWidget } from '../commons/widget/LoadingWidget';
 
 /**
  * The app's one loading overlay and message host: a new overlay or message replaces the one
  * on screen; a message stays up for its stated duration.
  */
 export const Loading = {
-  /** The spinning overlay with a status text; stays until dismissed or replaced. */
+  /** The loading indicator with a status text; stays until dismissed or replaced. */
   show(status = '加载中...'): void {
-    Toast.show({ icon: 'loading', content: status, duration: 0, maskClickable: false });
+    Toast.show({
+      icon: createElement(LoadingWidget),
+      content: status,
+      duration: 0,
+      maskClickable: false,
+    });
   },
   /** A plain message for `ms` milliseconds. */
   toast(message: string, ms = 2000): void {

@@ -39,7 +39,12 @@ describe('theme records compare by value', () => {
       }),
       false,
     ],
-    ['a different button text', new SBoxBotBtnData({ resetText: '清空' }), new SBoxBotBtnData(), false],
+    [
+      'a different button text',
+      new SBoxBotBtnData({ resetText: '清空' }),
+      new SBoxBotBtnData(),
+      false,
+    ],
     ['another kind of record', new SHeaderThemeData(), new SColumnThemeData(), false],
     [
       'the shop-transfer header theme',

@@ -30,7 +30,11 @@ describe('SpinnerEntity.fromJson', () => {
     ['a null key is "keyName"', { key: null }, {}],
     ['a number key becomes its text', { key: 7 }, { key: '7' }],
     ['"type" as the text "column" is not the layout', { type: 'column' }, {}],
-    ['"type" holding the layout', { type: MoreContentType.column }, { type: MoreContentType.column }],
+    [
+      '"type" holding the layout',
+      { type: MoreContentType.column },
+      { type: MoreContentType.column },
+    ],
     ['"isRadio" as a text is ignored', { isRadio: 'false' }, {}],
     ['texts of another kind are ignored', { title: 1, desc: false, titleSuffix: [] }, {}],
     [
@@ -64,7 +68,11 @@ describe('SpinnerEntity map form and copies', () => {
       type: MoreContentType.column,
       items: [
         new SpinnerItemData({ name: '全部', result: '', selected: true, isMutex: true }),
-        new SpinnerItemData({ name: 'A', result: 'a', items: [new SpinnerItemData({ name: 'n' })] }),
+        new SpinnerItemData({
+          name: 'A',
+          result: 'a',
+          items: [new SpinnerItemData({ name: 'n' })],
+        }),
       ],
     });
 

@@ -11,7 +11,13 @@ const fields = (o: SpinnerItemData) => ({
 });
 
 describe('SpinnerItemData.fromJson', () => {
-  const defaults = { name: '-', result: null, selected: false, isMutex: false, items: 0 };
+  const defaults: ReturnType<typeof fields> = {
+    name: '-',
+    result: null,
+    selected: false,
+    isMutex: false,
+    items: 0,
+  };
 
   it.each<[string, Record<string, unknown>, Partial<typeof defaults>]>([
     ['an empty map gives the defaults', {}, {}],

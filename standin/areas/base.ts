@@ -4,8 +4,8 @@ import { reply, type Standin } from '../server';
 const HELP_PAGES: Record<string, string> = {
   agreement: '用户协议',
   privacy: '隐私政策',
-  sdk: '第三方SDK目录',
-  cancellation: '注销须知',
+  'third-party-sdk-instruction': '第三方SDK目录',
+  cancel: '注销须知',
   help: '帮助中心',
 };
 

@@ -148,7 +148,7 @@ function useBrowserBack(navigator: Navigator): void {
     // time a page is closed by it, so the next back action is caught again.
     window.history.pushState({ tolvane: true }, '');
     const onPop = () => {
-      if (navigator.back()) window.history.pushState({ tolvane: true }, '');
+      if (navigator.handleBack()) window.history.pushState({ tolvane: true }, '');
     };
     window.addEventListener('popstate', onPop);
     return () => window.removeEventListener('popstate', onPop);

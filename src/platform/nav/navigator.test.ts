@@ -34,8 +34,9 @@ describe('navigator', () => {
 
   it('runs middleware before the page is built and opens its redirect in place', () => {
     const { nav, login } = setup();
-    void nav.toNamed('/guarded');
+    void nav.toNamed('/guarded', { goodsOrder: { id: 1 } });
     expect(nav.current?.name).toBe('/login');
+    expect(nav.current?.args).toEqual({});
     login();
     void nav.toNamed('/guarded');
     expect(nav.current?.name).toBe('/guarded');
@@ -84,5 +85,21 @@ describe('navigator', () => {
     void nav.toNamed('/a');
     nav.back();
     expect(seen).toEqual(['push /a', 'pop /a']);
+  });
+
+  it('lets an interceptor take the back action before the page closes', () => {
+    const { nav } = setup();
+    void nav.toNamed('/a');
+    let open = true;
+    const remove = nav.addBackInterceptor(() => {
+      if (!open) return false;
+      open = false;
+      return true;
+    });
+    expect(nav.handleBack()).toBe(true);
+    expect(nav.current?.name).toBe('/a');
+    expect(nav.handleBack()).toBe(true);
+    expect(nav.current?.name).toBe('/');
+    remove();
   });
 });

@@ -4,8 +4,8 @@ import { Get, type Registry } from './registry';
 
 export type Args = Record<string, unknown>;
 
-/** The four page transitions: platform default, bottom-up, from the left, iOS-style. */
-export type Transition = 'default' | 'downToUp' | 'leftToRight' | 'cupertino';
+/** The page transitions: platform default, bottom-up, from the left, iOS-style, and a fade. */
+export type Transition = 'default' | 'downToUp' | 'leftToRight' | 'cupertino' | 'fade';
 
 /** Runs before a named page is built; a returned route name is opened in its place. */
 export interface Middleware {
@@ -50,6 +50,7 @@ export class Navigator {
   private routes = new Map<string, GetPage>();
   private stack: RouteEntry[] = [];
   private nextKey = 1;
+  private interceptors: Array<() => boolean> = [];
   private readonly listeners = new Set<() => void>();
   private readonly observers: NavigatorObserver[] = [];
 
@@ -161,9 +162,27 @@ export class Navigator {
   }
 
   /** Closes the page on top, handing `result` to its opener. The last page stays. */
+  /**
+   * Something drawn over the page (an open filter panel, a sheet) that the system back action
+   * closes first. The interceptor returns true when it handled the action.
+   */
+  addBackInterceptor(interceptor: () => boolean): () => void {
+    this.interceptors.push(interceptor);
+    return () => {
+      this.interceptors = this.interceptors.filter((i) => i !== interceptor);
+    };
+  }
+
+  /** The system back action: the newest interceptor first, then the page on top. */
+  handleBack(): boolean {
+    for (const i of [...this.interceptors].reverse()) if (i()) return true;
+    return this.back();
+  }
+
   back(result?: unknown): boolean {
     if (this.stack.length <= 1) return false;
-    const top = this.stack.pop()!;
+    const top = this.stack[this.stack.length - 1];
+    this.stack = this.stack.slice(0, -1);
     this.dispose(top, result);
     for (const o of this.observers) o.didPop?.(top, this.current);
     this.emit();
@@ -181,8 +200,10 @@ export class Navigator {
     for (const m of def?.middlewares ?? []) {
       const redirect = m.redirect(target);
       if (redirect && redirect !== target) {
+        // The page opened in place of the requested one gets none of its arguments.
         target = redirect;
         def = this.routes.get(target);
+        args = {};
         break;
       }
     }
@@ -209,15 +230,16 @@ export class Navigator {
 
   private pushEntry(e: RouteEntry): void {
     const prev = this.current;
-    this.stack.push(e);
+    // A new array on every change: the host redraws only when the stack is another object.
+    this.stack = [...this.stack, e];
     for (const o of this.observers) o.didPush?.(e, prev);
     this.emit();
   }
 
   private replaceTop(e: RouteEntry): void {
-    const old = this.stack.pop();
+    const old = this.current;
+    this.stack = [...this.stack.slice(0, -1), e];
     if (old) this.dispose(old, undefined);
-    this.stack.push(e);
     for (const o of this.observers) o.didReplace?.(e, old);
     this.emit();
   }

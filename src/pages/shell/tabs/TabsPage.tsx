@@ -1,22 +1,90 @@
-/** The five bottom tabs and the centre publish button. */
+import { Suspense, useId } from 'react';
+import { Commons } from '../../../commons/Commons';
+import { useController } from '../../../platform/nav/NavigatorHost';
+import { Nav } from '../../../platform/nav/navigator';
+import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
+import { TabsController } from './TabsController';
+
+const PUBLISH_IMAGE = `${import.meta.env.BASE_URL}images/fb.png`;
+
+/** The main screen: the chosen tab's page above the bottom bar with the publish button docked in it. */
 export function TabsPage() {
+  useScreenSize();
+  const controller = useController(TabsController, () => new TabsController());
+  const ids = useId();
+  const index = TabsController.currentIndex;
+  const tabs = controller.state.tabList;
+  const Page = tabs[index].page;
+
+  const barHeight = ScreenAdaptor.setHeight(100);
+  const buttonSize = ScreenAdaptor.setWidth(56);
+  const notch = buttonSize / 2 + ScreenAdaptor.setSp(6);
+
   return (
-    <div style={{ flex: 1, background: '#fff' }} role="tablist" aria-label="底部导航">
-      <button type="button" role="tab">
-        首页
-      </button>
-      <button type="button" role="tab">
-        便民
-      </button>
-      <button type="button" role="tab">
-        话题
-      </button>
-      <button type="button" role="tab">
-        本地服务
-      </button>
-      <button type="button" role="tab">
-        我的
-      </button>
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <div
+        id={`${ids}panel`}
+        role="tabpanel"
+        aria-labelledby={`${ids}tab${index}`}
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        {/* Keyed by index: choosing another tab builds its page afresh. */}
+        <Suspense key={index} fallback={<div style={{ flex: 1 }} />}>
+          <Page />
+        </Suspense>
+      </div>
+      <nav style={{ position: 'relative', height: barHeight, flexShrink: 0 }}>
+        <div
+          role="tablist"
+          aria-label="底部导航"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            justifyContent: 'space-around',
+            alignItems: 'flex-end',
+            // White with a round notch cut out where the publish button sits.
+            background: `radial-gradient(circle at 50% 0, transparent ${notch}px, #fff ${notch + 0.5}px)`,
+            filter: 'drop-shadow(0 -1px 2px rgba(0, 0, 0, 0.08))',
+          }}
+        >
+          {tabs.map((t, i) => controller.buildBottomItem(i, t.icon, t.label, ids))}
+        </div>
+        <button
+          type="button"
+          aria-label="发布"
+          onClick={() => void Nav.toNamed('/releasePage')}
+          style={{
+            position: 'absolute',
+            left: '50%',
+            top: 0,
+            transform: 'translate(-50%, -50%)',
+            width: buttonSize,
+            height: buttonSize,
+            padding: 0,
+            border: 'none',
+            background: 'transparent',
+            cursor: 'pointer',
+          }}
+        >
+          <span
+            style={{
+              display: 'block',
+              width: buttonSize,
+              height: buttonSize,
+              borderRadius: '50%',
+              overflow: 'hidden',
+              background: Commons.gradient(),
+            }}
+          >
+            <img
+              src={PUBLISH_IMAGE}
+              alt=""
+              style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+            />
+          </span>
+        </button>
+      </nav>
     </div>
   );
 }

@@ -1,0 +1,197 @@
+import { createElement } from 'react';
+import { BusinessService } from '../http/service/BusinessService';
+import { FindingService } from '../http/service/FindingService';
+import { UserService } from '../http/service/UserService';
+import { BusinessVo } from '../model/BusinessVo';
+import type { FindingVo } from '../model/FindingVo';
+import { log } from '../platform/log';
+import { type Args, Nav } from '../platform/nav/navigator';
+import { Get } from '../platform/nav/registry';
+import { StorageSingleton } from './StorageSingleton';
+
+/** The status of a listing or notice whose review failed: its publisher edits it again. */
+export const REVIEW_FAILED = 1;
+
+/** The detail route of each listing kind. */
+export const DETAIL_ROUTE_BY_KIND: Readonly<Record<number, string>> = {
+  1: '/carPoolDetailPage',
+  2: '/lifeServiceDetailPage',
+  3: '/communityDetailPage',
+  7: '/housingDetailPage',
+  8: '/productDetailPage',
+  9: '/transferDetailPage',
+};
+
+/** The publish form of each listing kind, opened in edit mode. */
+export const EDIT_ROUTE_BY_KIND: Readonly<Record<number, string>> = {
+  1: '/carPoolAddPage',
+  2: '/addLifeServicePage',
+  3: '/communityAddPage',
+  7: '/housingAddPage',
+  8: '/secondhandProductAddPage',
+  9: '/transferAddPage',
+};
+
+export const TRANSFER_KIND = 9;
+export const FINDING_DETAIL_ROUTE = '/findingDetailPage';
+export const FINDING_EDIT_ROUTE = '/windingAddPage';
+export const USER_HOME_ROUTE = '/userHomePage';
+
+export function detailRouteOf(kind: number): string | undefined {
+  return Object.hasOwn(DETAIL_ROUTE_BY_KIND, kind) ? DETAIL_ROUTE_BY_KIND[kind] : undefined;
+}
+
+function editRouteOf(kind: number): string | undefined {
+  return Object.hasOwn(EDIT_ROUTE_BY_KIND, kind) ? EDIT_ROUTE_BY_KIND[kind] : undefined;
+}
+
+/**
+ * Who is looking: whether someone is logged in and his stored "userId"; `id` is null when
+ * that id could not be read.
+ */
+export interface Viewer {
+  loggedIn: boolean;
+  id: string | null;
+}
+
+export function currentViewer(): Viewer {
+  let loggedIn: boolean;
+  try {
+    Get.put(UserService, () => new UserService());
+    loggedIn = UserService.isLogin();
+  } catch (e) {
+    log.debug('是否登录：', e);
+    return { loggedIn: false, id: '' };
+  }
+  if (!loggedIn) return { loggedIn: false, id: '' };
+  try {
+    return { loggedIn: true, id: StorageSingleton._instance.readText('userId') ?? null };
+  } catch {
+    return { loggedIn: true, id: null };
+  }
+}
+
+/** What opening a listing or notice does. */
+export interface Opening {
+  /** The edit form (pushed as a page, past the login guard), a named detail route, or nothing. */
+  page: 'edit' | 'detail' | 'none';
+  route: string | null;
+  args: Args;
+  /** Whether one view is counted on the gateway. */
+  countView: boolean;
+}
+
+interface Published {
+  userId: string;
+  businessStatus: number;
+}
+
+/** The publisher himself, logged in, is the only one whose own item this is. */
+function isOwn(item: Published, viewer: Viewer): boolean {
+  return viewer.loggedIn && viewer.id !== null && viewer.id === item.userId;
+}
+
+/** Someone other than the publisher; a logged-in viewer whose id cannot be read is not counted. */
+function counts(item: Published, viewer: Viewer): boolean {
+  if (!viewer.loggedIn) return true;
+  return viewer.id !== null && viewer.id !== item.userId;
+}
+
+function showFlagOf(item: Published, viewer: Viewer): boolean {
+  return item.userId !== (viewer.id ?? '');
+}
+
+/**
+ * A listing whose review failed opens its publish form only for its publisher; everybody
+ * else sees the detail page like any other listing's, so that nobody can open a stranger's
+ * listing for editing.
+ */
+export function listingOpening(vo: BusinessVo, viewer: Viewer): Opening {
+  if (vo.businessStatus === REVIEW_FAILED && isOwn(vo, viewer)) {
+    const route = editRouteOf(vo.businessTypeId) ?? null;
+    return { page: route ? 'edit' : 'none', route, args: { businessVo: vo }, countView: false };
+  }
+  const route = detailRouteOf(vo.businessTypeId) ?? null;
+  const args: Args = { businessVo: vo, showFlag: showFlagOf(vo, viewer) };
+  if (vo.businessTypeId === TRANSFER_KIND) args.title = vo.transferTitle;
+  return { page: route ? 'detail' : 'none', route, args, countView: counts(vo, viewer) };
+}
+
+/** The same rules for a lost-and-found notice. */
+export function findingOpening(vo: FindingVo, viewer: Viewer): Opening {
+  if (vo.businessStatus === REVIEW_FAILED && isOwn(vo, viewer)) {
+    return { page: 'edit', route: FINDING_EDIT_ROUTE, args: { findingVo: vo }, countView: false };
+  }
+  return {
+    page: 'detail',
+    route: FINDING_DETAIL_ROUTE,
+    args: { findingVo: vo, showFlag: showFlagOf(vo, viewer) },
+    countView: counts(vo, viewer),
+  };
+}
+
+/**
+ * Pushes a form as a page of its own, not by name: the route table's guard does not run.
+ * Gives true only when the form closed reporting a saved change.
+ */
+async function pushForm(route: string, args: Args): Promise<boolean> {
+  const def = Nav.routeDef(route);
+  if (!def) {
+    log.debug('no form for', route);
+    return false;
+  }
+  const result = await Nav.to<unknown>(createElement(def.page), {
+    name: route,
+    args,
+    transition: def.transition,
+  });
+  const saved = result === true;
+  log.debug(`修改结果：${saved}`);
+  return saved;
+}
+
+function countSilently(count: () => Promise<unknown>): void {
+  try {
+    void count().catch((e: unknown) => log.debug('浏览量统计失败', e));
+  } catch (e) {
+    log.debug('浏览量统计失败', e);
+  }
+}
+
+/** Opening a listing or notice from any list, whatever page it is tapped on. */
+export const BusinessCommons = {
+  /**
+   * The listing's detail page, or its edit form for its publisher after a failed review.
+   * `_showFlag` is what the caller thinks; the flag handed on is always worked out here.
+   */
+  async toDetail(listing: BusinessVo | null | undefined, _showFlag?: boolean): Promise<boolean> {
+    const vo = listing ?? BusinessVo.init();
+    const opening = listingOpening(vo, currentViewer());
+    if (opening.page === 'edit' && opening.route) return pushForm(opening.route, opening.args);
+    if (opening.page === 'detail' && opening.route) void Nav.toNamed(opening.route, opening.args);
+    if (opening.countView) {
+      countSilently(() =>
+        Get.put(BusinessService, () => new BusinessService()).addLookCount(vo.businessBaseId),
+      );
+    }
+    return false;
+  },
+
+  async toFindingDetail(notice: FindingVo, _showFlag?: boolean): Promise<boolean> {
+    const opening = findingOpening(notice, currentViewer());
+    if (opening.page === 'edit' && opening.route) return pushForm(opening.route, opening.args);
+    if (opening.route) void Nav.toNamed(opening.route, opening.args);
+    if (opening.countView) {
+      countSilently(() =>
+        Get.put(FindingService, () => new FindingService()).addLookCount(notice.findingBaseId),
+      );
+    }
+    return false;
+  },
+};
+
+/** The publisher row of a detail page: the publisher's home page. */
+export function toUserHome(listing: Pick<BusinessVo, 'userId'>): void {
+  const args: Record<string, string> = { userId: listing.userId };
+  void Nav.toNamed(USER_HOME_ROUTE, args);
+}

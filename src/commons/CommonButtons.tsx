@@ -1,0 +1,172 @@
+import { Button } from 'antd-mobile';
+import { PhoneFill } from 'antd-mobile-icons';
+import type { CSSProperties, ReactElement } from 'react';
+import { ColorUtil } from '../utils/ColorUtil';
+import { ScreenAdaptor } from '../utils/ScreenAdaptor';
+import { Commons } from './Commons';
+import { Fonts } from './fonts';
+
+export type OnPressed = (() => void) | null | undefined;
+
+const GREY = '#9E9E9E';
+const WHITE = '#FFFFFF';
+
+/** A colour given as a hexadecimal colour text (ARGB when 8 digits) or as any CSS colour. */
+export function cssColor(c: string): string {
+  return c.startsWith('#') ? ColorUtil.css(c) : c;
+}
+
+/** A solid antd-mobile button; it fills the box its caller gives it. */
+function filled(
+  text: ReactElement | string,
+  opts: { background: string; radius: number; fontSize: number; onPressed?: OnPressed },
+): ReactElement {
+  const r = `${opts.radius}px`;
+  const style = {
+    '--background-color': opts.background,
+    '--border-color': opts.background,
+    '--text-color': WHITE,
+    '--border-radius': r,
+    width: '100%',
+    height: '100%',
+    fontSize: opts.fontSize,
+  } as CSSProperties;
+  return (
+    <Button fill="solid" style={style} onClick={() => opts.onPressed?.()}>
+      {text}
+    </Button>
+  );
+}
+
+/** The submit button of forms and account pages. */
+export function commonCommitButton(text: string, onPressed?: OnPressed): ReactElement {
+  return filled(text, {
+    background: Commons.primaryColor().color,
+    radius: ScreenAdaptor.setSp(50),
+    fontSize: Commons.titleFontSize(),
+    onPressed,
+  });
+}
+
+export function commonCommitCustomButton(
+  text: string,
+  fontSize: number,
+  onPressed?: OnPressed,
+): ReactElement {
+  return commonCommitCustomButtonColor(text, fontSize, onPressed, Commons.primaryColor().color);
+}
+
+/** `background` is a CSS colour or a hexadecimal colour text. */
+export function commonCommitCustomButtonColor(
+  text: string,
+  fontSize: number,
+  onPressed: OnPressed,
+  background: string,
+): ReactElement {
+  return filled(text, {
+    background: cssColor(background),
+    radius: ScreenAdaptor.setSp(30),
+    fontSize,
+    onPressed,
+  });
+}
+
+/** The contact button of the detail pages. */
+export function commonCommitButtonIcon(onPressed?: OnPressed): ReactElement {
+  const fontSize = Commons.titleFontSize();
+  return filled(
+    <span style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
+      <PhoneFill aria-hidden="true" style={{ fontSize }} />
+      <span>联系Ta</span>
+    </span>,
+    {
+      background: Commons.primaryColor().color,
+      radius: ScreenAdaptor.setSp(8),
+      fontSize,
+      onPressed,
+    },
+  );
+}
+
+/** Stands in place of the pay button while a payment runs: looks enabled, does nothing. */
+export function commonCommitNotButton(): ReactElement {
+  return filled('支付中...', {
+    background: GREY,
+    radius: ScreenAdaptor.setSp(50),
+    fontSize: Commons.titleFontSize(),
+    onPressed: null,
+  });
+}
+
+/** An outlined box reading "查看信息"; taps are the caller's business. */
+export function hollowButton(borderColor: string, textColor: string, fontSize: number): ReactElement {
+  return (
+    <div
+      className="hollow-button"
+      style={{
+        boxSizing: 'border-box',
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        border: `1px solid ${cssColor(borderColor)}`,
+        borderRadius: ScreenAdaptor.setSp(30),
+        color: cssColor(textColor),
+        fontSize,
+        fontFamily: Fonts.regular,
+      }}
+    >
+      查看信息
+    </div>
+  );
+}
+
+/** The outlined badge of list cards and the status chips of the own listings. */
+export function servicePromise(text: string, borderColor: string, textColor: string): ReactElement {
+  return (
+    <span
+      className="service-promise"
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        border: `1.5px solid ${cssColor(borderColor)}`,
+        borderRadius: ScreenAdaptor.setSp(8),
+        padding: ScreenAdaptor.setSp(4),
+        color: cssColor(textColor),
+        fontSize: Commons.childFontSize(),
+        fontFamily: Fonts.regular,
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/** The small outlined category tag; `padding` is a CSS padding (number or text). */
+export function servicePromiseMargin(
+  text: string,
+  borderColor: string,
+  textColor: string,
+  padding: CSSProperties['padding'],
+): ReactElement {
+  return (
+    <span
+      className="service-promise-margin"
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        border: `1px solid ${cssColor(borderColor)}`,
+        borderRadius: ScreenAdaptor.setSp(4),
+        padding,
+        color: cssColor(textColor),
+        fontSize: Commons.miniFontSize(),
+        fontWeight: 400,
+      }}
+    >
+      {text}
+    </span>
+  );
+}

@@ -1,0 +1,227 @@
+import { Dialog, type DialogShowProps } from 'antd-mobile';
+import type { ReactElement, ReactNode } from 'react';
+import { ColorUtil } from '../utils/ColorUtil';
+import { ScreenAdaptor } from '../utils/ScreenAdaptor';
+import { commonCommitCustomButtonColor } from './CommonButtons';
+import { Commons } from './Commons';
+import { Fonts } from './fonts';
+import { AgreeButtons, ConsentText } from './widget/ConsentText';
+
+/** What a dialog's content is given to close it, optionally with a result. */
+export interface DialogControl<T> {
+  close(result?: T): void;
+}
+
+export interface DialogSpec {
+  title?: ReactNode;
+  content: ReactNode;
+  closeOnMaskClick?: boolean;
+  bodyStyle?: DialogShowProps['bodyStyle'];
+  style?: DialogShowProps['style'];
+  /** Names the dialog for assistive technology when the title is not plain text. */
+  ariaLabel?: string;
+}
+
+/**
+ * The page on top of the page stack. A dialog is drawn inside it, so a page opened from the
+ * dialog (a help page from the consent text, say) covers the dialog instead of opening under
+ * it, the dialog comes back with its page, and replacing the pages removes it with them.
+ */
+function topPage(): HTMLElement | null {
+  if (typeof document === 'undefined') return null;
+  const pages = document.querySelectorAll<HTMLElement>(
+    '.nav-host > .nav-page:not(.nav-below):not(.nav-leave)',
+  );
+  return pages.length > 0 ? pages[pages.length - 1] : null;
+}
+
+/**
+ * Shows a modal dialog; resolves with the result given to `close`, or with undefined when it
+ * is closed another way (a tap outside, or every dialog being cleared).
+ */
+export function openDialog<T = void>(build: (ctl: DialogControl<T>) => DialogSpec): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    let done = false;
+    let handler: { close: () => void } | undefined;
+    const finish = (r?: T) => {
+      if (done) return;
+      done = true;
+      resolve(r);
+    };
+    const ctl: DialogControl<T> = {
+      close(r?: T) {
+        if (done) return;
+        finish(r);
+        handler?.close();
+      },
+    };
+    const spec = build(ctl);
+    const container = topPage();
+    handler = Dialog.show({
+      title: spec.title,
+      content: spec.content,
+      closeOnMaskClick: spec.closeOnMaskClick ?? false,
+      bodyStyle: spec.bodyStyle,
+      style: spec.style,
+      'aria-label': spec.ariaLabel,
+      getContainer: container ?? undefined,
+      onClose: () => finish(),
+      afterClose: () => finish(),
+    });
+  });
+}
+
+const GREY = '#9E9E9E';
+
+/**
+ * Asks "确定要<action>吗?" before a list action. "确定" runs `onConfirm` with the close
+ * function and leaves closing to it, so the action can close first and then do its work.
+ */
+export function commonDialog(
+  action: string,
+  onConfirm: (close: () => void) => void | Promise<void>,
+): Promise<void> {
+  return openDialog<void>((ctl) => ({
+    title: <span style={{ fontSize: Commons.subTitleFontSize() }}>提示</span>,
+    ariaLabel: '提示',
+    closeOnMaskClick: true,
+    style: { '--border-radius': '20px' },
+    content: (
+      <div>
+        <div style={{ color: GREY, fontSize: Commons.childFontSize(), textAlign: 'center' }}>
+          {`确定要${action}吗?`}
+        </div>
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'flex-end',
+            gap: ScreenAdaptor.setWidth(8),
+            marginTop: ScreenAdaptor.setHeight(16),
+          }}
+        >
+          <div style={{ width: ScreenAdaptor.setWidth(72), height: ScreenAdaptor.setHeight(32) }}>
+            {commonCommitCustomButtonColor('取消', Commons.miniFontSize(), () => ctl.close(), GREY)}
+          </div>
+          <div style={{ width: ScreenAdaptor.setWidth(72), height: ScreenAdaptor.setHeight(32) }}>
+            {commonCommitCustomButtonColor(
+              '确定',
+              Commons.miniFontSize(),
+              () => void onConfirm(() => ctl.close()),
+              Commons.primaryColor().color,
+            )}
+          </div>
+        </div>
+      </div>
+    ),
+  })).then(() => undefined);
+}
+
+const RED = '#FD0641';
+const INK = ColorUtil.css('#DD000000');
+const BLUE = '#2E73FA';
+
+/** The publishing notice of every publish form. */
+export function releaseNotice(): Promise<void> {
+  const size = Commons.childFontSize();
+  const runs: [string, string][] = [
+    ['请勿', RED],
+    ['在任务内容描述中留下', INK],
+    ['手机号码/微信/QQ', RED],
+    ['等联系方式。一经发现,内容立即删除,严重者将对其进行', INK],
+    ['封禁', RED],
+    ['处理,请谨慎填写。', INK],
+  ];
+  return openDialog<void>((ctl) => ({
+    title: (
+      <span style={{ color: '#333333', fontSize: Commons.subTitleFontSize(), fontFamily: Fonts.medium }}>
+        发布须知
+      </span>
+    ),
+    ariaLabel: '发布须知',
+    closeOnMaskClick: true,
+    content: (
+      <div style={{ margin: `0 ${ScreenAdaptor.setSp(24)}px` }}>
+        <p
+          className="release-notice-text"
+          style={{ margin: 0, fontSize: size, fontFamily: Fonts.regular, lineHeight: `${2 * size}px` }}
+        >
+          {runs.map(([text, color]) => (
+            <span key={text} style={{ color }}>
+              {text}
+            </span>
+          ))}
+        </p>
+        <button
+          type="button"
+          onClick={() => ctl.close()}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            boxSizing: 'border-box',
+            width: '100%',
+            height: ScreenAdaptor.setHeight(40),
+            marginTop: ScreenAdaptor.setSp(24),
+            border: `1px solid ${BLUE}`,
+            borderRadius: ScreenAdaptor.setSp(4),
+            background: 'transparent',
+            color: BLUE,
+            fontSize: size,
+            fontFamily: Fonts.regular,
+            cursor: 'pointer',
+          }}
+        >
+          我知道了
+        </button>
+      </div>
+    ),
+  })).then(() => undefined);
+}
+
+/** The white, inset, scrolling box the consent dialogs hold their text in. */
+export function consentDialogBody(textHeight: number, text: ReactNode, below: ReactNode): ReactElement {
+  return (
+    <div style={{ background: '#FFFFFF', padding: ScreenAdaptor.setSp(10) }}>
+      <div
+        className="consent-text-box"
+        style={{
+          height: textHeight,
+          overflowY: 'auto',
+          margin: ScreenAdaptor.setSp(8),
+        }}
+      >
+        {text}
+      </div>
+      {below}
+    </div>
+  );
+}
+
+/**
+ * The consent dialog of the WeChat login: "同意" closes it with true and then runs `onAgree`,
+ * "不同意" with false and then `onRefuse`. Closed any other way it gives no result and runs neither.
+ */
+export function ShowAgreeDialog(
+  onAgree: () => void,
+  onRefuse: () => void,
+): Promise<boolean | undefined> {
+  return openDialog<boolean>((ctl) => ({
+    title: '隐私政策与用户协议',
+    closeOnMaskClick: false,
+    bodyStyle: { background: '#FFFFFF' },
+    content: consentDialogBody(
+      ScreenAdaptor.setHeight(300),
+      <ConsentText variant="wechat" />,
+      <AgreeButtons
+        onRefuse={() => {
+          ctl.close(false);
+          onRefuse();
+        }}
+        onAgree={() => {
+          ctl.close(true);
+          onAgree();
+        }}
+      />,
+    ),
+  }));
+}

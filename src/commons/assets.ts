@@ -1,0 +1,55 @@
+/**
+ * The app's bundled pictures, by the asset path the screens name them with. They are drawn
+ * as vector pictures so that they stay sharp at every screen scale.
+ */
+function svg(body: string, viewBox: string): string {
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`,
+  )}`;
+}
+
+const ASSETS: Record<string, string> = {
+  // The published-listing picture of the success page: a document with a tick.
+  'images/xxfbcg.png': svg(
+    '<circle cx="60" cy="60" r="56" fill="#E3F2FD"/>' +
+      '<rect x="36" y="26" width="44" height="58" rx="6" fill="#FFFFFF" stroke="#64B5F6" stroke-width="3"/>' +
+      '<path d="M45 42h26M45 52h26M45 62h16" stroke="#90CAF9" stroke-width="3" stroke-linecap="round"/>' +
+      '<circle cx="80" cy="80" r="16" fill="#1E88E5"/>' +
+      '<path d="M72 80l6 6 10-11" fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>',
+    '0 0 120 120',
+  ),
+  // The arrow of the drop-down selector.
+  'images/Frame.png': svg(
+    '<path d="M3 5.5l4 4 4-4" fill="none" stroke="#666666" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>',
+    '0 0 14 14',
+  ),
+  // The picture of the centre publish button.
+  'images/fb.png': svg(
+    '<path d="M24 12v24M12 24h24" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round"/>',
+    '0 0 48 48',
+  ),
+  // The share targets: WeChat friends (a chat bubble pair) and Moments (a shutter).
+  'images/vx.png': svg(
+    '<circle cx="20" cy="20" r="20" fill="#07C160"/>' +
+      '<ellipse cx="17" cy="17" rx="9" ry="7.5" fill="#FFFFFF"/>' +
+      '<ellipse cx="24.5" cy="23.5" rx="7.5" ry="6.2" fill="#FFFFFF" stroke="#07C160" stroke-width="1.2"/>' +
+      '<circle cx="14" cy="15.5" r="1.2" fill="#07C160"/><circle cx="20" cy="15.5" r="1.2" fill="#07C160"/>',
+    '0 0 40 40',
+  ),
+  'images/pyq.png': svg(
+    '<circle cx="20" cy="20" r="20" fill="#FFFFFF"/>' +
+      '<path d="M20 8a12 12 0 0 1 10.4 6H20z" fill="#F4B400"/>' +
+      '<path d="M30.4 14a12 12 0 0 1 0 12L25 17z" fill="#0F9D58"/>' +
+      '<path d="M30.4 26A12 12 0 0 1 20 32v-9z" fill="#4285F4"/>' +
+      '<path d="M20 32a12 12 0 0 1-10.4-6H20z" fill="#DB4437"/>' +
+      '<path d="M9.6 26a12 12 0 0 1 0-12L15 23z" fill="#AB47BC"/>' +
+      '<path d="M9.6 14A12 12 0 0 1 20 8v9z" fill="#00ACC1"/>' +
+      '<circle cx="20" cy="20" r="5" fill="#FFFFFF"/>',
+    '0 0 40 40',
+  ),
+};
+
+/** The address of a bundled picture; an unknown path is returned as it is. */
+export function assetUrl(path: string): string {
+  return ASSETS[path] ?? path;
+}

@@ -1,0 +1,121 @@
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
+import { Commons } from '../Commons';
+import { HelpPages, helpPageUrl } from '../helpSite';
+import { openWebPage } from './CommonWebViewPage';
+
+export interface ConsentLink {
+  text: string;
+  page: string;
+  title: string;
+}
+
+/** The three links of the consent text. */
+export const ConsentLinks = {
+  user: { text: '《用户协议》', page: HelpPages.agreement, title: '用户协议' },
+  privacy: { text: '《隐私政策》', page: HelpPages.privacy, title: '隐私政策' },
+  sdk: { text: '《第三方SDK清单》', page: HelpPages.sdkList, title: '第三方SDK目录' },
+} as const satisfies Record<string, ConsentLink>;
+
+const TEXT_GREY = '#757575';
+const LINK_BLUE = '#2196F3';
+
+/** Body text of the consent dialogs. */
+export function buildTextStyle(): CSSProperties {
+  return {
+    fontSize: Commons.childFontSize(),
+    lineHeight: ScreenAdaptor.setSp(1.5),
+    color: TEXT_GREY,
+  };
+}
+
+/** A blue link that opens its help page above the current page. */
+export function ConsentLinkText({ link }: { link: ConsentLink }) {
+  const url = helpPageUrl(link.page);
+  const open = (e: MouseEvent) => {
+    // The link sits inside tappable rows: its tap opens the page and nothing else.
+    e.preventDefault();
+    e.stopPropagation();
+    void openWebPage(url, link.title);
+  };
+  return (
+    <a href={url} onClick={open} style={{ color: LINK_BLUE, cursor: 'pointer', textDecoration: 'none' }}>
+      {link.text}
+    </a>
+  );
+}
+
+const MINIMUM_DATA = {
+  app: '根据《常见类型移动互联网应用程序必要个人信息范围规定》,本App属于社区类APP,主要功能为资讯浏览，内容分享。必要个人信息为：网络信息(如网络类型、IP地址)、设备信息(如AndroidID)、应用信息(如应用版本)。',
+  wechat:
+    '根据《常见类型移动互联网应用程序必要个人信息范围规定》,本App属于社区类APP,主要功能为资讯浏览，内容分享。必要个人信息为：网络信息(如网络类型、IP地址)、设备信息(如AndroidID、OAID)、应用信息(如应用版本)。',
+} as const;
+
+const CONSENT =
+  '请您知悉,您同意隐私政策仅代表您已了解应用提供的功能,以及功能运行所需的必要个人信息，并不代表您已同意我们可以收集非必要个人信息，非必要个人信息会根据您使用过程中的授权情况单独征求您的同意。您可以在“设置”中查看、变更、删除个人信息。 ';
+
+/**
+ * The consent text: greeting, the paragraph with the three links, the minimum-data paragraph
+ * (the WeChat login's version also names the OAID) and the consent paragraph.
+ */
+export function ConsentText({ variant = 'app' }: { variant?: 'app' | 'wechat' }) {
+  useScreenSize();
+  const p: CSSProperties = { margin: 0, whiteSpace: 'pre-wrap' };
+  return (
+    <div className="consent-text" style={buildTextStyle()}>
+      <p style={p}>亲爱的用户,感谢您使用Tolvane!</p>
+      <div style={{ height: ScreenAdaptor.setHeight(20) }} />
+      <p style={p}>
+        请您务必审慎阅读、充分理解
+        <ConsentLinkText link={ConsentLinks.user} />和
+        <ConsentLinkText link={ConsentLinks.privacy} />
+        各条款以及阅读
+        <ConsentLinkText link={ConsentLinks.sdk} />
+      </p>
+      <p style={p}>{MINIMUM_DATA[variant]}</p>
+      <p style={p}>{CONSENT}</p>
+    </div>
+  );
+}
+
+function AgreeButton({
+  text,
+  background,
+  onClick,
+}: {
+  text: string;
+  background: string;
+  onClick: () => void;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      onClick={onClick}
+      style={{
+        border: 'none',
+        background,
+        color: '#FFFFFF',
+        borderRadius: ScreenAdaptor.setSp(50),
+        fontSize: Commons.childFontSize(),
+        padding: `${ScreenAdaptor.setHeight(8)}px ${ScreenAdaptor.setWidth(28)}px`,
+        cursor: 'pointer',
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+/** "不同意" and "同意", side by side and centred. */
+export function AgreeButtons({ onRefuse, onAgree }: { onRefuse: () => void; onAgree: () => void }) {
+  useScreenSize();
+  return (
+    <div
+      className="agree-buttons"
+      style={{ display: 'flex', justifyContent: 'center', gap: ScreenAdaptor.setWidth(20) }}
+    >
+      <AgreeButton text="不同意" background="#9E9E9E" onClick={onRefuse} />
+      <AgreeButton text="同意" background={Commons.primaryColor().color} onClick={onAgree} />
+    </div>
+  );
+}

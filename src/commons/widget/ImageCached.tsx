@@ -1,0 +1,60 @@
+import { ExclamationCircleFill } from 'antd-mobile-icons';
+import type { CSSProperties } from 'react';
+import { imageStores } from '../../platform/imageCache/imageStores';
+import { useCachedPicture } from './useCachedPicture';
+import './media.css';
+
+export interface ImageCachedProps {
+  /** Address of the picture. */
+  url: string;
+  /** Size of the picture's box (already scaled); none lets the box follow its parent. */
+  width?: number | null;
+  height?: number | null;
+  /** Overrides of the box (a grid cell makes it fill itself). */
+  style?: CSSProperties;
+}
+
+/** A thin bar that stands in for a picture while it downloads; both bar and track are white. */
+export function ThinProgress({ value }: { value: number | null }) {
+  const known = value !== null;
+  return (
+    <div
+      className="thin-progress"
+      role="progressbar"
+      aria-label="图片加载中"
+      aria-valuemin={known ? 0 : undefined}
+      aria-valuemax={known ? 100 : undefined}
+      aria-valuenow={known ? Math.round(value * 100) : undefined}
+      data-indeterminate={known ? undefined : ''}
+    >
+      <div style={known ? { width: `${value * 100}%` } : undefined} />
+    </div>
+  );
+}
+
+/** The grey mark of a picture that cannot be shown. */
+export function PictureErrorMark() {
+  return (
+    <div className="image-cached-error" role="img" aria-label="图片加载失败">
+      <ExclamationCircleFill style={{ fontSize: 24, color: '#9E9E9E' }} />
+    </div>
+  );
+}
+
+/** One network picture through the listing pictures' store ("cacheKey"). */
+export function ImageCached({ url, width, height, style }: ImageCachedProps) {
+  const [picture, failed] = useCachedPicture(imageStores.listing, url);
+  return (
+    <div
+      className="image-cached"
+      data-state={picture.phase}
+      style={{ width: width ?? undefined, height: height ?? undefined, ...style }}
+    >
+      {picture.phase === 'loading' && <ThinProgress value={picture.progress} />}
+      {picture.phase === 'shown' && (
+        <img src={picture.src} alt="" draggable={false} onError={failed} />
+      )}
+      {picture.phase === 'error' && <PictureErrorMark />}
+    </div>
+  );
+}

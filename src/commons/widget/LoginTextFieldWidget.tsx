@@ -1,0 +1,80 @@
+import { Input, type InputRef } from 'antd-mobile';
+import { useEffect, useRef } from 'react';
+import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
+import {
+  applyFormatters,
+  type FocusNode,
+  inputModeOf,
+  type KeyboardType,
+  type TextEditingController,
+  type TextInputFormatter,
+} from '../../utils/TextEditingController';
+import { useValueListenable } from '../../utils/ValueNotifier';
+import { Commons } from '../Commons';
+import './inputs.css';
+
+export interface LoginTextFieldWidgetProps {
+  hint: string;
+  /** None: the number keyboard. */
+  keyboardType?: KeyboardType | null;
+  focusNode?: FocusNode;
+  obscureText?: boolean;
+  controller: TextEditingController;
+  onChanged?: (text: string) => void;
+  inputFormatters?: readonly TextInputFormatter[];
+}
+
+/** The phone-number and password field of the login pages. */
+export function LoginTextFieldWidget({
+  hint,
+  keyboardType,
+  focusNode,
+  obscureText = false,
+  controller,
+  onChanged,
+  inputFormatters,
+}: LoginTextFieldWidgetProps) {
+  useScreenSize();
+  const text = useValueListenable(controller);
+  const ref = useRef<InputRef>(null);
+  useEffect(() => {
+    if (!focusNode) return;
+    focusNode.attach(ref.current?.nativeElement ?? null);
+    return () => focusNode.attach(null);
+  }, [focusNode]);
+  return (
+    <div
+      className="login-text-field-box"
+      style={{ display: 'flex', justifyContent: 'center', borderRadius: ScreenAdaptor.setSp(40) }}
+    >
+      <div
+        className="login-text-field"
+        style={{ width: '100%', ['--focus-color' as string]: Commons.primaryColor().color }}
+      >
+        <Input
+          ref={ref}
+          value={text}
+          placeholder={hint}
+          type={obscureText ? 'password' : 'text'}
+          inputMode={inputModeOf(keyboardType ?? 'number')}
+          // A hidden password must reach the server exactly as typed.
+          autoCorrect={obscureText ? 'off' : undefined}
+          autoCapitalize={obscureText ? 'off' : undefined}
+          autoComplete={obscureText ? 'current-password' : undefined}
+          onFocus={() => focusNode?.setFocused(true)}
+          onBlur={() => focusNode?.setFocused(false)}
+          onChange={(v) => {
+            const next = applyFormatters(inputFormatters, v, controller.text);
+            controller.text = next;
+            if (next !== text) onChanged?.(next);
+          }}
+          style={{
+            '--font-size': `${ScreenAdaptor.setSp(16)}px`,
+            '--placeholder-color': 'rgba(0, 0, 0, 0.45)',
+            padding: '8px 0',
+          }}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,151 @@
+import { Fragment, type ReactNode } from 'react';
+import { CloseOutline } from 'antd-mobile-icons';
+import { Nav } from '../../platform/nav/navigator';
+import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
+import { Commons } from '../Commons';
+import { isWebItem, type MediaItem, useMediaSrc } from './MediaItem';
+import { AddPhotoGlyph, VideoCallGlyph } from './mediaIcons';
+import { openVideoPlayer, VideoPlayInitWidget } from './VideoPlayInitWidget';
+import { viewLargerImage } from './viewLargerImage';
+import './media.css';
+
+export interface PhotoShowWidgetProps {
+  /** Position of this cell in the grid. */
+  index: number;
+  /** 0 pictures, 1 video. */
+  imageType: number;
+  /** Most items the form accepts. */
+  max: number;
+  /** The form's media so far (owned by the form). */
+  list: readonly MediaItem[];
+  onDelete: (index: number, list: readonly MediaItem[]) => void;
+  onAdd: (max: number, list: readonly MediaItem[]) => void;
+}
+
+/**
+ * How many cells a form's media grid holds: one per item plus the add tile while there is
+ * room, and the add tile alone while the list is empty (even when `max` is 0).
+ */
+export function mediaCellCount(length: number, max: number): number {
+  if (length === 0) return 1;
+  return length < max ? length + 1 : length;
+}
+
+function PictureItem({ item }: { item: MediaItem }) {
+  const src = useMediaSrc(item);
+  return src ? <img src={src} alt="" draggable={false} /> : null;
+}
+
+/** One cell of a publish form's media grid: the add tile, or one chosen item with its delete mark. */
+export function PhotoShowWidget({ index, imageType, max, list, onDelete, onAdd }: PhotoShowWidgetProps) {
+  useScreenSize();
+  const n = list.length;
+  const video = imageType === 1;
+
+  if (n === 0) {
+    const label = video ? '添加视频' : '添加图片';
+    const m = ScreenAdaptor.setSp(8);
+    return (
+      <div className="photo-show-cell" data-cell="add">
+        <div
+          className="photo-show-add"
+          role="button"
+          aria-label={label}
+          style={{ inset: m, borderRadius: ScreenAdaptor.setSp(10) }}
+          onClick={() => onAdd(max, list)}
+        >
+          {video ? <VideoCallGlyph color="#757575" /> : <AddPhotoGlyph color="#757575" />}
+          <div style={{ height: ScreenAdaptor.setHeight(8) }} />
+          <span style={{ fontSize: Commons.miniFontSize() }}>{label}</span>
+        </div>
+      </div>
+    );
+  }
+
+  if (n < max && index === n) {
+    const count = `${n}/${max}`;
+    return (
+      <div className="photo-show-cell" data-cell="add">
+        <div
+          className="photo-show-add"
+          role="button"
+          aria-label={`添加 ${count}`}
+          style={{ inset: 0, borderRadius: 10 }}
+          onClick={() => onAdd(max, list)}
+        >
+          <AddPhotoGlyph size={ScreenAdaptor.setSp(40)} color="#757575" />
+          <div style={{ height: ScreenAdaptor.setHeight(8) }} />
+          <span style={{ color: '#000000', fontSize: ScreenAdaptor.setSp(12), fontWeight: 100 }}>
+            {count}
+          </span>
+        </div>
+      </div>
+    );
+  }
+
+  // A form asks only for cells below the list's length here; anything else stays empty.
+  if (index < 0 || index >= n) return <div className="photo-show-cell" data-cell="empty" />;
+
+  const item = list[index];
+  const web = isWebItem(item);
+  return (
+    <div
+      className="photo-show-cell"
+      data-cell="item"
+      style={{ borderRadius: 10 }}
+      onClick={() => {
+        // A video cannot be shown as a picture: the whole cell opens the player.
+        if (video) openVideoPlayer(web ? item : '', web ? null : item);
+        else void viewLargerImage(Nav, list, index);
+      }}
+    >
+      <div className="media-fill">
+        {video ? (
+          <VideoPlayInitWidget
+            url={web ? item : ''}
+            file={web ? null : item}
+            size={{ width: 200, height: 200 }}
+          />
+        ) : imageType === 0 ? (
+          <PictureItem item={item} />
+        ) : null}
+      </div>
+      <button
+        type="button"
+        className="photo-show-delete"
+        aria-label="删除"
+        style={{ borderRadius: ScreenAdaptor.setSp(5) }}
+        onClick={(e) => {
+          e.stopPropagation();
+          onDelete(index, list);
+        }}
+      >
+        <CloseOutline style={{ fontSize: ScreenAdaptor.setSp(20), color: '#FFFFFF' }} />
+      </button>
+    </div>
+  );
+}
+
+export interface PhotoShowGridProps {
+  /** Length of the form's media list. */
+  length: number;
+  max: number;
+  /** Builds cell i (`Commons.buildImageWidget`). */
+  children: (index: number) => ReactNode;
+}
+
+/** A form's media grid: three square cells a row, 5 apart, not scrolling on its own. */
+export function PhotoShowGrid({ length, max, children }: PhotoShowGridProps) {
+  const cells = mediaCellCount(length, max);
+  return (
+    <div
+      className="photo-show-grid"
+      style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 5 }}
+    >
+      {Array.from({ length: cells }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a cell is its position in the grid
+        <Fragment key={i}>{children(i)}</Fragment>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,124 @@
+import { Popover } from 'antd-mobile';
+import { useEffect, useState } from 'react';
+import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
+import { assetUrl } from '../assets';
+import { Commons } from '../Commons';
+import { Fonts } from '../fonts';
+
+/** One choice of a `SelectWidget`. */
+export interface MenuItem {
+  title: string;
+  value: number;
+}
+
+export interface SelectWidgetProps {
+  items: readonly MenuItem[];
+  /** The preselected value. */
+  value: number;
+  /** Long-press hint of the selector. */
+  tooltip?: string;
+  /** Receives the chosen item's value as text. */
+  onChanged: (value: string) => void;
+}
+
+const NOTHING = '请选择';
+const GREY = '#666666';
+const UNSELECTED = 'rgba(0, 0, 0, 0.54)';
+
+/** Selections compare by their text, so the preselected number finds its item. */
+function same(a: number | string, b: number | string): boolean {
+  return String(a) === String(b);
+}
+
+/** The face's label: the selected item's title, else the first item's, else "请选择". */
+export function selectLabel(items: readonly MenuItem[], selection: number | string | null): string {
+  if (items.length === 0) return NOTHING;
+  const hit = selection === null ? undefined : items.find((i) => same(i.value, selection));
+  return (hit ?? items[0]).title;
+}
+
+/** Grey while the selection is 0 or empty (the catch-all), the primary colour otherwise. */
+export function selectLabelColor(selection: number | string | null): string {
+  const s = selection === null ? '' : String(selection);
+  return s === '0' || s === '' ? GREY : Commons.primaryColor().color;
+}
+
+/** A drop-down selector of one value. */
+export function SelectWidget({ items, value, tooltip, onChanged }: SelectWidgetProps) {
+  useScreenSize();
+  const [selection, setSelection] = useState<number | string>(value);
+  const [visible, setVisible] = useState(false);
+  // A new preselected value from the page replaces the choice shown.
+  useEffect(() => setSelection(value), [value]);
+
+  const primary = Commons.primaryColor().color;
+  const actions = items.map((item) => ({
+    key: String(item.value),
+    text: (
+      <span
+        className="select-widget-entry"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: 48,
+          fontSize: ScreenAdaptor.setSp(16),
+          color: same(item.value, selection) ? primary : UNSELECTED,
+        }}
+      >
+        {item.title}
+      </span>
+    ),
+  }));
+
+  return (
+    <Popover.Menu
+      actions={actions}
+      placement="bottom-start"
+      trigger="click"
+      visible={visible}
+      onVisibleChange={setVisible}
+      onAction={(a) => {
+        const text = String(a.key);
+        onChanged(text);
+        setSelection(text);
+        setVisible(false);
+      }}
+    >
+      <div
+        className="select-widget"
+        role="button"
+        tabIndex={0}
+        title={tooltip}
+        aria-haspopup="menu"
+        aria-expanded={visible}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') setVisible((v) => !v);
+        }}
+        style={{ display: 'inline-flex', alignItems: 'center', background: '#FFFFFF', cursor: 'pointer', maxWidth: '100%' }}
+      >
+        <span
+          className="select-widget-label"
+          style={{
+            fontFamily: Fonts.regular,
+            fontSize: ScreenAdaptor.setSp(14),
+            color: selectLabelColor(selection),
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {selectLabel(items, selection)}
+        </span>
+        <img
+          src={assetUrl('images/Frame.png')}
+          alt=""
+          style={{
+            width: ScreenAdaptor.setWidth(14),
+            height: ScreenAdaptor.setHeight(14),
+            margin: `${ScreenAdaptor.setSp(4)}px ${ScreenAdaptor.setSp(8)}px 0 ${ScreenAdaptor.setSp(8)}px`,
+          }}
+        />
+      </div>
+    </Popover.Menu>
+  );
+}

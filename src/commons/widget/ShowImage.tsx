@@ -1,0 +1,67 @@
+import { ImageSourceEnum } from '../../enums/ImageSourceEnum';
+import { Nav } from '../../platform/nav/navigator';
+import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
+import { ImageCached } from './ImageCached';
+import { VideoPlayInitWidget } from './VideoPlayInitWidget';
+import { viewLargerImage } from './viewLargerImage';
+import './media.css';
+
+export interface ShowImageProps {
+  /** Addresses of the listing's pictures, or of its video. */
+  list: readonly string[];
+  /** Replaces the tap action of every cell. */
+  onTap?: () => void;
+  /** 0 pictures; any other value a video. */
+  imageType: number;
+}
+
+/** Columns of the grid for n pictures: n up to 3, 2 for 4, 3 from 5 on. */
+export function showImageColumns(n: number): number {
+  if (n <= 3) return Math.max(1, n);
+  if (n === 4) return 2;
+  return 3;
+}
+
+const FILL = { width: '100%', height: '100%' } as const;
+
+/** The read-only grid of a listing's pictures or of its video, on cards and detail pages. */
+export function ShowImage({ list, onTap, imageType }: ShowImageProps) {
+  useScreenSize();
+  const video = imageType !== 0;
+  const tap = (i: number) => {
+    if (onTap) onTap();
+    else if (video) void Nav.toNamed('/video', { url: list[i], source: ImageSourceEnum.network });
+    else void viewLargerImage(Nav, list, i);
+  };
+  return (
+    <div
+      className="show-image"
+      style={{ gridTemplateColumns: `repeat(${showImageColumns(list.length)}, minmax(0, 1fr))` }}
+    >
+      {list.map((url, i) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: the same address may stand twice
+          key={i}
+          className="show-image-cell"
+          role="button"
+          aria-label={video ? '播放视频' : `查看图片 ${i + 1}`}
+          style={{ borderRadius: 10 }}
+          onClick={() => tap(i)}
+        >
+          <div className="media-fill">
+            {video ? (
+              <VideoPlayInitWidget url={url} size={{ width: 800, height: 800 }} />
+            ) : (
+              <ImageCached
+                url={url}
+                width={ScreenAdaptor.setWidth(100)}
+                height={ScreenAdaptor.setHeight(100)}
+                style={FILL}
+              />
+            )}
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { SUCCESS_CONTENT_RELEASE, SuccessDto } from '../../dto/SuccessDto';
+import { Navigator } from '../../platform/nav/navigator';
+import { NavigatorHost } from '../../platform/nav/NavigatorHost';
+import { AddJobSuccessPage } from '../../pages/publish/add_job_success/AddJobSuccessPage';
+import { SuccessPage, type SuccessPageProps } from './SuccessPage';
+
+function props(over: Partial<SuccessPageProps> = {}): SuccessPageProps {
+  return {
+    success: true,
+    title: '发布成功',
+    image: 'images/xxfbcg.png',
+    content: SUCCESS_CONTENT_RELEASE,
+    subContent: '',
+    firstButtonText: '查看信息',
+    onFirstButton: vi.fn(),
+    secondButtonText: '继续发布',
+    onSecondButton: vi.fn(),
+    ...over,
+  };
+}
+
+describe('SuccessPage', () => {
+  it.each([
+    [true, '发布成功!', 'rgb(76, 175, 80)', 1],
+    [false, '发布失败!', 'rgb(244, 67, 54)', 0],
+  ])('flag %s: "%s" in the bar and the heading; the left button acts %i times', async (flag, text, color, calls) => {
+    const p = props({ success: flag });
+    render(<SuccessPage {...p} />);
+    expect(screen.getByRole('heading', { name: text })).toBeInTheDocument();
+    expect(document.querySelector('.success-heading')).toHaveStyle({ color });
+    await userEvent.click(screen.getByText('查看信息'));
+    expect(p.onFirstButton).toHaveBeenCalledTimes(calls);
+    await userEvent.click(screen.getByRole('button', { name: '继续发布' }));
+    expect(p.onSecondButton).toHaveBeenCalledTimes(1);
+  });
+
+  it('with an empty content shows no explanation', () => {
+    render(<SuccessPage {...props({ content: '' })} />);
+    expect(document.querySelector('.success-content')).toBeNull();
+    expect(document.querySelector('.success-sub-content')).toBeNull();
+  });
+
+  it('the left button is grey on failure', () => {
+    render(<SuccessPage {...props({ success: false })} />);
+    expect(screen.getByText('查看信息')).toHaveStyle({ color: 'rgb(158, 158, 158)' });
+  });
+});
+
+describe('AddJobSuccessPage', () => {
+  it('builds the page from the SuccessDto given as the whole route argument', async () => {
+    const nav = new Navigator();
+    nav.setRoutes([{ name: '/addJobSuccessPage', page: AddJobSuccessPage }]);
+    const detail = vi.fn();
+    const dto = SuccessDto.build({ content: SUCCESS_CONTENT_RELEASE, checkStatus: true, onFirstButton: detail });
+    nav.setHome(<div />);
+    void nav.toNamed('/addJobSuccessPage', dto as unknown as Record<string, unknown>);
+    render(<NavigatorHost navigator={nav} />);
+    expect(screen.getByText(SUCCESS_CONTENT_RELEASE)).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: '发布成功!' })).toBeInTheDocument();
+    await userEvent.click(screen.getByText('查看信息'));
+    expect(detail).toHaveBeenCalledTimes(1);
+  });
+
+  it('SuccessDto.build fills the values every flow sets', () => {
+    const dto = SuccessDto.build({ content: 'x', checkStatus: false, onFirstButton: () => {} });
+    expect(dto).toMatchObject({
+      title: '发布成功',
+      image: 'images/xxfbcg.png',
+      subContent: '',
+      firstButtonText: '查看信息',
+      secondButtonText: '继续发布',
+    });
+  });
+});

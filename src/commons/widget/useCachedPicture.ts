@@ -1,0 +1,69 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { DownloadError, type ImageStore } from '../../platform/imageCache/ImageStore';
+import { isURL } from '../../utils/isURL';
+
+export type CachedPicture =
+  | { readonly phase: 'loading'; readonly progress: number | null }
+  /** `stored`: from the picture store; otherwise the address is shown as it is. */
+  | { readonly phase: 'shown'; readonly src: string; readonly stored: boolean }
+  | { readonly phase: 'error' };
+
+/**
+ * A picture through one of the picture stores, with the state of its loading. A picture
+ * that cannot be fetched for the store (offline, or a file host that refuses scripted
+ * downloads) is handed to the picture element as it is, which shows it when it can; the
+ * returned `failed` marks a picture whose element could not show it.
+ */
+export function useCachedPicture(store: ImageStore, url: string): [CachedPicture, () => void] {
+  const valid = isURL(url);
+  const [state, setState] = useState<CachedPicture>(() =>
+    valid ? { phase: 'loading', progress: null } : { phase: 'error' },
+  );
+
+  useLayoutEffect(() => {
+    if (!valid) {
+      setState({ phase: 'error' });
+      return;
+    }
+    let alive = true;
+    let objectUrl: string | null = null;
+    const show = (blob: Blob) => {
+      if (!alive) return;
+      objectUrl = URL.createObjectURL(blob);
+      setState({ phase: 'shown', src: objectUrl, stored: true });
+    };
+    const known = store.peek(url);
+    if (known) {
+      show(known);
+    } else {
+      setState({ phase: 'loading', progress: null });
+      store
+        .load(url, (progress) => {
+          if (alive) setState((s) => (s.phase === 'loading' ? { phase: 'loading', progress } : s));
+        })
+        .then(show, (e: unknown) => {
+          if (!alive) return;
+          if (e instanceof DownloadError && e.kind === 'network') {
+            setState({ phase: 'shown', src: url, stored: false });
+          } else {
+            setState({ phase: 'error' });
+          }
+        });
+    }
+    return () => {
+      alive = false;
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+    };
+  }, [store, url, valid]);
+
+  const current = useRef(state);
+  current.current = state;
+  const failed = useCallback(() => {
+    const s = current.current;
+    // Stored bytes that are no picture would fail every time: fetch them anew next time.
+    if (s.phase === 'shown' && s.stored) void store.forget(url);
+    setState({ phase: 'error' });
+  }, [store, url]);
+
+  return [state, failed];
+}

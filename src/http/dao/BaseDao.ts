@@ -1,0 +1,264 @@
+import { Capacitor } from '@capacitor/core';
+import axios, {
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { StorageSingleton } from '../../commons/StorageSingleton';
+import { R } from '../../model/envelope';
+import { LoginAuthController } from '../../pages/login/login_auth/LoginAuthController';
+import { Loading } from '../../platform/loading';
+import { log } from '../../platform/log';
+import { Nav } from '../../platform/nav/navigator';
+import { Get } from '../../platform/nav/registry';
+import { settings } from '../../platform/settings';
+import { withoutQuery } from '../address';
+import { GatewayError, type GatewayReply, gatewayReply } from '../GatewayReply';
+import { getToken } from '../storedLogin';
+
+const TIMEOUT_MS = 30_000;
+const UPLOAD_TIMEOUT_MS = 20_000;
+const JSON_TYPE = 'application/json; charset=utf-8';
+const TOKEN_PATH = '/auth/oauth2/token';
+const EXPIRED_MSG = '用户凭证已过期';
+export const LOGIN_ROUTE = '/codeLoginStepOnePage';
+
+/** Overlay texts by the kind of call; the first row whose fragment the address holds wins. */
+const LOADING_TEXTS: ReadonlyArray<readonly [string, string]> = [
+  [TOKEN_PATH, '登录中...'],
+  ['/file/upload', '上传中...'],
+  ['/userInfo/updatePassword', '密码修改中...'],
+  ['/mobile/sendSmsCode', '发送验证码...'],
+];
+
+/** The HTTP Basic credentials of the token endpoint, built from the build settings. */
+export function clientCredentials(): string {
+  const { clientId, clientSecret } = settings();
+  log.secret(clientSecret);
+  const bytes = new TextEncoder().encode(`${clientId}:${clientSecret}`);
+  const basic = btoa(String.fromCharCode(...bytes));
+  log.secret(basic);
+  return basic;
+}
+
+/** A transport failure described without the address, its query or any header. */
+function transportText(e: unknown): string {
+  const code = axios.isAxiosError(e) ? (e.code ?? '') : '';
+  switch (code) {
+    case 'ECONNABORTED':
+    case 'ETIMEDOUT':
+      return '请求超时';
+    case 'ECONNREFUSED':
+      return '连接被拒绝';
+    case 'ERR_CANCELED':
+      return '请求已取消';
+    default:
+      return code ? `网络连接失败 (${code})` : '网络连接失败';
+  }
+}
+
+/**
+ * Base of every Dao: the client set-up, the request rule (credentials, token, content type,
+ * payment channel, loading overlay) and the response rule (expired login, server failures).
+ * A Dao method builds its address with `enc` for every value and returns the reply.
+ */
+export abstract class BaseDao {
+  /** Address fragments whose requests carry the client credentials instead of the token. */
+  static readonly basicAuthPaths: readonly string[] = [
+    TOKEN_PATH,
+    '/mobile/sendSmsCode',
+    TOKEN_PATH,
+    TOKEN_PATH,
+    '/serviceCategory/getIndexCategory',
+    '/area/getAreaList',
+    '/area/getAreaListByKey',
+    '/area/getAreaTreeList',
+    '/area/getTreeArea',
+    '/serviceCategory/getChildCategoryByParentId',
+    '/business/getDataList',
+  ];
+
+  #client: AxiosInstance | undefined;
+
+  /** The client, set up at first use. */
+  protected get http(): AxiosInstance {
+    if (!this.#client) this.onInit();
+    return this.#client!;
+  }
+
+  onInit(): void {
+    if (this.#client) return;
+    const client = axios.create({
+      baseURL: settings().gatewayBaseUrl,
+      timeout: TIMEOUT_MS,
+      // Every status reaches the response rule; it decides which replies are handed on.
+      validateStatus: () => true,
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+    });
+    client.interceptors.request.use((config) => this.#requestRule(config));
+    client.interceptors.response.use((res) => this.#responseRule(res));
+    this.#client = client;
+  }
+
+  protected get(address: string): Promise<GatewayReply> {
+    return this.#send('GET', address);
+  }
+
+  /** A JSON object (a record's `toJson` or a map) sent as its JSON text. */
+  protected post(address: string, body: object): Promise<GatewayReply> {
+    return this.#send('POST', address, JSON.stringify(body), JSON_TYPE);
+  }
+
+  /** A JSON text already encoded (a list of ids), sent unchanged. */
+  protected postText(address: string, jsonText: string): Promise<GatewayReply> {
+    return this.#send('POST', address, jsonText, JSON_TYPE);
+  }
+
+  /** A multipart form; the client writes its content type with the boundary. */
+  protected postForm(address: string, form: FormData): Promise<GatewayReply> {
+    // null, not undefined: undefined would take the JSON default and the client would then
+    // turn the form into JSON.
+    return this.#send('POST', address, form, null);
+  }
+
+  protected delete(address: string): Promise<GatewayReply> {
+    return this.#send('DELETE', address);
+  }
+
+  async #send(
+    method: string,
+    address: string,
+    data?: string | FormData,
+    contentType: string | null = JSON_TYPE,
+  ): Promise<GatewayReply> {
+    const headers = new AxiosHeaders();
+    if (contentType) headers.set('content-type', contentType);
+    let res: AxiosResponse<string>;
+    try {
+      res = await this.http.request<string>({ method, url: address, data, headers });
+    } catch (e) {
+      // Our own errors of the response rule go on as they are; a transport failure becomes
+      // a reply without status. The client's own error holds the headers and the query, so
+      // it never leaves this method.
+      if (!axios.isAxiosError(e)) throw e;
+      Loading.dismiss();
+      if (e.response !== undefined)
+        throw new GatewayError(e.response.status, method, withoutQuery(address));
+      const text = transportText(e);
+      log.debug('请求失败:', method, withoutQuery(address), text);
+      return gatewayReply(null, text, null, null);
+    }
+    return this.buildResponse(res);
+  }
+
+  /** The reply with its status, texts and decoded body, and an empty header map. */
+  buildResponse(res: AxiosResponse<string>): GatewayReply {
+    const bodyText = typeof res.data === 'string' ? res.data : null;
+    return gatewayReply(res.status, res.statusText ?? '', bodyText, decodeBody(res));
+  }
+
+  #requestRule(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    const address = `${config.baseURL ?? ''}${config.url ?? ''}`;
+    const headers = config.headers;
+    const basic = BaseDao.basicAuthPaths.find((fragment) => address.includes(fragment));
+    if (basic !== undefined) {
+      headers.set('Authorization', `Basic ${clientCredentials()}`);
+      if (address.includes(TOKEN_PATH)) headers.set('content-type', 'x-www-form-urlencoded');
+    } else {
+      headers.set('Authorization', getToken());
+    }
+    this.requestLoading(address);
+    if (address.includes('/file/upload')) {
+      this.#client!.defaults.timeout = UPLOAD_TIMEOUT_MS;
+      config.timeout = UPLOAD_TIMEOUT_MS;
+    }
+    let channel: string | undefined;
+    if (address.includes('alipay_app')) channel = 'alipay_app';
+    if (address.includes('wx_app')) channel = 'wx_app';
+    if (channel) {
+      // A browser does not let a page set the User-Agent; on the web the channel word
+      // travels in a header of its own that the gateway reads.
+      if (Capacitor.isNativePlatform()) headers.set('User-Agent', channel);
+      else headers.set('X-Pay-Channel', channel);
+    }
+    log.debug(
+      `请求信息: method：${(config.method ?? 'get').toUpperCase()}  url:${withoutQuery(address)}`,
+    );
+    return config;
+  }
+
+  requestLoading(address: string): void {
+    const row = LOADING_TEXTS.find(([fragment]) => address.includes(fragment));
+    if (row) Loading.show(row[1]);
+  }
+
+  /** After a reply that is handed on. The success message only follows a 2xx answer. */
+  responseLoading(address: string, status: number): void {
+    if (address.includes('/userInfo/updatePassword') && status >= 200 && status < 300) {
+      Loading.success('密码修改成功', 2000);
+    } else {
+      Loading.dismiss();
+    }
+  }
+
+  #responseRule(res: AxiosResponse<string>): AxiosResponse<string> {
+    const config = res.config;
+    const method = (config.method ?? 'get').toUpperCase();
+    const address = `${config.baseURL ?? ''}${config.url ?? ''}`;
+    const path = withoutQuery(address);
+    const status = res.status;
+    if (status === 424) {
+      let envelope: R;
+      try {
+        envelope = R.fromJson(decodeBody(res));
+      } catch {
+        Loading.dismiss();
+        throw new GatewayError(status, method, path);
+      }
+      log.debug(`====${envelope.msg ?? ''}`);
+      log.debug(`请求接口地址${path}`);
+      if (envelope.msg === EXPIRED_MSG) expiredLogin();
+      else Loading.dismiss();
+      throw new GatewayError(status, method, path);
+    }
+    if (status === 500 || status === 503) {
+      Loading.error('服务异常,请稍后重试', 2000);
+      log.debug(typeof res.data === 'string' ? res.data : '');
+      throw new GatewayError(status, method, path);
+    }
+    if ((status >= 200 && status < 300) || status === 401) {
+      this.responseLoading(address, status);
+      return res;
+    }
+    Loading.dismiss();
+    throw new GatewayError(status, method, path);
+  }
+}
+
+function decodeBody(res: AxiosResponse<string>): unknown {
+  const text = typeof res.data === 'string' ? res.data : null;
+  if (text === null) return null;
+  const type = String(res.headers?.['content-type'] ?? '');
+  if (!type.includes('application/json')) return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The login expired: nothing of it may stay on the device, the user is told and sent to the
+ * SMS-code login. Several calls in flight can all meet the expiry; the login page is opened
+ * once, not once per call.
+ */
+function expiredLogin(): void {
+  void StorageSingleton._instance.erase();
+  Loading.error('用户信息失效,请重新登录', 3000);
+  const controller = Get.put(LoginAuthController, () => new LoginAuthController());
+  controller.jverifyInit();
+  void controller.checkVerifyEnable;
+  if (Nav.current?.name !== LOGIN_ROUTE) void Nav.toNamed(LOGIN_ROUTE);
+}

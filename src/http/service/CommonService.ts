@@ -1,0 +1,280 @@
+import { DatePicker, Picker } from 'antd-mobile';
+import type { CSSProperties } from 'react';
+import { Commons } from '../../commons/Commons';
+import { StorageKeys, StorageSingleton } from '../../commons/StorageSingleton';
+import { AreaModel } from '../../model/AreaModel';
+import type { CarpoolTypeRequireVo } from '../../model/CarpoolTypeRequireVo';
+import { R } from '../../model/envelope';
+import type { ServiceCategoryModel } from '../../model/ServiceCategoryModel';
+import { compressVideo } from '../../platform/bridges/VideoCompress';
+import { Loading } from '../../platform/loading';
+import { log } from '../../platform/log';
+import { Get } from '../../platform/nav/registry';
+import { type PickedFile, readPickedFile } from '../../platform/pickedFile';
+import { ScreenAdaptor } from '../../utils/ScreenAdaptor';
+import { GatewayError, type GatewayReply, ReplyError } from '../GatewayReply';
+import { bodyOf, isOk } from '../shapes';
+import { AreaService } from './AreaService';
+import { CarpoolService } from './CarpoolService';
+import { ServiceBaseService } from './ServiceBaseService';
+import { StoreService } from './StoreService';
+import './CommonService.css';
+
+const SERVER_FAILURE = '服务异常,请稍后重试';
+const UPLOAD_FAILED = '上传失败,请重试';
+const COMPRESS_FAILED = '视频压缩失败,请重新选择';
+const FILE_UNREADABLE = '文件读取失败,请重新选择';
+
+/** A batch holds files until their sizes together reach this many bytes. */
+export const BATCH_BYTES = 8_000_000;
+const VIDEO_EXTENSIONS = ['.mp4', '.avi', '.wmv', '.rmvb', '.mpg', '.mpeg', '.mov', '.3gp'];
+
+/** What an upload is given: a picked file, or the address of a file uploaded before. */
+export type UploadItem = string | PickedFile;
+
+/**
+ * An upload that did not deliver every file. The user has been told; the caller stops what
+ * needed the files (a listing must not go out without its media).
+ */
+export class UploadError extends Error {
+  constructor(
+    readonly reason: 'file' | 'compress' | 'refused',
+    options?: { cause?: unknown },
+  ) {
+    super(`上传失败 (${reason})`, options);
+    this.name = 'UploadError';
+  }
+}
+
+const WEB_ADDRESS =
+  /^((https|http|ftps|ftp):\/\/)?(www|[a-zA-Z0-9]).[a-zA-Z0-9\-.]+\.[a-zA-Z]{2,6}(:[0-9]{1,5})*(\/($|[a-zA-Z0-9.,;?'\\+&%$#=~_-]+))*$/i;
+
+/** Whether a text is the address of a file already on the network (it is not sent again). */
+export function isWebAddress(text: string): boolean {
+  return WEB_ADDRESS.test(text);
+}
+
+/** The last segment of a path. */
+function fileName(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+function isVideoPath(path: string): boolean {
+  const lower = path.toLowerCase();
+  return VIDEO_EXTENSIONS.some((ext) => lower.endsWith(ext));
+}
+
+/** The date and time as the gateway reads a departure time: "YYYY-MM-DD HH:mm", 24-hour. */
+export function formatDateTime(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
+    `${two(date.getHours())}:${two(date.getMinutes())}`
+  );
+}
+
+/** The number wheel as `onConfirm` receives it. */
+export interface NumberWheel {
+  /** The numbers of the rows, in order. */
+  readonly rows: readonly number[];
+}
+
+const SEATS: readonly number[] = Array.from({ length: 50 }, (_, i) => i + 1);
+const NEAR_BLACK = 'rgba(0, 0, 0, 0.87)';
+const BLUE = '#2196F3';
+
+function fail(reason: UploadError['reason'], message: string | null, cause?: unknown): never {
+  if (message !== null) Loading.error(message, 2000);
+  else Loading.dismiss();
+  throw new UploadError(reason, { cause });
+}
+
+/** Whether the gateway client already told the user about this failed call. */
+function clientToldUser(e: unknown): boolean {
+  return e instanceof GatewayError && [424, 500, 503].includes(e.statusCode);
+}
+
+interface Part {
+  name: string;
+  blob: Blob;
+}
+
+async function partOf(file: PickedFile): Promise<Part> {
+  const name = fileName(file.path);
+  if (!name) fail('file', FILE_UNREADABLE);
+  let source = file;
+  if (isVideoPath(file.path)) {
+    // Compressing takes a while; the upload's overlay already blocks input meanwhile.
+    Loading.show('上传中...');
+    let compressed: PickedFile | null;
+    try {
+      compressed = await compressVideo(file);
+    } catch (e) {
+      log.debug('视频压缩失败', e);
+      fail('compress', COMPRESS_FAILED, e);
+    }
+    if (!compressed) fail('compress', COMPRESS_FAILED);
+    source = compressed;
+  }
+  let bytes: Blob;
+  try {
+    bytes = await readPickedFile(source);
+  } catch (e) {
+    log.debug('文件读取失败', e);
+    fail('file', FILE_UNREADABLE, e);
+  }
+  return { name, blob: new Blob([bytes], { type: 'application/octet-stream' }) };
+}
+
+async function sendBatch(service: StoreService, parts: readonly Part[]): Promise<string[]> {
+  const form = new FormData();
+  for (const p of parts) form.append('file', p.blob, p.name);
+  let reply: Awaited<ReturnType<StoreService['fileUpload']>>;
+  try {
+    reply = await service.fileUpload(form);
+  } catch (e) {
+    fail('refused', clientToldUser(e) ? null : UPLOAD_FAILED, e);
+  }
+  if (!isOk(reply)) {
+    log.debug('-----上传图片返回：', reply.bodyText ?? reply.statusText);
+    fail('refused', UPLOAD_FAILED, new ReplyError(reply.statusCode, reply.bodyText));
+  }
+  return reply.body.map((f) => f.url);
+}
+
+/** Operations many screens share. */
+export class CommonService {
+  /** Shows the server's message of a failed reply; never fails. */
+  static errorResponse(reply: GatewayReply): void {
+    try {
+      const r = R.fromJson(bodyOf(reply));
+      log.debug(`接口出错：${r.msg}`);
+      Loading.error(r.msg ?? SERVER_FAILURE, 2000);
+    } catch (e) {
+      log.debug('接口异常处理出错：', e);
+    }
+  }
+
+  /**
+   * Uploads the picked files (videos compressed first) and answers the addresses: those of
+   * the items that were addresses already, in their order, then those of the uploaded files.
+   * Files go in at most two requests, split by size. When any file cannot be read or
+   * compressed, or a request fails, the user sees a message and the upload fails with an
+   * `UploadError`: an answer without some of the files is never given.
+   */
+  static async upload(items: readonly UploadItem[]): Promise<string[]> {
+    const kept: string[] = [];
+    const batches: [Part[], Part[]] = [[], []];
+    let total = 0;
+    for (const item of items) {
+      const file: PickedFile = typeof item === 'string' ? { path: item } : item;
+      if (isWebAddress(file.path)) {
+        kept.push(file.path);
+        continue;
+      }
+      const part = await partOf(file);
+      total += part.blob.size;
+      batches[total < BATCH_BYTES ? 0 : 1].push(part);
+    }
+    const urls = kept;
+    const service = new StoreService();
+    for (const batch of batches)
+      if (batch.length > 0) urls.push(...(await sendBatch(service, batch)));
+    return urls;
+  }
+
+  /** The open cities with their districts; also kept on the device under "areaList". */
+  static async getOpenAreaList(): Promise<AreaModel[]> {
+    const service = Get.put(AreaService, () => new AreaService());
+    const reply = await service.getTreeArea();
+    if (!isOk(reply)) throw new ReplyError(reply.statusCode, reply.bodyText);
+    const list = reply.body;
+    if (list.length > 0) {
+      const text = JSON.stringify(list.map((a) => AreaModel.toJson(a)));
+      StorageSingleton._instance.write(StorageKeys.areaList, text);
+    }
+    return list;
+  }
+
+  /** The life-service category tree; empty when the gateway does not answer it. */
+  static async getTreeCategory(): Promise<ServiceCategoryModel[]> {
+    const reply = await new ServiceBaseService().getTreeCategory();
+    return isOk(reply) ? reply.body : [];
+  }
+
+  /** The requirement labels of every trip kind; fails when the gateway does not answer them. */
+  static async getCarRequireList(): Promise<CarpoolTypeRequireVo[]> {
+    const reply = await new CarpoolService().getCarRequireList();
+    if (!isOk(reply)) throw new ReplyError(reply.statusCode, reply.bodyText);
+    return reply.body;
+  }
+
+  /**
+   * Opens the wheel of the numbers 1 to 50. "确定" closes it and hands `onConfirm` the
+   * wheel and the selected row index (number = index + 1); "取消" only closes it.
+   * Answers "" at once, without waiting for the choice.
+   */
+  static getNum(
+    onConfirm: (wheel: NumberWheel, selected: number[]) => void,
+    title: string,
+  ): string {
+    const rowHeight = ScreenAdaptor.setWidth(60);
+    void Picker.prompt({
+      title,
+      columns: [SEATS.map((n) => ({ label: String(n), value: n }))],
+      cancelText: '取消',
+      confirmText: '确定',
+      popupClassName: 'picker-dialog',
+      style: {
+        '--item-height': `${rowHeight}px`,
+        '--item-font-size': `${Commons.titleFontSize()}px`,
+        '--picker-dialog-text': NEAR_BLACK,
+        '--picker-dialog-selected': BLUE,
+        '--picker-dialog-selected-size': `${Commons.bigFontSize()}px`,
+      } as CSSProperties,
+    }).then((value) => {
+      if (!value) return;
+      const index = SEATS.indexOf(value[0] as number);
+      onConfirm({ rows: SEATS }, [Math.max(index, 0)]);
+    });
+    return '';
+  }
+
+  /**
+   * The departure time: a date from 1 January 2023 to 1 January 2050 (today first), then a
+   * time (now first). Answers "YYYY-MM-DD HH:mm", or "" when either choice is cancelled.
+   */
+  static async getTime(): Promise<string> {
+    const now = new Date();
+    const date = await DatePicker.prompt({
+      title: '选择日期',
+      cancelText: '取消',
+      confirmText: '确定',
+      precision: 'day',
+      min: new Date(2023, 0, 1),
+      max: new Date(2050, 0, 1),
+      defaultValue: now,
+    });
+    log.debug(`选择的日期：${date ? formatDateTime(date).slice(0, 10) : null}`);
+    if (!date) return '';
+    const time = await Picker.prompt({
+      title: '选择时间',
+      cancelText: '取消',
+      confirmText: '确定',
+      columns: [
+        Array.from({ length: 24 }, (_, h) => ({ label: String(h).padStart(2, '0'), value: h })),
+        Array.from({ length: 60 }, (_, m) => ({ label: String(m).padStart(2, '0'), value: m })),
+      ],
+      defaultValue: [now.getHours(), now.getMinutes()],
+    });
+    if (!time) {
+      log.debug('选择的时间：null');
+      return '';
+    }
+    const [hour, minute] = time as number[];
+    const chosen = new Date(date.getFullYear(), date.getMonth(), date.getDate(), hour, minute);
+    const text = formatDateTime(chosen);
+    log.debug(`选择的时间：${text.slice(11)}`);
+    return text;
+  }
+}

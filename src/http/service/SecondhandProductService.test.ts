@@ -1,0 +1,110 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { reply } from '../../../standin/server';
+import { SecondhandProductQueryDto } from '../../dto/SecondhandProductQueryDto';
+import { SecondhandProductsBaseDto } from '../../dto/SecondhandProductsBaseDto';
+import { ParseError } from '../../model/codec';
+import { sampleProductStrengthList, sampleProductsCategoryList } from '../../model/samples-areas';
+import { samplePayGoodsOrder } from '../../model/samples';
+import { call, type RecordingGateway, recordingGateway, sentCall } from '../../test/recordingGateway';
+import { ReplyError } from '../GatewayReply';
+import { SecondhandProductService } from './SecondhandProductService';
+
+vi.mock('../../platform/loading', () => import('../../test/loadingStub'));
+
+let gw: RecordingGateway;
+beforeAll(async () => {
+  gw = await recordingGateway();
+});
+beforeEach(async () => {
+  await gw.logIn();
+  gw.answerWith(() => reply.r(null));
+});
+afterAll(() => gw.close());
+
+const svc = new SecondhandProductService();
+const bike = () =>
+  SecondhandProductsBaseDto.init({
+    productsTitle: '儿童自行车',
+    productsPrice: '850元',
+    productsCategoryId: '104',
+    strengthList: ['九成新'],
+  });
+const allTab = () => SecondhandProductQueryDto.init({ productsCategoryId: '' });
+
+describe('SecondhandProductService', () => {
+  it.each([
+    {
+      name: 'getDataList',
+      send: () => svc.getDataList(allTab()),
+      expected: call({
+        method: 'POST',
+        path: '/es-service/secondhandProduct/getDataList',
+        body: JSON.stringify(SecondhandProductQueryDto.toJson(allTab())),
+      }),
+    },
+    {
+      name: 'getProductStrengthList',
+      send: () => svc.getProductStrengthList(),
+      expected: call({
+        method: 'GET',
+        path: '/store-service/secondhandProductsBase/getProductStrengthList',
+      }),
+    },
+    {
+      name: 'getProductCategoryList',
+      send: () => svc.getProductCategoryList(),
+      expected: call({ method: 'GET', path: '/store-service/productsCategoryBase/getList' }),
+    },
+    {
+      name: 'addSecondhandProducts',
+      send: () => svc.addSecondhandProducts(bike()),
+      expected: call({
+        method: 'POST',
+        path: '/store-service/businessInfo/addSecondhandProducts',
+        body: JSON.stringify(SecondhandProductsBaseDto.toJson(bike())),
+      }),
+    },
+    {
+      name: 'updateSecondhandProducts',
+      send: () => svc.updateSecondhandProducts(bike()),
+      expected: call({
+        method: 'POST',
+        path: '/store-service/businessInfo/secondhandProducts/update',
+        body: JSON.stringify(SecondhandProductsBaseDto.toJson(bike())),
+      }),
+    },
+  ])('$name sends its address, the user token and its body', async ({ send, expected }) => {
+    await send().catch(() => undefined);
+    expect(sentCall(gw.last())).toEqual(expected);
+  });
+
+  it('gives the categories and tags as parsed lists', async () => {
+    gw.answerWith(() => reply.r(sampleProductsCategoryList()));
+    expect((await svc.getProductCategoryList()).body).toEqual(sampleProductsCategoryList());
+    gw.answerWith(() => reply.r(sampleProductStrengthList()));
+    expect((await svc.getProductStrengthList()).body).toEqual(sampleProductStrengthList());
+  });
+
+  it.each([
+    ['a category without its name', () => svc.getProductCategoryList(), [{ categoryBaseId: '101' }]],
+    ['a tag list that is not a list', () => svc.getProductStrengthList(), [{ productType: 0, strengthList: '九成新' }]],
+  ])('fails the lookup on %s', async (_case, send, data) => {
+    gw.answerWith(() => reply.r(data));
+    await expect(send()).rejects.toBeInstanceOf(ParseError);
+  });
+
+  it('answers a publication with its order, and fails an order whose data is not an object', async () => {
+    gw.answerWith(() => reply.r(samplePayGoodsOrder({ amount: '0.00' })));
+    expect((await svc.addSecondhandProducts(bike())).data?.amount).toBe('0.00');
+    gw.answerWith(() => reply.r('1770000000000000001'));
+    await expect(svc.addSecondhandProducts(bike())).rejects.toBeInstanceOf(ParseError);
+  });
+
+  it('hands a 401 on from the lists and fails publishing and updating', async () => {
+    gw.answerWith(() => reply.fail(401, '请先登录'));
+    expect((await svc.getDataList(allTab())).statusCode).toBe(401);
+    expect((await svc.getProductCategoryList()).statusCode).toBe(401);
+    await expect(svc.addSecondhandProducts(bike())).rejects.toBeInstanceOf(ReplyError);
+    await expect(svc.updateSecondhandProducts(bike())).rejects.toBeInstanceOf(ReplyError);
+  });
+});

@@ -1,0 +1,49 @@
+import { StorageSingleton } from '../commons/StorageSingleton';
+import { log } from '../platform/log';
+
+/**
+ * The stored login, read by the request rule of every Dao and by the login guard. Kept out
+ * of `UserService` so that the gateway client can read the token without importing the
+ * service that is built on it; `UserService.getToken`, `isLogin` and `cleanUser` are these.
+ */
+
+/** Keys a logout removes; "userName", "avatar" and "isOpenedStore" stay. */
+const LOGIN_KEYS = [
+  'userInfo',
+  'userId',
+  'Authorization',
+  'refreshToken',
+  'nickName',
+  'attentionList',
+  'NEW_USER',
+] as const;
+
+const NUMBER = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+
+export function cleanUser(): void {
+  const store = StorageSingleton._instance;
+  for (const key of LOGIN_KEYS) store.remove(key);
+}
+
+/** "Bearer " and the access token, or "" (and the login removed) when none is stored. */
+export function getToken(): string {
+  const token = StorageSingleton._instance.readText('Authorization');
+  if (token === undefined) {
+    log.debug('用户未登录 token为空');
+    cleanUser();
+    return '';
+  }
+  log.secret(token);
+  return token;
+}
+
+/** Logged in when the stored "userId" is a non-empty text that reads as a number. */
+export function isLogin(): boolean {
+  try {
+    const userId = StorageSingleton._instance.readText('userId');
+    return userId !== undefined && NUMBER.test(userId) && Number.isFinite(Number(userId));
+  } catch (e) {
+    log.debug('是否登录：', e);
+    return false;
+  }
+}

@@ -1,0 +1,105 @@
+import { createServer, type IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { createStandin } from '../../../standin/app';
+import type { Standin } from '../../../standin/server';
+import { StorageSingleton } from '../../commons/StorageSingleton';
+import { log } from '../../platform/log';
+import { Get } from '../../platform/nav/registry';
+import { setSettings, testSettings } from '../../platform/settings';
+
+/**
+ * Node-test helpers: the gateway stand-in in process, or a plain server that records each
+ * request and answers as told. Tests mock `platform/loading` (antd-mobile needs a DOM).
+ */
+
+export interface RunningStandin {
+  standin: Standin;
+  base: string;
+  close(): Promise<void>;
+}
+
+/** The stand-in on a free port, with the settings pointing at it. */
+export async function startStandin(): Promise<RunningStandin> {
+  const standin = createStandin();
+  const base = await standin.listen(0);
+  setSettings(testSettings({ gatewayBaseUrl: base }));
+  return { standin, base, close: () => standin.close() };
+}
+
+/** A fresh device store, no registered Dao (so each gets a new client) and an empty log. */
+export async function freshApp(): Promise<void> {
+  Get.reset();
+  await StorageSingleton.openForTest();
+  log.clear();
+  log.setSink(() => {});
+}
+
+export interface Seen {
+  method: string;
+  /** The raw request target, path and query as they went over the wire. */
+  url: string;
+  headers: IncomingHttpHeaders;
+  body: string;
+}
+
+export interface Answer {
+  status: number;
+  body?: unknown;
+  contentType?: string;
+}
+
+export interface Recorder {
+  base: string;
+  seen: Seen[];
+  last(): Seen;
+  answer(next: (req: Seen) => Answer): void;
+  close(): Promise<void>;
+}
+
+/** A server that records every request and answers with `answer` (200 `{code:0}` by default). */
+export async function startRecorder(): Promise<Recorder> {
+  const seen: Seen[] = [];
+  let answer: (req: Seen) => Answer = () => ({
+    status: 200,
+    body: { code: 0, msg: null, data: null },
+  });
+  const server = createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => {
+      const s: Seen = {
+        method: req.method ?? '',
+        url: req.url ?? '',
+        headers: req.headers,
+        body: Buffer.concat(chunks).toString('utf8'),
+      };
+      seen.push(s);
+      const a = answer(s);
+      const text = typeof a.body === 'string' ? a.body : JSON.stringify(a.body ?? null);
+      res.writeHead(a.status, {
+        'content-type': a.contentType ?? 'application/json;charset=UTF-8',
+      });
+      res.end(text);
+    });
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  setSettings(testSettings({ gatewayBaseUrl: base }));
+  return {
+    base,
+    seen,
+    last: () => seen[seen.length - 1],
+    answer: (next) => {
+      answer = next;
+    },
+    close: () => new Promise<void>((r) => server.close(() => r())),
+  };
+}
+
+/** Stores a complete login with the given token, as a login would. */
+export function storeLogin(token = 'tok-1', userId = '1024'): void {
+  const store = StorageSingleton._instance;
+  store.write('Authorization', `Bearer ${token}`);
+  store.write('userId', userId);
+  store.write('nickName', '热心邻居');
+}

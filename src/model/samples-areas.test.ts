@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { AppUpdateInfoVo } from './AppUpdateInfoVo';
+import { AreaModel } from './AreaModel';
+import { CarCategoryVo } from './CarCategoryVo';
+import { CarpoolTypeRequireVo } from './CarpoolTypeRequireVo';
+import type { RecordCodec } from './codec';
+import { FileModel } from './FileModel';
+import { FindingVo } from './FindingVo';
+import { GroupCategoryVo } from './GroupCategoryVo';
+import { GroupVo } from './GroupVo';
+import { MessageCategoryVo } from './MessageCategoryVo';
+import { ProductStrengthBaseVo } from './ProductStrengthBaseVo';
+import { ProductsCategoryBaseVo } from './ProductsCategoryBaseVo';
+import { SceneInfoVo } from './SceneInfoVo';
+import { ServiceCategoryModel } from './ServiceCategoryModel';
+import { ServiceDetailModel } from './ServiceDetailModel';
+import { Data } from './ServiceHistoryResult';
+import { StrengthBaseVo } from './StrengthBaseVo';
+import * as s from './samples-areas';
+import { TransferPrice } from './TransferPrice';
+import { WorkPhoneVo } from './WorkPhoneVo';
+
+const cases: [string, RecordCodec<never>, () => unknown[]][] = [
+  ['area tree', AreaModel, s.sampleAreaTree],
+  ['files', FileModel, () => [s.sampleFileModel()]],
+  ['app version', AppUpdateInfoVo, () => [s.sampleAppUpdateInfoVo()]],
+  ['share scene', SceneInfoVo, () => [s.sampleSceneInfoVo()]],
+  ['vehicle categories', CarCategoryVo, s.sampleCarCategoryList],
+  ['trip requirements', CarpoolTypeRequireVo, s.sampleCarpoolTypeRequireList],
+  ['housing tags', StrengthBaseVo, s.sampleStrengthList],
+  ['goods categories', ProductsCategoryBaseVo, s.sampleProductsCategoryList],
+  ['goods tags', ProductStrengthBaseVo, s.sampleProductStrengthList],
+  ['rent bands', TransferPrice, s.sampleTransferPriceList],
+  ['service categories', ServiceCategoryModel, s.sampleServiceCategoryTree],
+  ['service detail', ServiceDetailModel, () => [s.sampleServiceDetailModel()]],
+  ['service history', Data, () => [s.sampleServiceHistoryData()]],
+  ['groups', GroupVo, s.sampleGroupVos],
+  ['group categories', GroupCategoryVo, s.sampleGroupCategoryList],
+  ['notices', FindingVo, s.sampleFindingVos],
+  ['work phones', WorkPhoneVo, s.sampleWorkPhoneVos],
+  ['topics', MessageCategoryVo, s.sampleMessageCategoryList],
+] as never;
+
+describe('area samples', () => {
+  it.each(cases)('%s pass the strict read and write back unchanged', (_name, codec, make) => {
+    for (const v of make()) {
+      const text = JSON.stringify(codec.toJson(v as never));
+      expect(codec.fromJson(JSON.parse(text))).toEqual(v);
+      expect(JSON.stringify(v)).toBe(text);
+    }
+  });
+
+  it('hold the home city first and at least two cities with districts', () => {
+    const tree = s.sampleAreaTree();
+    expect(tree[0].areaName).toBe('Brevoss市');
+    expect(tree.length).toBeGreaterThanOrEqual(2);
+    for (const city of tree) {
+      expect(city.areaLevel).toBe(2);
+      expect(city.children.length).toBeGreaterThan(0);
+      for (const d of city.children) expect(d.areaParentCode).toBe(city.areaCode);
+    }
+  });
+});

@@ -1,0 +1,2 @@
+/** The state holder of the community tab. */
+export class CommunityState {}

@@ -1,0 +1,2 @@
+/** The state holder of the convenience tab. */
+export class ConvenienceState {}

@@ -1,0 +1,2 @@
+/** The state holder of the local-services tab. */
+export class LocalServiceState {}

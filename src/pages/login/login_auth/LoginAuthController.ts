@@ -1,0 +1,76 @@
+import type { GatewayReply } from '../../../http/GatewayReply';
+import {
+  LOGIN_TOKEN_CODE,
+  type OneClickSdk,
+  oneClickSdk,
+} from '../../../platform/bridges/OneClick';
+import { log } from '../../../platform/log';
+import { Nav } from '../../../platform/nav/navigator';
+import { Controller, Get } from '../../../platform/nav/registry';
+
+const SMS_LOGIN_ROUTE = '/codeLoginStepOnePage';
+const CHANGE_BUTTON = 'changeButton';
+
+/** The token's characters taken as bytes, in standard Base64 with padding. */
+export function base64Token(token: string): string {
+  const bytes = new TextEncoder().encode(token);
+  let binary = '';
+  for (const b of bytes) binary += String.fromCharCode(b);
+  return btoa(binary);
+}
+
+/**
+ * The carrier one-click login. Registering it (or calling `jverifyInit`) opens nothing and
+ * sends nothing: it only prepares what a later authorisation result or a tap on the page's
+ * "其他方式登录" button leads to.
+ */
+export class LoginAuthController extends Controller {
+  /** The last login token the SDK gave. */
+  loginToken = '';
+  private verifyEnableRead: boolean | undefined;
+
+  constructor(private readonly sdk: OneClickSdk = oneClickSdk()) {
+    super();
+  }
+
+  /** False when first read; nothing depends on it. */
+  get checkVerifyEnable(): boolean {
+    this.verifyEnableRead ??= false;
+    return this.verifyEnableRead;
+  }
+
+  override onInit(): void {
+    this.jverifyInit();
+  }
+
+  /**
+   * Adds one result listener and sets the custom button's handler again. The SDK hands each
+   * result to one waiting listener only, so running this twice never logs in twice.
+   */
+  jverifyInit(): true {
+    this.sdk.addLoginAuthListener((result) => {
+      if (result.code !== LOGIN_TOKEN_CODE) return;
+      this.loginToken = result.message ?? '';
+      log.secret(this.loginToken);
+      void this.phoneLogin(base64Token(this.loginToken)).catch((e) => log.debug('一键登录失败', e));
+    });
+    this.sdk.setCustomWidgetHandler(CHANGE_BUTTON, (widgetId) => {
+      void Nav.toNamed(SMS_LOGIN_ROUTE);
+      if (widgetId === CHANGE_BUTTON) void this.sdk.dismissLoginAuthView();
+    });
+    return true;
+  }
+
+  /** Exchanges the Base64 token for the system's tokens, then closes the authorisation page. */
+  async phoneLogin(token: string): Promise<GatewayReply> {
+    // Loaded on use: the gateway client registers this controller, and the service is built
+    // on the gateway client.
+    const { UserService } = await import('../../../http/service/UserService');
+    const service = Get.put(UserService, () => new UserService());
+    try {
+      return await service.phoneLogin(token);
+    } finally {
+      void this.sdk.dismissLoginAuthView();
+    }
+  }
+}

@@ -1,0 +1,2 @@
+/** The picker's state holder; the controller keeps the columns itself. */
+export class CityState {}

@@ -1,0 +1,197 @@
+import { CheckCircleFill } from 'antd-mobile-icons';
+import type { CSSProperties, ReactElement } from 'react';
+import { consentDialogBody, type DialogControl, openDialog } from '../../../commons/CommonDialogs';
+import { StorageKeys, StorageSingleton } from '../../../commons/StorageSingleton';
+import {
+  AgreeButtons,
+  buildTextStyle,
+  ConsentLinks,
+  ConsentLinkText,
+  ConsentText,
+} from '../../../commons/widget/ConsentText';
+import { AppBridge } from '../../../platform/bridges/AppBridge';
+import { log } from '../../../platform/log';
+import { showTopMessage } from '../../../platform/messageBar';
+import { GetBuilder } from '../../../platform/nav/NavigatorHost';
+import { Nav } from '../../../platform/nav/navigator';
+import { Controller } from '../../../platform/nav/registry';
+import { ScreenAdaptor } from '../../../utils/ScreenAdaptor';
+import { TabsPage } from '../tabs/TabsPage';
+import { InitState } from './InitState';
+
+/** The value of the consent flag once the user has agreed. */
+export const CONSENT_VALUE = '1111';
+const AGREE_ID = 'agree';
+const CHECK_BLUE = '#2E73FA';
+
+/** The consent gate: the start-up dialog of the consent page and the login pages' short dialog. */
+export class InitController extends Controller {
+  readonly state = new InitState();
+  /** Shown by the checkbox of the start-up dialog. */
+  agree = false;
+  private opened = false;
+  private dialog: DialogControl<void> | undefined;
+
+  buildText(): ReactElement {
+    return <ConsentText />;
+  }
+
+  buildTextStyle(): CSSProperties {
+    return buildTextStyle();
+  }
+
+  /** Opens the start-up dialog, once per consent page. */
+  onReady(): void {
+    if (this.opened) return;
+    this.opened = true;
+    void openDialog<void>((ctl) => {
+      this.dialog = ctl;
+      return {
+        title: '温馨提示',
+        closeOnMaskClick: false,
+        bodyStyle: { background: '#FFFFFF' },
+        content: consentDialogBody(
+          ScreenAdaptor.setHeight(250),
+          this.buildText(),
+          <GetBuilder controller={this} id={AGREE_ID}>
+            {() => <StartupBelow controller={this} />}
+          </GetBuilder>,
+        ),
+      };
+    }).then(() => {
+      this.dialog = undefined;
+    });
+  }
+
+  /** A tap on the agreement row. */
+  tapAgreeRow(): void {
+    log.debug('点击了同意');
+    this.flipAgree();
+  }
+
+  /** A change of the checkbox itself. */
+  changeCheckbox(value: boolean): void {
+    log.debug(value);
+    this.flipAgree();
+  }
+
+  private flipAgree(): void {
+    this.agree = !this.agree;
+    this.update([AGREE_ID]);
+  }
+
+  /** "同意" of the start-up dialog. */
+  onConfirm(): void {
+    if (!this.agree) {
+      log.debug('false');
+      showTopMessage('请先阅读并同意隐私政策和用户协议', 2000);
+      return;
+    }
+    try {
+      // Not awaited: a write that fails only means the next start asks again.
+      StorageSingleton._instance.write(StorageKeys.consent, CONSENT_VALUE);
+    } catch (e) {
+      log.debug('consent flag not stored', e);
+    }
+    this.dialog?.close();
+    void Nav.offAll(<TabsPage />, { name: '/' });
+  }
+
+  /** "不同意" of the start-up dialog: nothing is stored and the app ends. */
+  async onRefuse(): Promise<void> {
+    this.dialog?.close();
+    await AppBridge.exitApp();
+    // Still here: the platform cannot end the app, so the page says it is closed.
+    this.state.closed = true;
+    this.update();
+  }
+
+  /** The login pages' consent dialog: true for "同意", false for "不同意", none when dismissed. */
+  showAgree(): Promise<boolean | undefined> {
+    return openDialog<boolean>((ctl) => ({
+      title: '隐私政策与用户协议',
+      closeOnMaskClick: false,
+      bodyStyle: { background: '#FFFFFF' },
+      content: consentDialogBody(
+        ScreenAdaptor.setHeight(200),
+        this.buildText(),
+        <AgreeButtons onRefuse={() => ctl.close(false)} onAgree={() => ctl.close(true)} />,
+      ),
+    }));
+  }
+
+  override onClose(): void {
+    this.dialog?.close();
+  }
+}
+
+function RoundCheckbox({ checked, onChange }: { checked: boolean; onChange: (v: boolean) => void }) {
+  const size = ScreenAdaptor.setSp(18);
+  return (
+    <span
+      role="checkbox"
+      aria-checked={checked}
+      aria-label="点击按钮即表示阅读并同意"
+      tabIndex={0}
+      onClick={(e) => {
+        // The checkbox handles its own tap; the row must not flip the flag a second time.
+        e.stopPropagation();
+        onChange(!checked);
+      }}
+      onKeyDown={(e) => {
+        if (e.key === ' ' || e.key === 'Enter') {
+          e.preventDefault();
+          e.stopPropagation();
+          onChange(!checked);
+        }
+      }}
+      style={{
+        flexShrink: 0,
+        width: size,
+        height: size,
+        marginTop: ScreenAdaptor.setSp(16),
+        marginRight: ScreenAdaptor.setSp(6),
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      {checked ? (
+        <CheckCircleFill style={{ fontSize: size, color: CHECK_BLUE }} />
+      ) : (
+        <span
+          style={{
+            boxSizing: 'border-box',
+            width: size,
+            height: size,
+            borderRadius: '50%',
+            border: '1.5px solid #757575',
+          }}
+        />
+      )}
+    </span>
+  );
+}
+
+/** The checkbox row and the buttons below the consent text. */
+function StartupBelow({ controller }: { controller: InitController }) {
+  return (
+    <div>
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the checkbox inside is the keyboard control */}
+      <div
+        className="agree-row"
+        onClick={() => controller.tapAgreeRow()}
+        style={{ display: 'flex', alignItems: 'flex-start', margin: ScreenAdaptor.setSp(8), cursor: 'pointer' }}
+      >
+        <RoundCheckbox checked={controller.agree} onChange={(v) => controller.changeCheckbox(v)} />
+        <span style={{ ...buildTextStyle(), paddingTop: ScreenAdaptor.setSp(14) }}>
+          点击按钮即表示阅读并同意
+          <br />
+          <ConsentLinkText link={ConsentLinks.user} />和<ConsentLinkText link={ConsentLinks.privacy} />
+        </span>
+      </div>
+      <AgreeButtons onRefuse={() => void controller.onRefuse()} onAgree={() => controller.onConfirm()} />
+    </div>
+  );
+}

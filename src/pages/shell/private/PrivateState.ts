@@ -1,0 +1,2 @@
+/** The privacy management page holds nothing. */
+export class PrivateState {}

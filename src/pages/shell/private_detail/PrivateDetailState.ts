@@ -1,0 +1,2 @@
+/** The location-permission page holds nothing. */
+export class PrivateDetailState {}

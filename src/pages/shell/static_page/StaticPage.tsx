@@ -1,0 +1,9 @@
+import { useState } from 'react';
+import { Get } from '../../../platform/nav/registry';
+import { StaticController } from '../city/StaticController';
+
+/** Makes sure the location holder exists (storing the default location when none is) and shows nothing. */
+export function StaticPage() {
+  useState(() => Get.put(StaticController, () => new StaticController()));
+  return <div style={{ flex: 1 }} />;
+}

@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { Commons } from '../../../commons/Commons';
+import { IconFont } from '../../../commons/iconfont';
+import { log } from '../../../platform/log';
+import { Controller, Get } from '../../../platform/nav/registry';
+import { ScreenAdaptor } from '../../../utils/ScreenAdaptor';
+import { StaticController } from '../city/StaticController';
+import { TabsState } from './TabsState';
+
+const INACTIVE_ICON = '#9E9E9E';
+const INACTIVE_LABEL = '#424242';
+
+// Kept outside the controller on purpose: a tabs page that replaces the whole stack (after a
+// login, a logout, a cache clearing) comes with a new controller and still shows the tab
+// chosen last. Only the end of the process resets it.
+let currentIndex = 0;
+
+export class TabsController extends Controller {
+  readonly state = new TabsState();
+
+  constructor() {
+    super();
+    Get.put(StaticController, () => new StaticController());
+  }
+
+  /** The chosen tab, shared by every tabs page of the process. */
+  static get currentIndex(): number {
+    return currentIndex;
+  }
+
+  switchTap(index: number): void {
+    log.debug(`点击了我${index}`);
+    currentIndex = index;
+    this.update();
+  }
+
+  /** One item of the bottom bar; `ids` ties it to the panel of the tabs page drawing it. */
+  buildBottomItem(index: number, icon: number, label: string, ids = 'tabs-'): ReactNode {
+    const selected = index === currentIndex;
+    const primary = Commons.primaryColor().color;
+    return (
+      <button
+        key={index}
+        type="button"
+        role="tab"
+        id={`${ids}tab${index}`}
+        aria-selected={selected}
+        aria-controls={`${ids}panel`}
+        onClick={() => this.switchTap(index)}
+        style={{
+          height: ScreenAdaptor.setHeight(62),
+          paddingTop: ScreenAdaptor.setSp(8),
+          paddingLeft: 0,
+          paddingRight: 0,
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: ScreenAdaptor.setHeight(5),
+          background: 'transparent',
+          border: 'none',
+          cursor: 'pointer',
+        }}
+      >
+        <IconFont
+          codePoint={icon}
+          size={ScreenAdaptor.setSp(20)}
+          color={selected ? primary : INACTIVE_ICON}
+        />
+        <span
+          style={{
+            fontSize: Commons.miniFontSize(),
+            fontWeight: selected ? 600 : undefined,
+            color: selected ? primary : INACTIVE_LABEL,
+            lineHeight: 1.2,
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {label}
+        </span>
+      </button>
+    );
+  }
+}

@@ -1,0 +1,46 @@
+import type { ComponentType } from 'react';
+import { lazyPage } from '../../../routes/lazyPage';
+
+/** One bottom tab: its label, its glyph of the icon font and the page it shows. */
+export interface TabItem {
+  readonly label: string;
+  readonly icon: number;
+  readonly page: ComponentType;
+}
+
+// The pages are shared by every tabs page; each is loaded the first time its tab is chosen.
+const TAB_LIST: readonly TabItem[] = Object.freeze([
+  {
+    label: '首页',
+    icon: 0xe64e,
+    page: lazyPage(() => import('../../home_page/HomePage'), 'HomePage'),
+  },
+  {
+    label: '便民',
+    icon: 0xe60a,
+    page: lazyPage(() => import('../../convenience_page/ConveniencePage'), 'ConveniencePage'),
+  },
+  {
+    label: '话题',
+    icon: 0xe673,
+    page: lazyPage(
+      () => import('../../comunity/community_list/CommunityListPage'),
+      'CommunityListPage',
+    ),
+  },
+  {
+    // The same glyph as "话题": only the labels tell the two apart.
+    label: '本地服务',
+    icon: 0xe673,
+    page: lazyPage(() => import('../../local_service_page/LocalServicePage'), 'LocalServicePage'),
+  },
+  {
+    label: '我的',
+    icon: 0xe608,
+    page: lazyPage(() => import('../../user/user_info/UserInfoPage'), 'UserInfoPage'),
+  },
+]);
+
+export class TabsState {
+  readonly tabList: readonly TabItem[] = TAB_LIST;
+}

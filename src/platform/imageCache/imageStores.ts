@@ -1,0 +1,34 @@
+import { log } from '../log';
+import { AVATAR_STORE, LISTING_STORE } from './CacheIndex';
+import { startIndexWorker } from './IndexClient';
+import { ImageStore, type PictureBackend, sweepOrphans } from './ImageStore';
+import { openPictureFiles } from './PictureFiles';
+
+const SWEEP_DELAY_MS = 5000;
+
+let shared: PictureBackend | null | undefined;
+
+/** The one index and byte store of this page, started on first use. */
+function pictureBackend(): PictureBackend | null {
+  if (shared !== undefined) return shared;
+  const files = openPictureFiles();
+  const index = files ? startIndexWorker() : null;
+  shared = files && index ? { files, index, writing: new Set<string>() } : null;
+  const b = shared;
+  if (b) {
+    setTimeout(() => {
+      sweepOrphans(b).catch((e) => log.debug('picture store: sweep skipped', e));
+    }, SWEEP_DELAY_MS);
+  }
+  return shared;
+}
+
+/** The app's picture stores: listing pictures ("cacheKey") and avatars. */
+export const imageStores = {
+  listing: new ImageStore(LISTING_STORE, { backend: pictureBackend }),
+  avatar: new ImageStore(AVATAR_STORE, { backend: pictureBackend }),
+  /** Empties both stores (the settings page's cache clearing). */
+  async clearAll(): Promise<void> {
+    await Promise.all([imageStores.listing.clear(), imageStores.avatar.clear()]);
+  },
+};

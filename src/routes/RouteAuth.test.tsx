@@ -1,0 +1,93 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type DeviceStore, StorageSingleton } from '../commons/StorageSingleton';
+import { LoginAuthController } from '../pages/login/login_auth/LoginAuthController';
+import { PrivatePage } from '../pages/shell/private/PrivatePage';
+import { Loading } from '../platform/loading';
+import { Navigator } from '../platform/nav/navigator';
+import { Get } from '../platform/nav/registry';
+import { PageRoutes } from './PageRoutes';
+import { LOGIN_ROUTE, RouteAuth } from './RouteAuth';
+
+const LoginStub = () => null;
+let store: DeviceStore;
+let nav: Navigator;
+
+beforeEach(async () => {
+  store = await StorageSingleton.openForTest();
+  Get.reset();
+  vi.spyOn(LoginAuthController.prototype, 'jverifyInit').mockReturnValue(true);
+  vi.spyOn(Loading, 'dismiss');
+  vi.spyOn(Loading, 'error');
+  nav = new Navigator(Get);
+  // The login page is added to the table by the login pages; a stand-in takes its place here.
+  nav.setRoutes([...PageRoutes.getPages(), { name: LOGIN_ROUTE, page: LoginStub }]);
+  nav.setHome(null);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  Get.reset();
+});
+
+describe('login guard', () => {
+  it.each([
+    ['123', true],
+    ['abc', false],
+    ['', false],
+    [undefined, false],
+  ])('a stored "userId" of %j counts as logged in: %s', (userId, loggedIn) => {
+    if (userId !== undefined) store.write('userId', userId);
+    const redirect = new RouteAuth().redirect('/privatePage');
+    expect(redirect).toBe(loggedIn ? null : LOGIN_ROUTE);
+    expect(Loading.error).toHaveBeenCalledTimes(loggedIn ? 0 : 1);
+  });
+
+  it('sends a logged-out user to the SMS login: overlay closed, toast for 2 s, one-click set up', async () => {
+    store.write('userId', 'abc');
+    const order = { goodsOrder: { id: 'o-1' } };
+    void nav.toNamed('/privatePage', order);
+
+    expect(nav.current?.name).toBe(LOGIN_ROUTE);
+    expect(Loading.error).toHaveBeenCalledWith('用户信息失效,请重新登录', 2000);
+    const dismissed = vi.mocked(Loading.dismiss).mock.invocationCallOrder[0];
+    expect(dismissed).toBeLessThan(vi.mocked(Loading.error).mock.invocationCallOrder[0]);
+    const oneClick = Get.find<LoginAuthController>(LoginAuthController);
+    expect(oneClick).toBeInstanceOf(LoginAuthController);
+    // Its first registration sets it up once, and the guard runs the set-up on it again.
+    expect(vi.mocked(LoginAuthController.prototype.jverifyInit).mock.contexts).toEqual([
+      oneClick,
+      oneClick,
+    ]);
+  });
+
+  it('runs the set-up on the one-click controller already registered', () => {
+    const live = Get.put(LoginAuthController, () => new LoginAuthController());
+    vi.mocked(LoginAuthController.prototype.jverifyInit).mockClear();
+    void nav.toNamed('/privateDetailPage');
+    expect(Get.find(LoginAuthController)).toBe(live);
+    expect(vi.mocked(LoginAuthController.prototype.jverifyInit).mock.contexts).toEqual([live]);
+  });
+
+  it('lets a logged-in user through to the page, with no toast', () => {
+    store.write('userId', '123');
+    void nav.toNamed('/privatePage');
+    expect(nav.current?.name).toBe('/privatePage');
+    expect(Loading.error).not.toHaveBeenCalled();
+    expect(LoginAuthController.prototype.jverifyInit).not.toHaveBeenCalled();
+  });
+
+  it('checks the store afresh each time', () => {
+    store.write('userId', '123');
+    expect(new RouteAuth().redirect('/settings')).toBeNull();
+    store.remove('userId');
+    expect(new RouteAuth().redirect('/settings')).toBe(LOGIN_ROUTE);
+  });
+
+  it('does not guard a page built in code, nor an unguarded route', () => {
+    void nav.to(<PrivatePage />, { name: '/privatePage' });
+    expect(nav.current?.name).toBe('/privatePage');
+    void nav.toNamed('/convenience');
+    expect(nav.current?.name).toBe('/convenience');
+    expect(Loading.error).not.toHaveBeenCalled();
+  });
+});

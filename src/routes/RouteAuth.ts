@@ -1,0 +1,35 @@
+import { UserService } from '../http/service/UserService';
+import { LoginAuthController } from '../pages/login/login_auth/LoginAuthController';
+import { Loading } from '../platform/loading';
+import { log } from '../platform/log';
+import type { Middleware } from '../platform/nav/navigator';
+import { Get } from '../platform/nav/registry';
+
+/** Where a guarded route sends a user who is not logged in. */
+export const LOGIN_ROUTE = '/codeLoginStepOnePage';
+
+/**
+ * The login guard of a route. It keeps nothing: each check reads the stored login afresh.
+ * The requested route and its arguments are dropped; after logging in the user is not taken
+ * there.
+ */
+export class RouteAuth implements Middleware {
+  redirect(_route: string): string | null {
+    if (loggedIn()) return null;
+    Loading.dismiss();
+    Loading.error('用户信息失效,请重新登录', 2000);
+    Get.put(LoginAuthController, () => new LoginAuthController()).jverifyInit();
+    return LOGIN_ROUTE;
+  }
+}
+
+/** A login test that fails counts as not logged in. */
+function loggedIn(): boolean {
+  try {
+    Get.put(UserService, () => new UserService());
+    return UserService.isLogin();
+  } catch (e) {
+    log.debug('login check failed', e);
+    return false;
+  }
+}

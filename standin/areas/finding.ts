@@ -1,0 +1,195 @@
+import { FindingBaseDto } from '../../src/dto/FindingBaseDto';
+import { FindingQueryDto } from '../../src/dto/FindingQueryDto';
+import { QueryDto } from '../../src/dto/QueryDto';
+import { FindingVo, FindingVoResult } from '../../src/model/FindingVo';
+import { sampleFindingVo, sampleFindingVos } from '../../src/model/samples-areas';
+import { isReply } from '../auth';
+import { addSeeder, pageOf, type StandinDb } from '../db';
+import { reply, type Standin, type StandinReply } from '../server';
+import { TEST_USER, type StandinUser, withUser } from './accounts';
+import { inDistrict, listOf, matches, nowText, ok, publicRead, refuse, userCall } from './publishing';
+
+/**
+ * One notice. The listing detail of the shared area reads notices by `id` and `json`, so the
+ * JSON form is always that of the notice as it is now.
+ */
+class StoredNotice {
+  constructor(public vo: FindingVo) {}
+  get id(): string {
+    return this.vo.findingBaseId;
+  }
+  get json(): Record<string, unknown> {
+    return FindingVo.toJson(this.vo);
+  }
+}
+
+function notices(db: StandinDb): StoredNotice[] {
+  return db.table<StoredNotice>('findingsJson');
+}
+
+// The public notices, and the test user's own in the states the own-notice page shows.
+addSeeder((db) => {
+  const own = (findingBaseId: string, businessStatus: number, title: string) =>
+    sampleFindingVo({
+      findingBaseId,
+      businessStatus,
+      title,
+      userId: TEST_USER.userId,
+      userName: '王先生',
+      phone: TEST_USER.phone,
+      nickName: TEST_USER.nickName,
+      avatar: `https://img.example.cn/avatar/${TEST_USER.userId}.jpg`,
+      lookCount: 3,
+    });
+  for (const vo of [
+    ...sampleFindingVos(),
+    own('9101', 2, '捡到一串钥匙，东湖区幸福路'),
+    own('9102', 3, '寻找走失橘猫，已找到'),
+  ])
+    notices(db).push(new StoredNotice(vo));
+});
+
+function noticePage(found: FindingVo[], current: number, size: number): StandinReply {
+  return reply.ok(FindingVoResult.toJson({ code: 0, msg: null, data: pageOf(found, current, size) }));
+}
+
+/** The fields a body sets, or the reason the gateway refuses it. */
+function noticeOf(dto: FindingBaseDto): Partial<FindingVo> | StandinReply {
+  if (!dto.title.trim()) return refuse('请填写标题');
+  if (!dto.phone.trim()) return refuse('请填写联系方式');
+  return {
+    title: dto.title,
+    findingDesc: dto.findingDesc,
+    findingType: dto.findingType,
+    longitude: dto.longitude,
+    provinceCode: dto.provinceCode,
+    cityCode: dto.cityCode,
+    districtCode: dto.districtCode,
+    address: dto.address,
+    latitude: dto.latitude,
+    userName: dto.userName,
+    phone: dto.phone,
+    imageList: [...dto.imageList],
+    imageType: dto.imageType,
+    location: dto.address,
+  };
+}
+
+/** A status action on one of the caller's own notices. */
+function ownAction(act: (n: StoredNotice, all: StoredNotice[]) => StandinReply) {
+  return withUser((u, _s, req, db) => {
+    const all = notices(db);
+    const notice = all.find((n) => n.id === req.query.get('findingBaseId'));
+    if (!notice || notice.vo.userId !== u.userId) return refuse('信息不存在');
+    return act(notice, all);
+  });
+}
+
+function newNotice(db: StandinDb, u: StandinUser, fields: Partial<FindingVo>): StoredNotice {
+  const seq = db.get('findingSeq', () => ({ n: 9500 }));
+  seq.n += 1;
+  const releaseTime = nowText();
+  return new StoredNotice(
+    FindingVo.init({
+      ...fields,
+      findingBaseId: String(seq.n),
+      businessStatus: 2,
+      userId: u.userId,
+      nickName: u.nickName,
+      avatar: u.avatar,
+      releaseTime,
+      showTime: releaseTime.slice(0, 16),
+    }),
+  );
+}
+
+/** Lost-and-found notices: the lists, publishing, updating, status actions and views. */
+export function registerFinding(s: Standin): void {
+  s.post(
+    '/es-service/finding/getDataList',
+    listOf(FindingQueryDto, (q, db) => {
+      const found = notices(db)
+        .map((n) => n.vo)
+        .filter(
+          (n) =>
+            n.businessStatus === 2 &&
+            inDistrict(n, q.cityCode, q.districtCode) &&
+            matches(q.keyWord, [n.title, n.findingDesc, n.location]),
+        );
+      return noticePage(found, q.current, q.size);
+    }),
+  );
+
+  s.post(
+    '/store-service/findingBase/getMyDataPage',
+    userCall(QueryDto, (u, q, db) => {
+      const mine = notices(db)
+        .map((n) => n.vo)
+        .filter(
+          (n) =>
+            n.userId === u.userId &&
+            (q.businessStatus === null || n.businessStatus === q.businessStatus) &&
+            matches(q.keyWord, [n.title, n.findingDesc]),
+        );
+      return noticePage(mine, q.current, q.size);
+    }),
+  );
+
+  // The answer's data is the new notice's id: the form opens the success page with it.
+  s.post(
+    '/store-service/findingBase/addFindingBase',
+    userCall(FindingBaseDto, (u, dto, db) => {
+      const fields = noticeOf(dto);
+      if (isReply(fields)) return fields;
+      const notice = newNotice(db, u, fields);
+      notices(db).unshift(notice);
+      return ok(notice.id, '发布成功');
+    }),
+  );
+
+  s.post(
+    '/store-service/findingBase/updateFindingBase',
+    userCall(FindingBaseDto, (u, dto, db) => {
+      const notice = notices(db).find((n) => n.id === dto.findingBaseId);
+      if (!dto.findingBaseId || !notice || notice.vo.userId !== u.userId) return refuse('信息不存在');
+      const fields = noticeOf(dto);
+      if (isReply(fields)) return fields;
+      Object.assign(notice.vo, fields);
+      return ok(true, '修改成功');
+    }),
+  );
+
+  s.get(
+    '/store-service/findingBase/addLookCount',
+    publicRead((req, db) => {
+      const notice = notices(db).find((n) => n.id === req.query.get('businessId'));
+      if (!notice) return refuse('信息不存在');
+      notice.vo.lookCount += 1;
+      return ok(true);
+    }),
+  );
+
+  s.get(
+    '/store-service/findingBase/down',
+    ownAction((n) => {
+      if (n.vo.businessStatus !== 2) return refuse('当前状态不能隐藏');
+      n.vo.businessStatus = 3;
+      return ok(true, '已隐藏');
+    }),
+  );
+  s.get(
+    '/store-service/findingBase/up',
+    ownAction((n) => {
+      if (n.vo.businessStatus !== 3) return refuse('当前状态不能展示');
+      n.vo.businessStatus = 2;
+      return ok(true, '已展示');
+    }),
+  );
+  s.get(
+    '/store-service/findingBase/del',
+    ownAction((n, all) => {
+      all.splice(all.indexOf(n), 1);
+      return ok(true, '删除成功');
+    }),
+  );
+}

@@ -1,0 +1,128 @@
+import { HousingDto } from '../../src/dto/HousingDto';
+import { HousingQueryDto } from '../../src/dto/HousingQueryDto';
+import { BusinessTypeId } from '../../src/enums/BusinessTypeId';
+import type { BusinessVo } from '../../src/model/BusinessVo';
+import { sampleStrengthList } from '../../src/model/samples-areas';
+import { StrengthBaseVoResult } from '../../src/model/StrengthBaseVo';
+import { isReply } from '../auth';
+import { addSeeder } from '../db';
+import { reply, type Standin, type StandinReply } from '../server';
+import {
+  inCity,
+  listingPage,
+  listOf,
+  mostViewed,
+  placeOf,
+  publicRead,
+  publishListing,
+  refuse,
+  seeded,
+  shown,
+  updateListing,
+  userCall,
+} from './publishing';
+
+const KIND = BusinessTypeId.housing;
+
+/** 0 for sale, 1 for rent, 2 wanted to buy, 3 wanted to rent. */
+const isRental = (housingType: number) => housingType === 1 || housingType === 3;
+
+const SEEDS: ReadonlyArray<Partial<BusinessVo>> = [
+  { housingType: 0, title: '南北通透三室两厅 满五唯一', price: '265万元', housingStatus: 1 },
+  { housingType: 1, title: '地铁口精装两室一厅出租', price: '3200/月', rentalMethod: 3 },
+  { housingType: 2, title: '求购东湖区学区房 两室以上', price: '面议', housingStatus: 0 },
+  { housingType: 3, title: '求租公司附近一室户', price: '2000/月', rentalMethod: 0 },
+];
+
+// The seeded housing takes all four types, each with its own price form and tags.
+addSeeder((db) => {
+  const tags = sampleStrengthList();
+  seeded(db, KIND).forEach((b, i) => {
+    const seed = SEEDS[i % SEEDS.length];
+    Object.assign(b, seed);
+    if (!isRental(b.housingType)) b.rentalMethod = -1;
+    if (b.housingType === 0 && i >= SEEDS.length) b.housingStatus = 0;
+    b.strengthList = (tags.find((t) => t.housingType === b.housingType)?.strengthList ?? []).slice(
+      0,
+      2,
+    );
+  });
+});
+
+/** The listing of a body, or the reason the gateway refuses it. */
+function housingOf(dto: HousingDto): Partial<BusinessVo> | StandinReply {
+  if (dto.housingType < 0 || dto.housingType > 3) return refuse('请选择房屋类型');
+  if (!dto.title.trim()) return refuse('请填写标题');
+  if (!dto.price.trim()) return refuse('请填写价格');
+  if (!dto.phone.trim()) return refuse('请填写联系方式');
+  const rental = isRental(dto.housingType);
+  if (rental && (dto.rentalMethod < 0 || dto.rentalMethod > 4)) return refuse('请选择出租方式');
+  return {
+    ...placeOf(dto),
+    title: dto.title,
+    housingAddress: dto.housingAddress,
+    housingType: dto.housingType,
+    rentalMethod: rental ? dto.rentalMethod : -1,
+    housingStatus: dto.housingStatus,
+    acreage: dto.acreage,
+    price: dto.price,
+    shi: dto.shi,
+    ting: dto.ting,
+    wei: dto.wei,
+    renovationStatus: dto.renovationStatus,
+    housingDesc: dto.housingDesc,
+    strengthList: [...dto.strengthList],
+  };
+}
+
+/** The housing types of the main tab: offers, or what people are looking for. */
+const TAB_TYPES: Record<number, readonly number[]> = { 0: [0, 1], 1: [2, 3] };
+
+/** Housing: the list with its tabs, the highlight tags, publishing and updating. */
+export function registerHousing(s: Standin): void {
+  s.post(
+    '/es-service/housing/getDataList',
+    listOf(HousingQueryDto, (q, db) => {
+      const types = TAB_TYPES[q.queryType] ?? TAB_TYPES[0];
+      const [sale, rent] = types;
+      const found = shown(db, KIND).filter((b) => {
+        if (!inCity(b, q.cityCode) || !types.includes(b.housingType)) return false;
+        switch (q.subQueryType) {
+          case 1:
+            return b.housingType === sale && b.housingStatus === 0;
+          case 2:
+            return b.housingType === sale && b.housingStatus === 1;
+          case 3:
+            return b.housingType === rent;
+          default:
+            return true;
+        }
+      });
+      const ordered = q.subQueryType === 0 ? mostViewed(found) : found;
+      return listingPage(ordered, q.current, q.size);
+    }),
+  );
+
+  s.get(
+    '/store-service/housingBase/getStrengthList',
+    publicRead(() =>
+      reply.ok(StrengthBaseVoResult.toJson({ code: 0, msg: null, data: sampleStrengthList() })),
+    ),
+  );
+
+  s.post(
+    '/store-service/businessInfo/addHousing',
+    userCall(HousingDto, (u, dto, db) => {
+      const listing = housingOf(dto);
+      return isReply(listing) ? listing : publishListing(db, u, KIND, listing);
+    }),
+  );
+
+  s.post(
+    '/store-service/businessInfo/housingBase/update',
+    userCall(HousingDto, (u, dto, db) => {
+      const listing = housingOf(dto);
+      return isReply(listing) ? listing : updateListing(db, u, KIND, dto.businessBaseId, listing);
+    }),
+  );
+}

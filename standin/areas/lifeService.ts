@@ -1,0 +1,332 @@
+import { ServiceDto } from '../../src/dto/ServiceDto';
+import { ServiceQueryDto } from '../../src/dto/ServiceQueryDto';
+import { BusinessTypeId } from '../../src/enums/BusinessTypeId';
+import type { BusinessVo } from '../../src/model/BusinessVo';
+import {
+  type ServiceCategoryModel,
+  ServiceCategoryModelResult,
+} from '../../src/model/ServiceCategoryModel';
+import {
+  type ServiceDetailModel,
+  ServiceDetailModelResult,
+  ServiceUserDetailList,
+} from '../../src/model/ServiceDetailModel';
+import {
+  type ServiceHistoryList,
+  type ServiceHistoryModel,
+  ServiceHistoryResult,
+} from '../../src/model/ServiceHistoryResult';
+import {
+  HOME_CITY,
+  sampleServiceCategoryTree,
+  sampleServiceDetailModel,
+} from '../../src/model/samples-areas';
+import { clientOk, clientRefused, isReply } from '../auth';
+import { addSeeder, pageOf, type StandinDb } from '../db';
+import { reply, type Standin, type StandinReply } from '../server';
+import { TEST_USER, withUser } from './accounts';
+import {
+  inCity,
+  listingPage,
+  listOf,
+  matches,
+  mostViewed,
+  ok,
+  placeOf,
+  publicRead,
+  publishListing,
+  refuse,
+  seeded,
+  shown,
+  updateListing,
+  userCall,
+} from './publishing';
+
+const KIND = BusinessTypeId.lifeService;
+const HISTORY_SIZE = 10;
+const DAY_MS = 86_400_000;
+
+type HistoryKind = 'browse' | 'call' | 'collect';
+
+interface HistoryEntry {
+  historyId: string;
+  userId: string;
+  kind: HistoryKind;
+  serviceId: string;
+  phone: string;
+  at: number;
+}
+
+function details(db: StandinDb): ServiceDetailModel[] {
+  return db.table<ServiceDetailModel>('serviceDetails');
+}
+
+function history(db: StandinDb): HistoryEntry[] {
+  return db.table<HistoryEntry>('serviceHistory');
+}
+
+/** A sub-category with its parent, found anywhere in the tree. */
+function subCategory(id: string): { node: ServiceCategoryModel; parent: ServiceCategoryModel } | undefined {
+  for (const parent of sampleServiceCategoryTree()) {
+    const node = parent.children.find((c) => c.categoryId === id);
+    if (node) return { node, parent };
+  }
+  return undefined;
+}
+
+const item = (id: string, categoryId: string, title: string, sub: string, price: string) =>
+  ServiceUserDetailList.init({
+    detailServiceId: id,
+    detailCategoryId: categoryId,
+    detailTitle: title,
+    subDetailTitle: sub,
+    rangePrice: price,
+    imageUrl: '',
+  });
+
+addSeeder((db) => {
+  // The seeded life services spread over the sub-categories; every third one is a need.
+  const subs = sampleServiceCategoryTree().flatMap((p) => p.children);
+  seeded(db, KIND).forEach((b, i) => {
+    const sub = subs[i % subs.length];
+    b.serviceCategoryId = sub.categoryId;
+    b.serviceParentCategoryId = sub.categoryParentId;
+    b.serviceCategoryName = sub.categoryName;
+    b.serviceCategoryIcon = sub.categoryIcon;
+    b.serviceType = i % 3 === 2 ? 1 : 0;
+  });
+
+  // A merchant, a person, and a merchant with more items than the detail page shows folded.
+  details(db).push(
+    sampleServiceDetailModel(),
+    sampleServiceDetailModel({
+      serviceId: '5002',
+      categoryId: '1202',
+      serviceTitle: '空调加氟 上门维修',
+      serviceDetail: '各品牌空调加氟、移机、清洗，当天上门。',
+      serviceImageUrlList: [],
+      promiseList: ['当天上门'],
+      addressList: [`${HOME_CITY}西城区`],
+      serviceAddress: `${HOME_CITY}西城区健康路12号`,
+      serviceUserDetailList: [item('5002-1', '1202', '空调加氟', '1.5匹以内', '150')],
+      storeName: '',
+      userName: '李师傅',
+      userPhone: '13700004096',
+      serviceTime: 12,
+      serviceCount: 96,
+      serviceLevel: 2,
+      serviceScore: 64,
+    }),
+    sampleServiceDetailModel({
+      serviceId: '5003',
+      categoryId: '1301',
+      serviceTitle: '老张搬家 居民搬家 长途搬运',
+      serviceUserDetailList: [
+        item('5003-1', '1301', '小面包车搬家', '3公里内，含1名师傅', '200'),
+        item('5003-2', '1301', '厢式货车搬家', '5公里内，含2名师傅', '400'),
+        item('5003-3', '1301', '钢琴搬运', '需提前预约', '电话询价'),
+        item('5003-4', '1301', '家具拆装', '按件计费', ''),
+      ],
+      storeName: '老张搬家公司',
+      userName: '张师傅',
+      userPhone: '13600008192',
+    }),
+  );
+
+  const now = Date.now();
+  const entry = (n: number, kind: HistoryKind, serviceId: string, agoMs: number): HistoryEntry => ({
+    historyId: `h${n}`,
+    userId: TEST_USER.userId,
+    kind,
+    serviceId,
+    phone: kind === 'call' ? '13800138000' : '',
+    at: now - agoMs,
+  });
+  history(db).push(
+    entry(1, 'browse', '5001', 60_000),
+    entry(2, 'browse', '5002', 3_600_000),
+    entry(3, 'browse', '5003', DAY_MS + 3_600_000),
+    entry(4, 'call', '5001', 7_200_000),
+    entry(5, 'collect', '5003', 2 * DAY_MS),
+  );
+});
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const monthAndDay = (d: Date) => `${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** One page of a user's entries, newest first, grouped by day. */
+function historyPage(db: StandinDb, userId: string, kind: HistoryKind, current: number) {
+  const mine = history(db)
+    .filter((h) => h.userId === userId && h.kind === kind)
+    .sort((a, b) => b.at - a.at);
+  const page = pageOf(mine, current, HISTORY_SIZE);
+  const today = monthAndDay(new Date());
+  const days: ServiceHistoryList[] = [];
+  for (const h of page.records) {
+    const at = new Date(h.at);
+    const md = monthAndDay(at);
+    const day = md === today ? '今天' : md;
+    const service = details(db).find((d) => d.serviceId === h.serviceId);
+    const model: ServiceHistoryModel = {
+      historyId: h.historyId,
+      serviceId: h.serviceId,
+      title: service?.serviceTitle ?? '',
+      imageUrl: service?.serviceImageUrlList[0] ?? '',
+      companyAddress: service?.serviceAddress ?? '',
+      secondCategoryName: subCategory(service?.categoryId ?? '')?.node.categoryName ?? '',
+      monthAndDay: md,
+      time: `${pad(at.getHours())}:${pad(at.getMinutes())}`,
+    };
+    const last = days.at(-1);
+    if (last && last.day === day) last.dataList.push(model);
+    else days.push({ dataList: [model], day });
+  }
+  return { ...page, records: days };
+}
+
+function record(db: StandinDb, userId: string, kind: HistoryKind, serviceId: string, phone = '') {
+  const seq = db.get('historySeq', () => ({ n: 100 }));
+  seq.n += 1;
+  history(db).push({ historyId: `h${seq.n}`, userId, kind, serviceId, phone, at: Date.now() });
+}
+
+/** The listing of a body, or the reason the gateway refuses it. */
+function serviceOf(dto: ServiceDto): Partial<BusinessVo> | StandinReply {
+  // The form may send the kind as 1.0; it is still kind 1.
+  if (dto.serviceType !== 0 && dto.serviceType !== 1) return refuse('请选择服务类型');
+  const category = subCategory(dto.serviceCategoryId);
+  if (!category) return refuse('请选择分类');
+  if (!dto.serviceTitle.trim()) return refuse('请填写标题');
+  if (!dto.phone.trim()) return refuse('请填写联系方式');
+  return {
+    ...placeOf(dto),
+    serviceType: dto.serviceType,
+    onVisiting: dto.onVisiting,
+    serviceCategoryId: category.node.categoryId,
+    serviceParentCategoryId: category.parent.categoryId,
+    serviceCategoryName: category.node.categoryName,
+    serviceCategoryIcon: category.node.categoryIcon,
+    serviceTitle: dto.serviceTitle,
+    serviceDesc: dto.serviceDesc,
+  };
+}
+
+function historyList(kind: HistoryKind) {
+  return withUser((u, _s, req, db) =>
+    reply.ok(
+      ServiceHistoryResult.toJson({
+        code: 0,
+        msg: null,
+        data: historyPage(db, u.userId, kind, Number(req.query.get('current'))),
+      }),
+    ),
+  );
+}
+
+const categories = (data: ServiceCategoryModel[]): StandinReply =>
+  reply.ok(ServiceCategoryModelResult.toJson({ code: 0, msg: null, data }));
+
+/** Life services, their categories, merchant details and the user's service history. */
+export function registerLifeService(s: Standin): void {
+  s.post(
+    '/es-service/lifeService/getDataList',
+    listOf(ServiceQueryDto, (q, db) => {
+      const found = shown(db, KIND).filter(
+        (b) =>
+          inCity(b, q.cityCode) &&
+          (q.serviceType === null || b.serviceType === q.serviceType) &&
+          (q.serviceParentCategoryId === null ||
+            b.serviceParentCategoryId === q.serviceParentCategoryId) &&
+          (q.serviceCategoryId === null || b.serviceCategoryId === q.serviceCategoryId) &&
+          matches(q.keyWord, [b.serviceTitle, b.serviceDesc, b.serviceCategoryName]),
+      );
+      return listingPage(q.queryType === 3 ? mostViewed(found) : found, q.current, q.size);
+    }),
+  );
+
+  // The grid of the list shows before anyone logs in: the app's own credentials.
+  s.get('/store-service/serviceCategory/getIndexCategory', (req) =>
+    clientOk(req) ? categories(sampleServiceCategoryTree()) : clientRefused(),
+  );
+
+  s.get(
+    '/store-service/serviceCategory/getTreeCategory',
+    publicRead(() => categories(sampleServiceCategoryTree())),
+  );
+
+  s.get(
+    '/store-service/serviceUser/getServiceDetail',
+    publicRead((req, db, sessionUser) => {
+      const serviceId = req.query.get('serviceId') ?? '';
+      const service = details(db).find((d) => d.serviceId === serviceId);
+      if (!service) return refuse('服务不存在');
+      // Only the logged-in user's own favourites are told, and only their visit recorded.
+      const userId = req.query.get('userId') ?? '';
+      const viewer = userId && userId === sessionUser ? userId : null;
+      if (viewer) record(db, viewer, 'browse', serviceId);
+      const isCollect =
+        viewer !== null &&
+        history(db).some((h) => h.userId === viewer && h.kind === 'collect' && h.serviceId === serviceId);
+      return reply.ok(
+        ServiceDetailModelResult.toJson({ code: 0, msg: null, data: { ...service, isCollect } }),
+      );
+    }),
+  );
+
+  s.post(
+    '/store-service/businessInfo/addService',
+    userCall(ServiceDto, (u, dto, db) => {
+      const listing = serviceOf(dto);
+      return isReply(listing) ? listing : publishListing(db, u, KIND, listing);
+    }),
+  );
+
+  s.post(
+    '/store-service/businessInfo/service/update',
+    userCall(ServiceDto, (u, dto, db) => {
+      const listing = serviceOf(dto);
+      return isReply(listing) ? listing : updateListing(db, u, KIND, dto.businessBaseId, listing);
+    }),
+  );
+
+  const H = '/store-service/serviceHistory';
+  s.get(`${H}/getHistoryList`, historyList('browse'));
+  s.get(`${H}/getCallHistoryList`, historyList('call'));
+  s.get(`${H}/getCollectList`, historyList('collect'));
+
+  s.post(
+    `${H}/delHistory`,
+    withUser((u, _s, req, db) => {
+      const ids = req.json;
+      if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string'))
+        return reply.fail(400, '请选择要删除的记录');
+      const all = history(db);
+      for (let i = all.length - 1; i >= 0; i--)
+        if (all[i].userId === u.userId && ids.includes(all[i].historyId)) all.splice(i, 1);
+      return ok(true, '删除成功');
+    }),
+  );
+
+  s.get(
+    `${H}/saveCallHistory`,
+    withUser((u, _s, req, db) => {
+      const serviceId = req.query.get('serviceId') ?? '';
+      if (!details(db).some((d) => d.serviceId === serviceId)) return refuse('服务不存在');
+      record(db, u.userId, 'call', serviceId, req.query.get('phone') ?? '');
+      return ok(true);
+    }),
+  );
+
+  s.get(
+    `${H}/saveCollectHistory`,
+    withUser((u, _s, req, db) => {
+      const serviceId = req.query.get('serviceId') ?? '';
+      if (!details(db).some((d) => d.serviceId === serviceId)) return refuse('服务不存在');
+      const had = history(db).some(
+        (h) => h.userId === u.userId && h.kind === 'collect' && h.serviceId === serviceId,
+      );
+      if (!had) record(db, u.userId, 'collect', serviceId);
+      return ok(true, '收藏成功');
+    }),
+  );
+}

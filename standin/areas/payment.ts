@@ -1,0 +1,150 @@
+import { BusinessTypeId } from '../../src/enums/BusinessTypeId';
+import type { BusinessVo } from '../../src/model/BusinessVo';
+import { R } from '../../src/model/envelope';
+import { PayGoodsOrder } from '../../src/model/PayGoodsOrder';
+import { PayChannel, PayWithWeChat } from '../../src/model/PayWithWeChat';
+import { newToken } from '../auth';
+import type { StandinDb } from '../db';
+import { newId, reply, type Standin, type StandinReply } from '../server';
+import { TEST_USER, withUser } from './accounts';
+
+interface StandinOrder {
+  order: PayGoodsOrder;
+  userId: string;
+  paid: boolean;
+}
+
+export function orders(db: StandinDb): StandinOrder[] {
+  return db.table<StandinOrder>('orders');
+}
+
+/** What publishing a listing of a kind costs; "0.00" is free. */
+export const PUBLISH_PRICES: Readonly<Record<number, string>> = {
+  [BusinessTypeId.carpool]: '0.00',
+  [BusinessTypeId.lifeService]: '0.00',
+  [BusinessTypeId.community]: '0.00',
+  [BusinessTypeId.housing]: '5.00',
+  [BusinessTypeId.secondhandProduct]: '0.00',
+  [BusinessTypeId.transfer]: '10.00',
+};
+
+const KIND_NAMES: Readonly<Record<number, string>> = {
+  [BusinessTypeId.carpool]: '拼车信息发布',
+  [BusinessTypeId.lifeService]: '生活服务信息发布',
+  [BusinessTypeId.community]: '社区话题发布',
+  [BusinessTypeId.housing]: '房屋租售信息发布',
+  [BusinessTypeId.secondhandProduct]: '二手闲置信息发布',
+  [BusinessTypeId.transfer]: '店铺转让信息发布',
+};
+
+/** The order a publish answer carries for a new listing of a kind. */
+export function publishOrder(goodsId: string, kind: number): PayGoodsOrder {
+  return PayGoodsOrder.init({
+    goodsId,
+    goodsName: KIND_NAMES[kind] ?? '信息发布',
+    amount: PUBLISH_PRICES[kind] ?? '0.00',
+    orderId: '',
+    orderType: '1',
+    checkStatus: true,
+  });
+}
+
+/** The order of a submitted, unpaid listing: never free, it is waiting for its payment. */
+export function releaseOrder(_db: StandinDb, b: BusinessVo): PayGoodsOrder {
+  const order = publishOrder(b.businessBaseId, b.businessTypeId);
+  if (order.amount === '0.00') order.amount = '5.00';
+  return order;
+}
+
+/** Orders of the test user: one waiting for its payment, one free and done. */
+export function seedOrders(db: StandinDb, own: BusinessVo[]): void {
+  const unpaid = own.find(
+    (b) => b.businessStatus === 0 && b.businessTypeId === BusinessTypeId.housing,
+  );
+  const free = own.find(
+    (b) => b.businessStatus === 2 && b.businessTypeId === BusinessTypeId.carpool,
+  );
+  if (unpaid) {
+    orders(db).push({
+      order: { ...releaseOrder(db, unpaid), orderId: '5100000000000000001' },
+      userId: TEST_USER.userId,
+      paid: false,
+    });
+  }
+  if (free) {
+    orders(db).push({
+      order: {
+        ...publishOrder(free.businessBaseId, free.businessTypeId),
+        orderId: '5100000000000000002',
+      },
+      userId: TEST_USER.userId,
+      paid: true,
+    });
+  }
+}
+
+const ok = (data: unknown = null, msg: string | null = null) =>
+  reply.ok(R.toJson(R.of(0, msg, data)));
+const refuse = (msg: string) => reply.ok(R.toJson(R.of(1, msg, null)));
+
+function header(v: string | string[] | undefined): string {
+  return (Array.isArray(v) ? v[0] : v) ?? '';
+}
+
+function weChatParams(orderId: string): PayWithWeChat {
+  return {
+    packageStr: 'Sign=WXPay',
+    sign: newToken().slice(0, 32).toUpperCase(),
+    noncestr: newToken().slice(0, 32),
+    appid: 'wx0000000000000000',
+    partnerid: '1900000109',
+    prepayid: `wx${orderId}`,
+    timestamp: Math.floor(Date.now() / 1000),
+  };
+}
+
+function alipayOrderText(o: PayGoodsOrder): string {
+  const biz = JSON.stringify({
+    out_trade_no: o.orderId,
+    total_amount: o.amount,
+    subject: o.goodsName,
+  });
+  return `app_id=2021000000000000&biz_content=${encodeURIComponent(biz)}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&timestamp=${encodeURIComponent(new Date().toISOString())}&version=1.0&sign=standin`;
+}
+
+/** Order creation and the payment parameters of an order. */
+export function registerPayment(s: Standin): void {
+  s.post(
+    '/pay/goods/createOrder',
+    withUser((u, _s, req, db): StandinReply => {
+      let order: PayGoodsOrder;
+      try {
+        order = PayGoodsOrder.fromJson(req.json);
+      } catch (e) {
+        return reply.fail(400, e instanceof Error ? e.message : '订单无效');
+      }
+      if (!order.goodsId) return refuse('商品不存在');
+      const created = { ...order, orderId: newId().replace(/-/g, '').slice(0, 19) };
+      orders(db).push({ order: created, userId: u.userId, paid: false });
+      return ok(PayGoodsOrder.toJson(created));
+    }),
+  );
+
+  s.get(
+    '/pay/goods/orderBuy',
+    withUser((u, _s, req, db) => {
+      const type = req.query.get('type') ?? '';
+      const found = orders(db).find(
+        (o) => o.order.orderId === req.query.get('orderId') && o.userId === u.userId,
+      );
+      if (!found) return refuse('订单不存在');
+      // The app names the channel in the User-Agent natively and in X-Pay-Channel on the web.
+      const channel = header(req.headers['x-pay-channel']) || header(req.headers['user-agent']);
+      if (channel !== type) return reply.fail(400, '支付渠道不符');
+      if (type === PayChannel.weChat)
+        return ok(PayWithWeChat.toJson(weChatParams(found.order.orderId)));
+      if (type === PayChannel.alipay) return ok(alipayOrderText(found.order));
+      return refuse('不支持的支付方式');
+    }),
+  );
+}

@@ -1,0 +1,115 @@
+import { TransferBaseDto } from '../../src/dto/TransferBaseDto';
+import { TransferQueryDto } from '../../src/dto/TransferQueryDto';
+import { BusinessTypeId } from '../../src/enums/BusinessTypeId';
+import type { BusinessVo } from '../../src/model/BusinessVo';
+import { sampleAreaTree, sampleTransferPriceList } from '../../src/model/samples-areas';
+import { TransferPriceResult } from '../../src/model/TransferPrice';
+import { isReply } from '../auth';
+import { addSeeder } from '../db';
+import { reply, type Standin, type StandinReply } from '../server';
+import {
+  inCity,
+  inDistrict,
+  listingPage,
+  listOf,
+  matches,
+  mostViewed,
+  nearest,
+  placeOf,
+  publicRead,
+  publishListing,
+  refuse,
+  seeded,
+  shown,
+  updateListing,
+  userCall,
+} from './publishing';
+
+const KIND = BusinessTypeId.transfer;
+/** The shop-transfer list sorts newest first (2) or, switched, most viewed first (9). */
+const MOST_VIEWED = 9;
+
+// The seeded shops spread over the rent bands and the home city's districts.
+addSeeder((db) => {
+  const bands = sampleTransferPriceList();
+  const districts = sampleAreaTree()[0].children;
+  seeded(db, KIND).forEach((b, i) => {
+    b.transferPrice = bands[i % bands.length].price;
+    const district = districts[i % districts.length];
+    b.districtCode = district.areaCode;
+    b.address = district.address;
+    b.floorNum = 1 + (i % 3);
+  });
+});
+
+/** The listing of a body, or the reason the gateway refuses it. */
+function transferOf(dto: TransferBaseDto): Partial<BusinessVo> | StandinReply {
+  if (!dto.transferTitle.trim()) return refuse('请填写标题');
+  if (!sampleTransferPriceList().some((b) => b.price === dto.transferPrice))
+    return refuse('请选择租金');
+  if (!dto.phone.trim()) return refuse('请填写联系方式');
+  return {
+    ...placeOf(dto),
+    transferAcreage: dto.transferAcreage,
+    transferPrice: dto.transferPrice,
+    transferTitle: dto.transferTitle,
+    floorNum: dto.floorNum,
+    transferDesc: dto.transferDesc,
+  };
+}
+
+/** Shop transfers: the two lists, the rent bands, publishing and updating. */
+export function registerTransfer(s: Standin): void {
+  s.post(
+    '/es-service/transfer/getDataList',
+    listOf(TransferQueryDto, (q, db) => {
+      const found = shown(db, KIND).filter(
+        (b) =>
+          inDistrict(b, q.cityCode, q.districtCode) &&
+          (!q.transferPrice || b.transferPrice === q.transferPrice) &&
+          matches(q.keyWord, [b.transferTitle, b.transferDesc, b.address]),
+      );
+      const ordered = q.queryType === MOST_VIEWED ? mostViewed(found) : found;
+      return listingPage(ordered, q.current, q.size);
+    }),
+  );
+
+  // The convenience tab sends the stored place: the shops of the city, nearest first.
+  s.post(
+    '/es-service/transfer/getConvenienceDataList',
+    listOf(TransferQueryDto, (q, db) =>
+      listingPage(
+        nearest(
+          shown(db, KIND).filter((b) => inCity(b, q.cityCode)),
+          q.latitude,
+          q.longitude,
+        ),
+        q.current,
+        q.size,
+      ),
+    ),
+  );
+
+  s.get(
+    '/store-service/transferPrice/list',
+    publicRead(() =>
+      reply.ok(TransferPriceResult.toJson({ code: 0, msg: null, data: sampleTransferPriceList() })),
+    ),
+  );
+
+  s.post(
+    '/store-service/businessInfo/addTransfer',
+    userCall(TransferBaseDto, (u, dto, db) => {
+      const listing = transferOf(dto);
+      return isReply(listing) ? listing : publishListing(db, u, KIND, listing);
+    }),
+  );
+
+  s.post(
+    '/store-service/businessInfo/updateTransfer',
+    userCall(TransferBaseDto, (u, dto, db) => {
+      const listing = transferOf(dto);
+      return isReply(listing) ? listing : updateListing(db, u, KIND, dto.businessBaseId, listing);
+    }),
+  );
+}
