@@ -42,37 +42,51 @@ function listing(kind: number, status: number, over: Partial<BusinessVo> = {}): 
 describe('listingOpening: kind × status × viewer', () => {
   const kinds = [1, 2, 3, 7, 8, 9];
 
-  it.each(kinds)('kind %i shown (status 2): detail route for everybody; the publisher is not counted', (kind) => {
-    const vo = listing(kind, 2);
-    const route = DETAIL_ROUTE_BY_KIND[kind];
-    const title = kind === 9 ? { title: '旺铺转让' } : {};
-    expect(listingOpening(vo, anonymous)).toEqual({
-      page: 'detail',
-      route,
-      args: { businessVo: vo, showFlag: true, ...title },
-      countView: true,
-    });
-    expect(listingOpening(vo, stranger)).toMatchObject({ page: 'detail', args: { showFlag: true }, countView: true });
-    expect(listingOpening(vo, publisher)).toMatchObject({ page: 'detail', args: { showFlag: false }, countView: false });
-  });
-
-  it.each(kinds)('kind %i review failed: the edit form for its publisher only, no view counted', (kind) => {
-    const vo = listing(kind, 1);
-    expect(listingOpening(vo, publisher)).toEqual({
-      page: 'edit',
-      route: EDIT_ROUTE_BY_KIND[kind],
-      args: { businessVo: vo },
-      countView: false,
-    });
-    for (const viewer of [anonymous, stranger]) {
-      expect(listingOpening(vo, viewer)).toMatchObject({
+  it.each(kinds)(
+    'kind %i shown (status 2): detail route for everybody; the publisher is not counted',
+    (kind) => {
+      const vo = listing(kind, 2);
+      const route = DETAIL_ROUTE_BY_KIND[kind];
+      const title = kind === 9 ? { title: '旺铺转让' } : {};
+      expect(listingOpening(vo, anonymous)).toEqual({
         page: 'detail',
-        route: DETAIL_ROUTE_BY_KIND[kind],
+        route,
+        args: { businessVo: vo, showFlag: true, ...title },
+        countView: true,
+      });
+      expect(listingOpening(vo, stranger)).toMatchObject({
+        page: 'detail',
         args: { showFlag: true },
         countView: true,
       });
-    }
-  });
+      expect(listingOpening(vo, publisher)).toMatchObject({
+        page: 'detail',
+        args: { showFlag: false },
+        countView: false,
+      });
+    },
+  );
+
+  it.each(kinds)(
+    'kind %i review failed: the edit form for its publisher only, no view counted',
+    (kind) => {
+      const vo = listing(kind, 1);
+      expect(listingOpening(vo, publisher)).toEqual({
+        page: 'edit',
+        route: EDIT_ROUTE_BY_KIND[kind],
+        args: { businessVo: vo },
+        countView: false,
+      });
+      for (const viewer of [anonymous, stranger]) {
+        expect(listingOpening(vo, viewer)).toMatchObject({
+          page: 'detail',
+          route: DETAIL_ROUTE_BY_KIND[kind],
+          args: { showFlag: true },
+          countView: true,
+        });
+      }
+    },
+  );
 
   it.each([
     [0, 'submitted'],
@@ -87,12 +101,21 @@ describe('listingOpening: kind × status × viewer', () => {
   });
 
   it('a kind outside the tables opens nothing but still counts a view, except after a failed review', () => {
-    expect(listingOpening(listing(4, 2), anonymous)).toMatchObject({ page: 'none', countView: true });
-    expect(listingOpening(listing(11, 1), publisher)).toMatchObject({ page: 'none', countView: false });
+    expect(listingOpening(listing(4, 2), anonymous)).toMatchObject({
+      page: 'none',
+      countView: true,
+    });
+    expect(listingOpening(listing(11, 1), publisher)).toMatchObject({
+      page: 'none',
+      countView: false,
+    });
   });
 
   it('a logged-in viewer whose id cannot be read is not counted and is not the publisher', () => {
-    expect(listingOpening(listing(1, 2), unreadable)).toMatchObject({ args: { showFlag: true }, countView: false });
+    expect(listingOpening(listing(1, 2), unreadable)).toMatchObject({
+      args: { showFlag: true },
+      countView: false,
+    });
     expect(listingOpening(listing(1, 1), unreadable)).toMatchObject({ page: 'detail' });
   });
 
@@ -112,7 +135,10 @@ describe('BusinessCommons on the page stack', () => {
     await StorageSingleton.openForTest();
     Get.reset();
     Get.put(BusinessService, () => ({ addLookCount }) as unknown as BusinessService);
-    Get.put(FindingService, () => ({ addLookCount: findingLookCount }) as unknown as FindingService);
+    Get.put(
+      FindingService,
+      () => ({ addLookCount: findingLookCount }) as unknown as FindingService,
+    );
     addLookCount.mockClear();
     findingLookCount.mockClear();
     const names = [

@@ -6,7 +6,11 @@ import { Commons } from './Commons';
 describe('common buttons', () => {
   it.each([
     ['commonCommitButton', (f: () => void) => Commons.commonCommitButton('确定', f), '确定'],
-    ['commonCommitCustomButton', (f: () => void) => Commons.commonCommitCustomButton('继续发布', 14, f), '继续发布'],
+    [
+      'commonCommitCustomButton',
+      (f: () => void) => Commons.commonCommitCustomButton('继续发布', 14, f),
+      '继续发布',
+    ],
     [
       'commonCommitCustomButtonColor',
       (f: () => void) => Commons.commonCommitCustomButtonColor('取消', 12, f, '#9E9E9E'),
@@ -22,7 +26,9 @@ describe('common buttons', () => {
 
   it('commonCommitCustomButtonColor paints the given background', () => {
     render(Commons.commonCommitCustomButtonColor('取消', 12, null, '#9E9E9E'));
-    expect(screen.getByRole('button', { name: '取消' }).style.getPropertyValue('--background-color')).toBe('#9E9E9E');
+    expect(
+      screen.getByRole('button', { name: '取消' }).style.getPropertyValue('--background-color'),
+    ).toBe('#9E9E9E');
   });
 
   it('commonCommitNotButton reads "支付中...", looks enabled and does nothing', async () => {

@@ -75,7 +75,9 @@ export function commonCommitCustomButtonColor(
 export function commonCommitButtonIcon(onPressed?: OnPressed): ReactElement {
   const fontSize = Commons.titleFontSize();
   return filled(
-    <span style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
+    <span
+      style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: 2 }}
+    >
       <PhoneFill aria-hidden="true" style={{ fontSize }} />
       <span>联系Ta</span>
     </span>,
@@ -99,7 +101,11 @@ export function commonCommitNotButton(): ReactElement {
 }
 
 /** An outlined box reading "查看信息"; taps are the caller's business. */
-export function hollowButton(borderColor: string, textColor: string, fontSize: number): ReactElement {
+export function hollowButton(
+  borderColor: string,
+  textColor: string,
+  fontSize: number,
+): ReactElement {
   return (
     <div
       className="hollow-button"

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dialog } from 'antd-mobile';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setSettings, testSettings } from '../platform/settings';
 import { clearOverlays, dialogGone } from '../test/dialogs';
 import { commonDialog, releaseNotice, ShowAgreeDialog } from './CommonDialogs';
@@ -104,7 +104,13 @@ describe('releaseNotice', () => {
 
 describe('ShowAgreeDialog', () => {
   it('shows the consent text naming the OAID and is not closed by a tap outside', async () => {
-    act(() => void Commons.ShowAgreeDialog(() => {}, () => {}));
+    act(
+      () =>
+        void Commons.ShowAgreeDialog(
+          () => {},
+          () => {},
+        ),
+    );
     expect(await screen.findByText('隐私政策与用户协议')).toBeInTheDocument();
     expect(screen.getByText(/设备信息\(如AndroidID、OAID\)/)).toBeInTheDocument();
     expect(screen.getByRole('link', { name: '《第三方SDK清单》' })).toHaveAttribute(

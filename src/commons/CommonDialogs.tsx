@@ -39,7 +39,9 @@ function topPage(): HTMLElement | null {
  * Shows a modal dialog; resolves with the result given to `close`, or with undefined when it
  * is closed another way (a tap outside, or every dialog being cleared).
  */
-export function openDialog<T = void>(build: (ctl: DialogControl<T>) => DialogSpec): Promise<T | undefined> {
+export function openDialog<T = void>(
+  build: (ctl: DialogControl<T>) => DialogSpec,
+): Promise<T | undefined> {
   return new Promise((resolve) => {
     let done = false;
     let handler: { close: () => void } | undefined;
@@ -133,7 +135,9 @@ export function releaseNotice(): Promise<void> {
   ];
   return openDialog<void>((ctl) => ({
     title: (
-      <span style={{ color: '#333333', fontSize: Commons.subTitleFontSize(), fontFamily: Fonts.medium }}>
+      <span
+        style={{ color: '#333333', fontSize: Commons.subTitleFontSize(), fontFamily: Fonts.medium }}
+      >
         发布须知
       </span>
     ),
@@ -143,7 +147,12 @@ export function releaseNotice(): Promise<void> {
       <div style={{ margin: `0 ${ScreenAdaptor.setSp(24)}px` }}>
         <p
           className="release-notice-text"
-          style={{ margin: 0, fontSize: size, fontFamily: Fonts.regular, lineHeight: `${2 * size}px` }}
+          style={{
+            margin: 0,
+            fontSize: size,
+            fontFamily: Fonts.regular,
+            lineHeight: `${2 * size}px`,
+          }}
         >
           {runs.map(([text, color]) => (
             <span key={text} style={{ color }}>
@@ -179,7 +188,11 @@ export function releaseNotice(): Promise<void> {
 }
 
 /** The white, inset, scrolling box the consent dialogs hold their text in. */
-export function consentDialogBody(textHeight: number, text: ReactNode, below: ReactNode): ReactElement {
+export function consentDialogBody(
+  textHeight: number,
+  text: ReactNode,
+  below: ReactNode,
+): ReactElement {
   return (
     <div style={{ background: '#FFFFFF', padding: ScreenAdaptor.setSp(10) }}>
       <div

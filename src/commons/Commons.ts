@@ -2,7 +2,6 @@ import { type CSSProperties, createElement, type ReactElement } from 'react';
 import type { Navigator } from '../platform/nav/navigator';
 import { ColorUtil, linearGradient } from '../utils/ColorUtil';
 import { ScreenAdaptor } from '../utils/ScreenAdaptor';
-import { IconFont } from './iconfont';
 import {
   commonCommitButton,
   commonCommitButtonIcon,
@@ -15,6 +14,7 @@ import {
   servicePromiseMargin,
 } from './CommonButtons';
 import { commonDialog, releaseNotice, ShowAgreeDialog } from './CommonDialogs';
+import { IconFont } from './iconfont';
 import type { MediaItem } from './widget/MediaItem';
 import { PhotoShowWidget } from './widget/PhotoShowWidget';
 import { viewLargerImage } from './widget/viewLargerImage';
@@ -154,7 +154,11 @@ export class Commons {
     return commonCommitButton(text, onPressed);
   }
 
-  static commonCommitCustomButton(text: string, fontSize: number, onPressed?: OnPressed): ReactElement {
+  static commonCommitCustomButton(
+    text: string,
+    fontSize: number,
+    onPressed?: OnPressed,
+  ): ReactElement {
     return commonCommitCustomButton(text, fontSize, onPressed);
   }
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { OneClickSdk, type OneClickPlugin } from '../platform/bridges/OneClick';
+import { type OneClickPlugin, OneClickSdk } from '../platform/bridges/OneClick';
 import { log } from '../platform/log';
 import { Nav } from '../platform/nav/navigator';
 import { setSettings, testSettings } from '../platform/settings';
@@ -22,7 +22,8 @@ function fakePlugin(available: unknown, preLoginCode = 7000) {
       return { remove: async () => {} };
     }),
   };
-  const tap = (widgetId: string) => (listeners.get('customWidgetTap') as (t: { widgetId: string }) => void)({ widgetId });
+  const tap = (widgetId: string) =>
+    (listeners.get('customWidgetTap') as (t: { widgetId: string }) => void)({ widgetId });
   return { plugin, tap, sdk: new OneClickSdk(plugin as unknown as OneClickPlugin) };
 }
 

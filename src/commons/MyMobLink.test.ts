@@ -16,7 +16,12 @@ import { Get } from '../platform/nav/registry';
 import { MyMobLink, resetOpenLinks } from './MyMobLink';
 
 const Page = () => null;
-const housing = BusinessVo.init({ businessBaseId: 'h1', businessTypeId: 7, businessStatus: 2, userId: '5' });
+const housing = BusinessVo.init({
+  businessBaseId: 'h1',
+  businessTypeId: 7,
+  businessStatus: 2,
+  userId: '5',
+});
 const notice = FindingVo.init({ findingBaseId: 'f1', businessStatus: 2 });
 
 type Listener = (data: unknown) => void;
@@ -58,9 +63,14 @@ beforeEach(() => {
   Get.put(BusinessService, () => ({ getDetailByEs }) as unknown as BusinessService);
   Get.put(SceneService, () => ({ getDetail }) as unknown as SceneService);
   Nav.setRoutes(
-    ['/', '/housingDetailPage', '/carPoolDetailPage', '/findingDetailPage', '/payPage', NOT_FOUND_ROUTE].map(
-      (name) => ({ name, page: Page }),
-    ),
+    [
+      '/',
+      '/housingDetailPage',
+      '/carPoolDetailPage',
+      '/findingDetailPage',
+      '/payPage',
+      NOT_FOUND_ROUTE,
+    ].map((name) => ({ name, page: Page })),
   );
   Nav.setHome(null);
 });
@@ -73,7 +83,13 @@ describe('MyMobLink', () => {
   it('reports consent, then listens for restored scenes and for events', () => {
     const { sdk, calls } = fakeSdk();
     new MyMobLink(sdk);
-    expect(calls).toEqual(['privacy', 'policy', 'listen:sceneRestore', 'listen:deepLink', 'listen:deepLinkError']);
+    expect(calls).toEqual([
+      'privacy',
+      'policy',
+      'listen:sceneRestore',
+      'listen:deepLink',
+      'listen:deepLinkError',
+    ]);
     expect(sdk.updatePrivacyPermissionStatus).toHaveBeenCalledWith({ status: 1 });
   });
 
@@ -95,16 +111,19 @@ describe('MyMobLink', () => {
     ["another kind's detail route", '/carPoolDetailPage'],
     ['a page that is no detail page', '/payPage'],
     ['a route outside the table', '/nowhere'],
-  ])('%s recorded for a housing link opens the tabs page with the listing', async (_name, pageRoute) => {
-    const { sdk, emit } = fakeSdk();
-    new MyMobLink(sdk);
-    answer(BusinessVo.toJson(housing));
-    getDetail.mockResolvedValue({ pageRoute });
-    emit('deepLink', scene('m1', 'h1', ''));
-    await settle();
-    expect(Nav.current?.name).toBe('/');
-    expect(Nav.current?.args).toEqual({ businessVo: housing, showFlag: true });
-  });
+  ])(
+    '%s recorded for a housing link opens the tabs page with the listing',
+    async (_name, pageRoute) => {
+      const { sdk, emit } = fakeSdk();
+      new MyMobLink(sdk);
+      answer(BusinessVo.toJson(housing));
+      getDetail.mockResolvedValue({ pageRoute });
+      emit('deepLink', scene('m1', 'h1', ''));
+      await settle();
+      expect(Nav.current?.name).toBe('/');
+      expect(Nav.current?.args).toEqual({ businessVo: housing, showFlag: true });
+    },
+  );
 
   it('a notice link (type 13) reads a notice and opens its detail page', async () => {
     const { sdk, emit } = fakeSdk();
@@ -120,8 +139,14 @@ describe('MyMobLink', () => {
 
   it.each([
     ['an unknown scene id', () => getDetail.mockRejectedValue(new Error('404'))],
-    ['an item the gateway does not have', () => getDetailByEs.mockResolvedValue(R.of(1, 'gone', null))],
-    ['an incomplete item', () => getDetailByEs.mockResolvedValue(R.of(0, '', { businessBaseId: 'h1' }))],
+    [
+      'an item the gateway does not have',
+      () => getDetailByEs.mockResolvedValue(R.of(1, 'gone', null)),
+    ],
+    [
+      'an incomplete item',
+      () => getDetailByEs.mockResolvedValue(R.of(0, '', { businessBaseId: 'h1' })),
+    ],
   ])('%s opens nothing and shows nothing', async (_name, arrange) => {
     const { sdk, emit } = fakeSdk();
     new MyMobLink(sdk);

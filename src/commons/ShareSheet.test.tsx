@@ -7,8 +7,8 @@ import { Get } from '../platform/nav/registry';
 import { setSettings, testSettings } from '../platform/settings';
 import { FluwxSingleton, WeChatSdk } from './FluwxSingleton';
 import { NO_WECHAT, shareBootSheet } from './ShareSheet';
-import { SHARE_DESCRIPTION } from './shareLink';
 import { StorageSingleton } from './StorageSingleton';
+import { SHARE_DESCRIPTION } from './shareLink';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const saveInfo = vi.fn(async () => ({}));
@@ -24,7 +24,8 @@ function shared(): Array<Record<string, unknown>> {
   return JSON.parse(localStorage.getItem(SHARED_MESSAGES_KEY) ?? '[]');
 }
 
-const sheetGone = () => waitFor(() => expect(screen.queryByRole('dialog', { name: '分享至' })).toBeNull());
+const sheetGone = () =>
+  waitFor(() => expect(screen.queryByRole('dialog', { name: '分享至' })).toBeNull());
 
 beforeEach(async () => {
   await StorageSingleton.openForTest();
@@ -83,7 +84,9 @@ describe('shareBootSheet', () => {
       fireEvent.click(await screen.findByRole('button', { name: target }));
       await closed;
     }
-    const ids = saveInfo.mock.calls.map((c) => (c as unknown as [{ mobId: string; userId: string }])[0]);
+    const ids = saveInfo.mock.calls.map(
+      (c) => (c as unknown as [{ mobId: string; userId: string }])[0],
+    );
     expect(ids).toHaveLength(2);
     expect(ids[0].mobId).not.toBe(ids[1].mobId);
     expect(ids.map((s) => s.userId)).toEqual(['', '']);

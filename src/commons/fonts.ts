@@ -3,7 +3,8 @@
  * browser, so each is followed by the system's Chinese fonts (a bare unknown family would fall
  * back to a serif face).
  */
-const SYSTEM_STACK = "-apple-system, 'PingFang SC', 'Noto Sans CJK SC', 'Microsoft YaHei', sans-serif";
+const SYSTEM_STACK =
+  "-apple-system, 'PingFang SC', 'Noto Sans CJK SC', 'Microsoft YaHei', sans-serif";
 
 export const Fonts = {
   regular: `Regular, ${SYSTEM_STACK}`,

@@ -22,7 +22,14 @@ function recordingSteps(calls: string[], failing?: keyof SdkSteps): SdkSteps {
   };
 }
 
-const ORDER = ['registerWeChat', 'initUpdater', 'initAnalytics', 'startOneClick', 'startDeepLinks', 'initAd'];
+const ORDER = [
+  'registerWeChat',
+  'initUpdater',
+  'initAnalytics',
+  'startOneClick',
+  'startDeepLinks',
+  'initAd',
+];
 
 describe('runSdkSteps', () => {
   it('starts WeChat, updater, analytics, one-click, deep links and advertising in this order', () => {

@@ -1,5 +1,6 @@
 import { StorageSingleton } from '../commons/StorageSingleton';
 import { UserService } from '../http/service/UserService';
+import { log } from '../platform/log';
 import { Nav } from '../platform/nav/navigator';
 
 /**
@@ -8,8 +9,12 @@ import { Nav } from '../platform/nav/navigator';
  */
 export const e2eHooks = {
   store: () => StorageSingleton._instance,
+  /** The debug log's kept lines (already masked). */
+  logLines: () => [...log.lines()],
   flush: () => StorageSingleton._instance.flush(),
   open: (name: string, args?: Record<string, unknown>) => void Nav.toNamed(name, args),
+  /** Replaces every page, as a finished login does. */
+  replaceAll: (name: string) => void Nav.offAllNamed(name),
   /** The route on top; for the fallback page, the name that was asked for. */
   route: () => (Nav.current?.args.route as string | undefined) ?? Nav.current?.name,
   /** Logs the stand-in's test user in by password, as the login page would. */

@@ -8,7 +8,11 @@ import './messageBar.css';
  */
 export function showTopMessage(text: string, ms = 2000): void {
   Toast.show({
-    content: createElement('span', { className: 'top-message-text', style: { color: '#F44336' } }, text),
+    content: createElement(
+      'span',
+      { className: 'top-message-text', style: { color: '#F44336' } },
+      text,
+    ),
     position: 'top',
     duration: ms,
     maskClassName: 'top-message-bar',

@@ -10,8 +10,8 @@ import { addSeeder } from '../db';
 import { reply, type Standin, type StandinReply } from '../server';
 import {
   inCity,
+  listEndpoint,
   listingPage,
-  listOf,
   matches,
   nearest,
   placeOf,
@@ -81,7 +81,7 @@ function tripOf(dto: CarpoolDto): Partial<BusinessVo> | StandinReply {
 export function registerCarpool(s: Standin): void {
   s.post(
     '/es-service/carpool/getDataList',
-    listOf(CarpoolQueryDto, (q, db) => {
+    listEndpoint(CarpoolQueryDto, (q, db) => {
       const found = shown(db, KIND).filter(
         (b) =>
           inCity(b, q.cityCode) &&
@@ -99,7 +99,11 @@ export function registerCarpool(s: Standin): void {
     '/store-service/carpoolTypeRequire/getData',
     publicRead(() =>
       reply.ok(
-        CarpoolTypeRequireVoResult.toJson({ code: 0, msg: null, data: sampleCarpoolTypeRequireList() }),
+        CarpoolTypeRequireVoResult.toJson({
+          code: 0,
+          msg: null,
+          data: sampleCarpoolTypeRequireList(),
+        }),
       ),
     ),
   );

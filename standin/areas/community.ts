@@ -12,8 +12,8 @@ import { newId, reply, type Standin, type StandinReply } from '../server';
 import { comments, listings } from './listings';
 import {
   inDistrict,
+  listEndpoint,
   listingPage,
-  listOf,
   longPageOf,
   matches,
   nowText,
@@ -71,7 +71,7 @@ function post(db: StandinDb, id: string | null): BusinessVo | undefined {
 export function registerCommunity(s: Standin): void {
   s.post(
     '/es-service/community/getDataList',
-    listOf(QueryDto, (q, db) =>
+    listEndpoint(QueryDto, (q, db) =>
       listingPage(
         shown(db, KIND).filter(
           (b) =>
@@ -124,7 +124,7 @@ export function registerCommunity(s: Standin): void {
     '/store-service/commentBase/addComment',
     userCall(CommentBaseDto, (u, dto, db) => {
       const target = post(db, dto.businessBaseId);
-      if (!target || target.businessStatus !== 2) return refuse('帖子不存在');
+      if (target?.businessStatus !== 2) return refuse('帖子不存在');
       const content = dto.content.trim();
       if (!content) return refuse('请输入评论内容');
       const comment: CommentVo = {

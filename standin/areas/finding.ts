@@ -6,8 +6,17 @@ import { sampleFindingVo, sampleFindingVos } from '../../src/model/samples-areas
 import { isReply } from '../auth';
 import { addSeeder, pageOf, type StandinDb } from '../db';
 import { reply, type Standin, type StandinReply } from '../server';
-import { TEST_USER, type StandinUser, withUser } from './accounts';
-import { inDistrict, listOf, matches, nowText, ok, publicRead, refuse, userCall } from './publishing';
+import { type StandinUser, TEST_USER, withUser } from './accounts';
+import {
+  inDistrict,
+  listEndpoint,
+  matches,
+  nowText,
+  ok,
+  publicRead,
+  refuse,
+  userCall,
+} from './publishing';
 
 /**
  * One notice. The listing detail of the shared area reads notices by `id` and `json`, so the
@@ -50,7 +59,9 @@ addSeeder((db) => {
 });
 
 function noticePage(found: FindingVo[], current: number, size: number): StandinReply {
-  return reply.ok(FindingVoResult.toJson({ code: 0, msg: null, data: pageOf(found, current, size) }));
+  return reply.ok(
+    FindingVoResult.toJson({ code: 0, msg: null, data: pageOf(found, current, size) }),
+  );
 }
 
 /** The fields a body sets, or the reason the gateway refuses it. */
@@ -107,7 +118,7 @@ function newNotice(db: StandinDb, u: StandinUser, fields: Partial<FindingVo>): S
 export function registerFinding(s: Standin): void {
   s.post(
     '/es-service/finding/getDataList',
-    listOf(FindingQueryDto, (q, db) => {
+    listEndpoint(FindingQueryDto, (q, db) => {
       const found = notices(db)
         .map((n) => n.vo)
         .filter(
@@ -151,7 +162,8 @@ export function registerFinding(s: Standin): void {
     '/store-service/findingBase/updateFindingBase',
     userCall(FindingBaseDto, (u, dto, db) => {
       const notice = notices(db).find((n) => n.id === dto.findingBaseId);
-      if (!dto.findingBaseId || !notice || notice.vo.userId !== u.userId) return refuse('信息不存在');
+      if (!dto.findingBaseId || !notice || notice.vo.userId !== u.userId)
+        return refuse('信息不存在');
       const fields = noticeOf(dto);
       if (isReply(fields)) return fields;
       Object.assign(notice.vo, fields);

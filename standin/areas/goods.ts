@@ -13,8 +13,8 @@ import { addSeeder } from '../db';
 import { reply, type Standin, type StandinReply } from '../server';
 import {
   inCity,
+  listEndpoint,
   listingPage,
-  listOf,
   placeOf,
   publicRead,
   publishListing,
@@ -73,7 +73,7 @@ function goodsOf(dto: SecondhandProductsBaseDto): Partial<BusinessVo> | StandinR
 export function registerGoods(s: Standin): void {
   s.post(
     '/es-service/secondhandProduct/getDataList',
-    listOf(SecondhandProductQueryDto, (q, db) =>
+    listEndpoint(SecondhandProductQueryDto, (q, db) =>
       listingPage(
         shown(db, KIND).filter(
           (b) =>
@@ -91,7 +91,11 @@ export function registerGoods(s: Standin): void {
     '/store-service/secondhandProductsBase/getProductStrengthList',
     publicRead(() =>
       reply.ok(
-        ProductStrengthBaseVoResult.toJson({ code: 0, msg: null, data: sampleProductStrengthList() }),
+        ProductStrengthBaseVoResult.toJson({
+          code: 0,
+          msg: null,
+          data: sampleProductStrengthList(),
+        }),
       ),
     ),
   );

@@ -9,7 +9,16 @@ import {
 import { addSeeder, type StandinDb } from '../db';
 import { reply, type Standin } from '../server';
 import { withUser } from './accounts';
-import { inCity, listOf, longPageOf, matches, mostViewed, ok, publicRead, refuse } from './publishing';
+import {
+  inCity,
+  listEndpoint,
+  longPageOf,
+  matches,
+  mostViewed,
+  ok,
+  publicRead,
+  refuse,
+} from './publishing';
 
 function groups(db: StandinDb): GroupVo[] {
   return db.table<GroupVo>('groups');
@@ -19,13 +28,43 @@ function groups(db: StandinDb): GroupVo[] {
 addSeeder((db) => {
   groups(db).push(...sampleGroupVos());
   const extra: Array<Partial<GroupVo>> = [
-    { groupCategoryId: '23', groupCategoryName: '二手闲置', groupName: '东湖闲置互换群', groupNum: 420, lookCount: 305 },
-    { groupCategoryId: '21', groupCategoryName: '宝妈交流', groupName: '南港区幼儿园家长群', groupNum: 97, lookCount: 41 },
-    { groupCategoryId: '22', groupCategoryName: '运动健身', groupName: '高新区羽毛球约球群', groupNum: 150, lookCount: 120 },
-    { groupCategoryId: '23', groupCategoryName: '二手闲置', groupName: '西城区二手家具群', groupNum: 233, lookCount: 18 },
+    {
+      groupCategoryId: '23',
+      groupCategoryName: '二手闲置',
+      groupName: '东湖闲置互换群',
+      groupNum: 420,
+      lookCount: 305,
+    },
+    {
+      groupCategoryId: '21',
+      groupCategoryName: '宝妈交流',
+      groupName: '南港区幼儿园家长群',
+      groupNum: 97,
+      lookCount: 41,
+    },
+    {
+      groupCategoryId: '22',
+      groupCategoryName: '运动健身',
+      groupName: '高新区羽毛球约球群',
+      groupNum: 150,
+      lookCount: 120,
+    },
+    {
+      groupCategoryId: '23',
+      groupCategoryName: '二手闲置',
+      groupName: '西城区二手家具群',
+      groupNum: 233,
+      lookCount: 18,
+    },
   ];
   extra.forEach((g, i) => {
-    groups(db).push(sampleGroupVo({ ...g, groupBaseId: String(7003 + i), groupDesc: `${g.groupName}，欢迎邻居加入。` }));
+    groups(db).push(
+      sampleGroupVo({
+        ...g,
+        groupBaseId: String(7003 + i),
+        groupDesc: `${g.groupName}，欢迎邻居加入。`,
+      }),
+    );
   });
 });
 
@@ -34,15 +73,17 @@ export function registerGroup(s: Standin): void {
   s.get(
     '/store-service/groupCategory/list',
     publicRead(() =>
-      reply.ok(GroupCategoryVoResult.toJson({ code: 0, msg: null, data: sampleGroupCategoryList() })),
+      reply.ok(
+        GroupCategoryVoResult.toJson({ code: 0, msg: null, data: sampleGroupCategoryList() }),
+      ),
     ),
   );
 
   // The query's fixed group kind 0 takes groups of both kinds: the cards show either. Without a
-// category (the nearby page's 热门群) the most viewed groups of the city come first.
+  // category (the nearby page's 热门群) the most viewed groups of the city come first.
   s.post(
     '/es-service/group/getGroupList',
-    listOf(GroupQueryDto, (q, db) => {
+    listEndpoint(GroupQueryDto, (q, db) => {
       const found = groups(db).filter(
         (g) =>
           g.businessStatus === 2 &&

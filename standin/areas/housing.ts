@@ -2,15 +2,15 @@ import { HousingDto } from '../../src/dto/HousingDto';
 import { HousingQueryDto } from '../../src/dto/HousingQueryDto';
 import { BusinessTypeId } from '../../src/enums/BusinessTypeId';
 import type { BusinessVo } from '../../src/model/BusinessVo';
-import { sampleStrengthList } from '../../src/model/samples-areas';
 import { StrengthBaseVoResult } from '../../src/model/StrengthBaseVo';
+import { sampleStrengthList } from '../../src/model/samples-areas';
 import { isReply } from '../auth';
 import { addSeeder } from '../db';
 import { reply, type Standin, type StandinReply } from '../server';
 import {
   inCity,
+  listEndpoint,
   listingPage,
-  listOf,
   mostViewed,
   placeOf,
   publicRead,
@@ -82,7 +82,7 @@ const TAB_TYPES: Record<number, readonly number[]> = { 0: [0, 1], 1: [2, 3] };
 export function registerHousing(s: Standin): void {
   s.post(
     '/es-service/housing/getDataList',
-    listOf(HousingQueryDto, (q, db) => {
+    listEndpoint(HousingQueryDto, (q, db) => {
       const types = TAB_TYPES[q.queryType] ?? TAB_TYPES[0];
       const [sale, rent] = types;
       const found = shown(db, KIND).filter((b) => {

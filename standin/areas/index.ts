@@ -1,8 +1,8 @@
 import type { Standin } from '../server';
 import { registerAccounts } from './accounts';
 import { registerBase } from './base';
-import { registerCommon } from './common';
 import { registerCarpool } from './carpool';
+import { registerCommon } from './common';
 import { registerCommunity } from './community';
 import { registerComplaint } from './complaint';
 import { registerFinding } from './finding';

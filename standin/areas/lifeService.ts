@@ -27,8 +27,8 @@ import { reply, type Standin, type StandinReply } from '../server';
 import { TEST_USER, withUser } from './accounts';
 import {
   inCity,
+  listEndpoint,
   listingPage,
-  listOf,
   matches,
   mostViewed,
   ok,
@@ -66,7 +66,9 @@ function history(db: StandinDb): HistoryEntry[] {
 }
 
 /** A sub-category with its parent, found anywhere in the tree. */
-function subCategory(id: string): { node: ServiceCategoryModel; parent: ServiceCategoryModel } | undefined {
+function subCategory(
+  id: string,
+): { node: ServiceCategoryModel; parent: ServiceCategoryModel } | undefined {
   for (const parent of sampleServiceCategoryTree()) {
     const node = parent.children.find((c) => c.categoryId === id);
     if (node) return { node, parent };
@@ -184,7 +186,13 @@ function historyPage(db: StandinDb, userId: string, kind: HistoryKind, current: 
   return { ...page, records: days };
 }
 
-function record(db: StandinDb, userId: string, kind: HistoryKind, serviceId: string, phone = '') {
+function addHistory(
+  db: StandinDb,
+  userId: string,
+  kind: HistoryKind,
+  serviceId: string,
+  phone = '',
+) {
   const seq = db.get('historySeq', () => ({ n: 100 }));
   seq.n += 1;
   history(db).push({ historyId: `h${seq.n}`, userId, kind, serviceId, phone, at: Date.now() });
@@ -230,7 +238,7 @@ const categories = (data: ServiceCategoryModel[]): StandinReply =>
 export function registerLifeService(s: Standin): void {
   s.post(
     '/es-service/lifeService/getDataList',
-    listOf(ServiceQueryDto, (q, db) => {
+    listEndpoint(ServiceQueryDto, (q, db) => {
       const found = shown(db, KIND).filter(
         (b) =>
           inCity(b, q.cityCode) &&
@@ -263,10 +271,12 @@ export function registerLifeService(s: Standin): void {
       // Only the logged-in user's own favourites are told, and only their visit recorded.
       const userId = req.query.get('userId') ?? '';
       const viewer = userId && userId === sessionUser ? userId : null;
-      if (viewer) record(db, viewer, 'browse', serviceId);
+      if (viewer) addHistory(db, viewer, 'browse', serviceId);
       const isCollect =
         viewer !== null &&
-        history(db).some((h) => h.userId === viewer && h.kind === 'collect' && h.serviceId === serviceId);
+        history(db).some(
+          (h) => h.userId === viewer && h.kind === 'collect' && h.serviceId === serviceId,
+        );
       return reply.ok(
         ServiceDetailModelResult.toJson({ code: 0, msg: null, data: { ...service, isCollect } }),
       );
@@ -312,7 +322,7 @@ export function registerLifeService(s: Standin): void {
     withUser((u, _s, req, db) => {
       const serviceId = req.query.get('serviceId') ?? '';
       if (!details(db).some((d) => d.serviceId === serviceId)) return refuse('服务不存在');
-      record(db, u.userId, 'call', serviceId, req.query.get('phone') ?? '');
+      addHistory(db, u.userId, 'call', serviceId, req.query.get('phone') ?? '');
       return ok(true);
     }),
   );
@@ -325,7 +335,7 @@ export function registerLifeService(s: Standin): void {
       const had = history(db).some(
         (h) => h.userId === u.userId && h.kind === 'collect' && h.serviceId === serviceId,
       );
-      if (!had) record(db, u.userId, 'collect', serviceId);
+      if (!had) addHistory(db, u.userId, 'collect', serviceId);
       return ok(true, '收藏成功');
     }),
   );

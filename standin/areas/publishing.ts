@@ -41,7 +41,7 @@ export function publicRead(handler: PublicHandler): Handler {
 }
 
 /** A public list whose query body the app's codec reads. */
-export function listOf<Q>(
+export function listEndpoint<Q>(
   codec: Reads<Q>,
   handler: (q: Q, db: StandinDb, userId: string | null) => StandinReply,
 ): Handler {
@@ -86,7 +86,8 @@ export function inDistrict(
   districtCode: string | null,
 ): boolean {
   return (
-    inCity(b, cityCode) && (!districtCode || districtCode === cityCode || b.districtCode === districtCode)
+    inCity(b, cityCode) &&
+    (!districtCode || districtCode === cityCode || b.districtCode === districtCode)
   );
 }
 

@@ -10,8 +10,8 @@ import { reply, type Standin, type StandinReply } from '../server';
 import {
   inCity,
   inDistrict,
+  listEndpoint,
   listingPage,
-  listOf,
   matches,
   mostViewed,
   nearest,
@@ -62,7 +62,7 @@ function transferOf(dto: TransferBaseDto): Partial<BusinessVo> | StandinReply {
 export function registerTransfer(s: Standin): void {
   s.post(
     '/es-service/transfer/getDataList',
-    listOf(TransferQueryDto, (q, db) => {
+    listEndpoint(TransferQueryDto, (q, db) => {
       const found = shown(db, KIND).filter(
         (b) =>
           inDistrict(b, q.cityCode, q.districtCode) &&
@@ -77,7 +77,7 @@ export function registerTransfer(s: Standin): void {
   // The convenience tab sends the stored place: the shops of the city, nearest first.
   s.post(
     '/es-service/transfer/getConvenienceDataList',
-    listOf(TransferQueryDto, (q, db) =>
+    listEndpoint(TransferQueryDto, (q, db) =>
       listingPage(
         nearest(
           shown(db, KIND).filter((b) => inCity(b, q.cityCode)),

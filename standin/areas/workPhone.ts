@@ -3,7 +3,7 @@ import { HOME_CITY, sampleWorkPhoneVo, sampleWorkPhoneVos } from '../../src/mode
 import { type WorkPhoneVo, WorkPhoneVoResult } from '../../src/model/WorkPhoneVo';
 import { addSeeder, type StandinDb } from '../db';
 import { reply, type Standin } from '../server';
-import { inDistrict, listOf, longPageOf, matches } from './publishing';
+import { inDistrict, listEndpoint, longPageOf, matches } from './publishing';
 
 function workPhones(db: StandinDb): WorkPhoneVo[] {
   return db.table<WorkPhoneVo>('workPhones');
@@ -43,14 +43,18 @@ addSeeder((db) => {
 export function registerWorkPhone(s: Standin): void {
   s.post(
     '/es-service/workPhone/getDataList',
-    listOf(WorkPhoneQueryDto, (q, db) => {
+    listEndpoint(WorkPhoneQueryDto, (q, db) => {
       const found = workPhones(db).filter(
         (w) =>
           inDistrict(w, q.cityCode, q.districtCode) &&
           matches(q.keyWord, [w.title, w.addressInfo, w.phoneFirst, w.phoneSecondly, w.phoneThird]),
       );
       return reply.ok(
-        WorkPhoneVoResult.toJson({ code: 0, msg: null, data: longPageOf(found, q.current, q.size) }),
+        WorkPhoneVoResult.toJson({
+          code: 0,
+          msg: null,
+          data: longPageOf(found, q.current, q.size),
+        }),
       );
     }),
   );

@@ -1,11 +1,11 @@
 import { Input } from 'antd-mobile';
 import { useId } from 'react';
+import { useScreenSize } from '../../utils/ScreenAdaptor';
 import {
   inputModeOf,
   type KeyboardType,
   type TextEditingController,
 } from '../../utils/TextEditingController';
-import { useScreenSize } from '../../utils/ScreenAdaptor';
 import { useValueListenable } from '../../utils/ValueNotifier';
 import { Commons } from '../Commons';
 import './inputs.css';

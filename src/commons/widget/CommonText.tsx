@@ -37,16 +37,25 @@ export function CommonText({ selectable, label, value, lastWidget }: CommonTextP
         justifyContent: 'space-between',
       }}
     >
-      <span style={{ marginLeft: ScreenAdaptor.setSp(12), fontFamily: Fonts.medium, fontSize: size }}>
+      <span
+        style={{ marginLeft: ScreenAdaptor.setSp(12), fontFamily: Fonts.medium, fontSize: size }}
+      >
         {label}
         <span style={{ color: '#F44336' }}>*</span>
       </span>
       <span style={{ display: 'flex', alignItems: 'center' }}>
-        <span className="common-text-value" style={{ fontFamily: Fonts.regular, fontSize: size, color }}>
+        <span
+          className="common-text-value"
+          style={{ fontFamily: Fonts.regular, fontSize: size, color }}
+        >
           {value}
         </span>
         {selectable && (
-          <RightOutline className="common-text-chevron" aria-hidden="true" style={{ color, fontSize: size }} />
+          <RightOutline
+            className="common-text-chevron"
+            aria-hidden="true"
+            style={{ color, fontSize: size }}
+          />
         )}
         {lastWidget}
       </span>

@@ -10,9 +10,9 @@ describe('CommonWebViewPage', () => {
     render(<CommonWebViewPage url={helpPageUrl(HelpPages.agreement)} title="认证服务协议" />);
     expect(screen.getByRole('heading', { name: '认证服务协议' })).toBeInTheDocument();
     const frame = screen.getByTitle('认证服务协议');
-    expect(frame).toHaveAttribute('src', 'https://help.example.com/h/agreement.html');
+    expect(frame.getAttribute('src')).toBe('https://help.example.com/h/agreement.html');
     // Scripts of the page run: the frame is not sandboxed.
-    expect(frame).not.toHaveAttribute('sandbox');
+    expect(frame.hasAttribute('sandbox')).toBe(false);
   });
 
   it.each([

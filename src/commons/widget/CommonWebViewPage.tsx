@@ -1,5 +1,5 @@
-import { Nav } from '../../platform/nav/navigator';
 import { log } from '../../platform/log';
+import { Nav } from '../../platform/nav/navigator';
 import { TopAppBar } from './TopAppBar';
 
 export { HelpPages, helpPageUrl } from '../helpSite';
@@ -28,7 +28,15 @@ export function CommonWebViewPage({ url, title }: CommonWebViewPageProps) {
   const src = safeWebUrl(url);
   if (!src) log.debug('web page: refused address', url.slice(0, 80));
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#FFFFFF' }}>
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        background: '#FFFFFF',
+      }}
+    >
       <TopAppBar title={title} />
       {src && (
         <iframe

@@ -39,7 +39,11 @@ export function ConsentLinkText({ link }: { link: ConsentLink }) {
     void openWebPage(url, link.title);
   };
   return (
-    <a href={url} onClick={open} style={{ color: LINK_BLUE, cursor: 'pointer', textDecoration: 'none' }}>
+    <a
+      href={url}
+      onClick={open}
+      style={{ color: LINK_BLUE, cursor: 'pointer', textDecoration: 'none' }}
+    >
       {link.text}
     </a>
   );

@@ -18,9 +18,18 @@ function EmptyData() {
         justifyContent: 'center',
       }}
     >
-      <ExclamationCircleOutline aria-hidden="true" style={{ fontSize: ScreenAdaptor.setSp(60), color: '#E0E0E0' }} />
+      <ExclamationCircleOutline
+        aria-hidden="true"
+        style={{ fontSize: ScreenAdaptor.setSp(60), color: '#E0E0E0' }}
+      />
       <span style={{ color: '#9E9E9E', fontSize: Commons.miniFontSize() }}>暂无数据</span>
-      <span style={{ color: '#BDBDBD', fontSize: ScreenAdaptor.setSp(12), marginTop: ScreenAdaptor.setSp(8) }}>
+      <span
+        style={{
+          color: '#BDBDBD',
+          fontSize: ScreenAdaptor.setSp(12),
+          marginTop: ScreenAdaptor.setSp(8),
+        }}
+      >
         切换所在县试试
       </span>
     </div>

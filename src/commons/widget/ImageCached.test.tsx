@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { imageStores } from '../../platform/imageCache/imageStores';
 import { DownloadError, type ProgressListener } from '../../platform/imageCache/ImageStore';
+import { imageStores } from '../../platform/imageCache/imageStores';
 import { ImageCached } from './ImageCached';
 import { UserAvatarWidget } from './UserAvatarWidget';
 

@@ -52,7 +52,10 @@ export function LoadingWidget() {
         height: ScreenAdaptor.setHeight(10),
       }}
     >
-      <span ref={primaryRef} style={{ ...dot, left: start.primary, background: Commons.primaryColor().color }} />
+      <span
+        ref={primaryRef}
+        style={{ ...dot, left: start.primary, background: Commons.primaryColor().color }}
+      />
       <span ref={orangeRef} style={{ ...dot, left: start.orange, background: DEEP_ORANGE }} />
     </span>
   );

@@ -87,9 +87,17 @@ describe('PageWidget', () => {
 
   it('a failing refresh shows "刷新失败"', async () => {
     const c = new RefreshController({ reportError: () => {} });
-    render(<PageWidget child={list(1)} controller={c} onRefresh={() => Promise.reject(new Error('x'))} />);
+    render(
+      <PageWidget
+        child={list(1)}
+        controller={c}
+        onRefresh={() => Promise.reject(new Error('x'))}
+      />,
+    );
     pull(TRIGGER_DISTANCE * 3);
-    await waitFor(() => expect(document.querySelector('.page-widget-header')).toHaveTextContent('刷新失败'));
+    await waitFor(() =>
+      expect(document.querySelector('.page-widget-header')).toHaveTextContent('刷新失败'),
+    );
     expect(screen.queryByText('刷新完成')).toBeNull();
   });
 
@@ -97,7 +105,9 @@ describe('PageWidget', () => {
     const c = new RefreshController({ haptic: () => {} });
     const load = deferred();
     const onLoad = vi.fn(() => load.promise);
-    render(<PageWidget child={list(5)} controller={c} onRefresh={async () => {}} onLoad={onLoad} />);
+    render(
+      <PageWidget child={list(5)} controller={c} onRefresh={async () => {}} onLoad={onLoad} />,
+    );
     const footer = document.querySelector('.page-widget-footer') as HTMLElement;
     expect(footer).toHaveTextContent('加载完成');
     fireEvent.scroll(scroller());
@@ -114,7 +124,9 @@ describe('PageWidget', () => {
   it('does not load while the end is out of view', async () => {
     const c = new RefreshController({ haptic: () => {} });
     const onLoad = vi.fn(async () => {});
-    render(<PageWidget child={list(50)} controller={c} onRefresh={async () => {}} onLoad={onLoad} />);
+    render(
+      <PageWidget child={list(50)} controller={c} onRefresh={async () => {}} onLoad={onLoad} />,
+    );
     const footer = document.querySelector('.page-widget-footer') as HTMLElement;
     vi.spyOn(footer, 'getBoundingClientRect').mockReturnValue({ top: 5000 } as DOMRect);
     vi.spyOn(scroller(), 'getBoundingClientRect').mockReturnValue({ bottom: 800 } as DOMRect);
@@ -152,14 +164,22 @@ describe('PageWidget', () => {
     const c = new RefreshController();
     const onRefresh = vi.fn(async () => {});
     const { rerender } = render(
-      <PageWidget child={list(2)} controller={c} onRefresh={onRefresh} onLoad={async () => {}} emptyView={EmptyDataPage} />,
+      <PageWidget
+        child={list(2)}
+        controller={c}
+        onRefresh={onRefresh}
+        onLoad={async () => {}}
+        emptyView={EmptyDataPage}
+      />,
     );
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
     expect(screen.getByText('切换所在县试试')).toBeInTheDocument();
     expect(screen.queryByText('entry 0')).toBeNull();
     pull(TRIGGER_DISTANCE * 3);
     expect(onRefresh).toHaveBeenCalledTimes(1);
-    rerender(<PageWidget child={list(2)} controller={c} onRefresh={onRefresh} onLoad={async () => {}} />);
+    rerender(
+      <PageWidget child={list(2)} controller={c} onRefresh={onRefresh} onLoad={async () => {}} />,
+    );
     expect(screen.getByText('entry 0')).toBeInTheDocument();
     expect(screen.queryByText('暂无数据')).toBeNull();
   });

@@ -224,7 +224,8 @@ function attachGestures(
     h.style.height = `${px}px`;
   };
 
-  const busy = () => controller.header.mode === 'refreshing' || controller.header.mode === 'refreshed';
+  const busy = () =>
+    controller.header.mode === 'refreshing' || controller.header.mode === 'refreshed';
 
   const begin = (y: number) => {
     if (busy() || el.scrollTop > 0) return;
@@ -278,7 +279,10 @@ function attachGestures(
 
   const onScroll = () => {
     if (frame) return;
-    const raf = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (f: () => void) => setTimeout(f, 16);
+    const raf =
+      typeof requestAnimationFrame === 'function'
+        ? requestAnimationFrame
+        : (f: () => void) => setTimeout(f, 16);
     frame = raf(() => {
       frame = 0;
       checkEnd();

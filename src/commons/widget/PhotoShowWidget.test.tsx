@@ -63,15 +63,18 @@ describe('Commons.buildImageWidget', () => {
   it.each([
     [1, '添加视频', 'onPickVideo'],
     [0, '添加图片', 'onPickImages'],
-  ] as const)('an empty list of kind %d shows the one tile %j, which runs %s with (9, list)', async (imageType, text, picker) => {
-    const list: MediaItem[] = [];
-    const f = form(list, 9, imageType);
-    expect(f.cells()).toHaveLength(1);
-    expect(f.cells()[0]).toHaveTextContent(text);
-    await userEvent.click(screen.getByRole('button', { name: text }));
-    expect(f[picker]).toHaveBeenCalledWith(9, list);
-    expect(f[picker === 'onPickVideo' ? 'onPickImages' : 'onPickVideo']).not.toHaveBeenCalled();
-  });
+  ] as const)(
+    'an empty list of kind %d shows the one tile %j, which runs %s with (9, list)',
+    async (imageType, text, picker) => {
+      const list: MediaItem[] = [];
+      const f = form(list, 9, imageType);
+      expect(f.cells()).toHaveLength(1);
+      expect(f.cells()[0]).toHaveTextContent(text);
+      await userEvent.click(screen.getByRole('button', { name: text }));
+      expect(f[picker]).toHaveBeenCalledWith(9, list);
+      expect(f[picker === 'onPickVideo' ? 'onPickImages' : 'onPickVideo']).not.toHaveBeenCalled();
+    },
+  );
 
   it('with 3 pictures of 9: three pictures with delete marks, and a fourth cell reading 3/9', async () => {
     const list = pics(3);
@@ -81,7 +84,7 @@ describe('Commons.buildImageWidget', () => {
     expect(cells.slice(0, 3).map((c) => c.querySelector('img')?.getAttribute('src'))).toEqual(list);
     expect(screen.getAllByRole('button', { name: '删除' })).toHaveLength(3);
     expect(cells[3]).toHaveTextContent(/^3\/9$/);
-    await userEvent.click(cells[3].querySelector('[role="button"]') as HTMLElement);
+    await userEvent.click(cells[3].querySelector('button') as HTMLElement);
     expect(f.onPickImages).toHaveBeenCalledWith(9, list);
   });
 
@@ -136,7 +139,7 @@ describe('Commons.buildImageWidget', () => {
     expect(f.cells()[1]).toHaveTextContent('1/9');
     await userEvent.click(f.cells()[0]);
     expect(toNamed).toHaveBeenCalledWith('/video', { url: file, source: ImageSourceEnum.asset });
-    await userEvent.click(screen.getByRole('button', { name: '播放视频' }));
+    await userEvent.click(f.cells()[0].querySelector('.video-play-button') as HTMLElement);
     expect(toNamed).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,10 +1,11 @@
-import { Fragment, type ReactNode } from 'react';
 import { CloseOutline } from 'antd-mobile-icons';
+import { Fragment, type ReactNode } from 'react';
 import { Nav } from '../../platform/nav/navigator';
 import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
 import { Commons } from '../Commons';
 import { isWebItem, type MediaItem, useMediaSrc } from './MediaItem';
 import { AddPhotoGlyph, VideoCallGlyph } from './mediaIcons';
+import { onTapKeys } from './tapKeys';
 import { openVideoPlayer, VideoPlayInitWidget } from './VideoPlayInitWidget';
 import { viewLargerImage } from './viewLargerImage';
 import './media.css';
@@ -37,7 +38,14 @@ function PictureItem({ item }: { item: MediaItem }) {
 }
 
 /** One cell of a publish form's media grid: the add tile, or one chosen item with its delete mark. */
-export function PhotoShowWidget({ index, imageType, max, list, onDelete, onAdd }: PhotoShowWidgetProps) {
+export function PhotoShowWidget({
+  index,
+  imageType,
+  max,
+  list,
+  onDelete,
+  onAdd,
+}: PhotoShowWidgetProps) {
   useScreenSize();
   const n = list.length;
   const video = imageType === 1;
@@ -47,9 +55,9 @@ export function PhotoShowWidget({ index, imageType, max, list, onDelete, onAdd }
     const m = ScreenAdaptor.setSp(8);
     return (
       <div className="photo-show-cell" data-cell="add">
-        <div
+        <button
+          type="button"
           className="photo-show-add"
-          role="button"
           aria-label={label}
           style={{ inset: m, borderRadius: ScreenAdaptor.setSp(10) }}
           onClick={() => onAdd(max, list)}
@@ -57,7 +65,7 @@ export function PhotoShowWidget({ index, imageType, max, list, onDelete, onAdd }
           {video ? <VideoCallGlyph color="#757575" /> : <AddPhotoGlyph color="#757575" />}
           <div style={{ height: ScreenAdaptor.setHeight(8) }} />
           <span style={{ fontSize: Commons.miniFontSize() }}>{label}</span>
-        </div>
+        </button>
       </div>
     );
   }
@@ -66,9 +74,9 @@ export function PhotoShowWidget({ index, imageType, max, list, onDelete, onAdd }
     const count = `${n}/${max}`;
     return (
       <div className="photo-show-cell" data-cell="add">
-        <div
+        <button
+          type="button"
           className="photo-show-add"
-          role="button"
           aria-label={`添加 ${count}`}
           style={{ inset: 0, borderRadius: 10 }}
           onClick={() => onAdd(max, list)}
@@ -78,7 +86,7 @@ export function PhotoShowWidget({ index, imageType, max, list, onDelete, onAdd }
           <span style={{ color: '#000000', fontSize: ScreenAdaptor.setSp(12), fontWeight: 100 }}>
             {count}
           </span>
-        </div>
+        </button>
       </div>
     );
   }
@@ -88,16 +96,22 @@ export function PhotoShowWidget({ index, imageType, max, list, onDelete, onAdd }
 
   const item = list[index];
   const web = isWebItem(item);
+  const open = () => {
+    // A video cannot be shown as a picture: the whole cell opens the player.
+    if (video) openVideoPlayer(web ? item : '', web ? null : item);
+    else void viewLargerImage(Nav, list, index);
+  };
   return (
+    // biome-ignore lint/a11y/useSemanticElements: the cell holds buttons of its own (delete, play)
     <div
       className="photo-show-cell"
       data-cell="item"
+      role="button"
+      tabIndex={0}
+      aria-label={video ? '播放视频' : `查看图片 ${index + 1}`}
       style={{ borderRadius: 10 }}
-      onClick={() => {
-        // A video cannot be shown as a picture: the whole cell opens the player.
-        if (video) openVideoPlayer(web ? item : '', web ? null : item);
-        else void viewLargerImage(Nav, list, index);
-      }}
+      onClick={open}
+      onKeyDown={onTapKeys(open)}
     >
       <div className="media-fill">
         {video ? (

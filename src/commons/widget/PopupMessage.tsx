@@ -111,7 +111,8 @@ export interface PopupMessageProps {
 function bottomSafeInset(): number {
   if (typeof document === 'undefined') return 0;
   const probe = document.createElement('div');
-  probe.style.cssText = 'position:fixed;bottom:0;height:0;visibility:hidden;padding-bottom:env(safe-area-inset-bottom)';
+  probe.style.cssText =
+    'position:fixed;bottom:0;height:0;visibility:hidden;padding-bottom:env(safe-area-inset-bottom)';
   document.body.append(probe);
   const v = Number.parseFloat(getComputedStyle(probe).paddingBottom) || 0;
   probe.remove();
@@ -134,7 +135,7 @@ export function PopupMessage({
   barrierColor = '#05000000',
   backgroundColor = '#8A000000',
 }: PopupMessageProps) {
-  const triggerRef = useRef<HTMLSpanElement>(null);
+  const triggerRef = useRef<HTMLButtonElement>(null);
   const [trigger, setTrigger] = useState<Rect | null>(null);
   const config: PopupConfig = { backgroundColor, margin, arrowSize, radius };
 
@@ -147,15 +148,24 @@ export function PopupMessage({
 
   return (
     <>
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the trigger view inside carries its own semantics */}
-      <span
+      <button
         ref={triggerRef}
+        type="button"
         className="popup-message-trigger"
+        aria-expanded={trigger !== null}
         onClick={show}
-        style={{ display: 'inline-flex', cursor: 'pointer' }}
+        style={{
+          display: 'inline-flex',
+          border: 'none',
+          background: 'transparent',
+          padding: 0,
+          font: 'inherit',
+          color: 'inherit',
+          cursor: 'pointer',
+        }}
       >
         {child}
-      </span>
+      </button>
       {trigger &&
         typeof document !== 'undefined' &&
         createPortal(
@@ -194,16 +204,17 @@ function Bubble({
 }) {
   const boxRef = useRef<HTMLDivElement>(null);
   const [place, setPlace] = useState<(BubblePlacement & Size) | null>(null);
+  const configRef = useRef(config);
+  configRef.current = config;
 
+  // Placed once per showing: the bubble stays where it opened.
   useLayoutEffect(() => {
     const box = boxRef.current;
     if (!box) return;
     const size = { width: box.offsetWidth, height: box.offsetHeight };
     const screen = { width: window.innerWidth, height: window.innerHeight };
-    const p = new ChildLayoutDelegate(config, trigger).place(size, screen, bottomSafeInset());
+    const p = new ChildLayoutDelegate(configRef.current, trigger).place(size, screen, bottomSafeInset());
     setPlace({ ...p, ...size });
-    // Placed once per showing: the bubble stays where it opened.
-    // biome-ignore lint/correctness/useExhaustiveDependencies: config is rebuilt on every render
   }, [trigger]);
 
   useEffect(() => {
@@ -225,20 +236,22 @@ function Bubble({
   };
   return (
     <div className="popup-message" style={{ position: 'fixed', inset: 0, zIndex: 2000 }}>
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: Escape removes the bubble */}
-      <div
+      <button
+        type="button"
+        aria-label="关闭说明"
+        tabIndex={-1}
         className="popup-message-barrier"
         onClick={onRemove}
-        style={{ position: 'absolute', inset: 0, background: ColorUtil.css(barrierColor) }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          border: 'none',
+          padding: 0,
+          background: ColorUtil.css(barrierColor),
+        }}
       />
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: a tap on the bubble only keeps it */}
-      <div
-        ref={boxRef}
-        role="tooltip"
-        className="popup-message-bubble"
-        onClick={(e) => e.stopPropagation()}
-        style={boxStyle}
-      >
+      {/* The bubble lies above the cover, so a tap on it reaches nothing that removes it. */}
+      <div ref={boxRef} role="tooltip" className="popup-message-bubble" style={boxStyle}>
         {place && (
           <svg
             aria-hidden="true"
@@ -247,7 +260,12 @@ function Bubble({
             style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
           >
             <path
-              d={new PopupMsgPainter(config).path(place.width, place.height, place.arrowX, place.below)}
+              d={new PopupMsgPainter(config).path(
+                place.width,
+                place.height,
+                place.arrowX,
+                place.below,
+              )}
               fill={ColorUtil.css(config.backgroundColor)}
             />
           </svg>

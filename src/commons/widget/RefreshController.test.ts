@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FINISHED_MS, formatUpdateTime, type QueryTicket, RefreshController } from './RefreshController';
+import {
+  FINISHED_MS,
+  formatUpdateTime,
+  type QueryTicket,
+  RefreshController,
+} from './RefreshController';
 
 function deferred<T = void>() {
   let resolve!: (v: T) => void;

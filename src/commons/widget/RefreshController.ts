@@ -184,7 +184,11 @@ export class RefreshController {
       this.loadRun = 0;
       this.footerState = { ...this.footerState, mode: 'idle' };
     }
-    this.headerState = { ...this.headerState, mode: 'refreshing', time: this.headerState.time ?? this.now() };
+    this.headerState = {
+      ...this.headerState,
+      mode: 'refreshing',
+      time: this.headerState.time ?? this.now(),
+    };
     this.emit();
     const ticket = this.ticket();
     return this.run(action, ticket).then((result) => {
@@ -196,11 +200,16 @@ export class RefreshController {
   callLoad(): boolean {
     const action = this.actions.onLoad;
     if (this.disposedFlag || !action) return false;
-    if (this.headerState.mode === 'refreshing' || this.headerState.mode === 'refreshed') return false;
+    if (this.headerState.mode === 'refreshing' || this.headerState.mode === 'refreshed')
+      return false;
     if (this.footerState.mode !== 'idle' || this.noMore) return false;
     const run = ++this.runs;
     this.loadRun = run;
-    this.footerState = { ...this.footerState, mode: 'loading', time: this.footerState.time ?? this.now() };
+    this.footerState = {
+      ...this.footerState,
+      mode: 'loading',
+      time: this.footerState.time ?? this.now(),
+    };
     this.emit();
     this.haptic();
     const ticket = this.ticket();
@@ -272,7 +281,11 @@ export class RefreshController {
     if (this.disposedFlag) return;
     this.headerState = { mode: 'refreshed', result, time: this.now() };
     // Back on page 1: more entries may follow unless the page says otherwise.
-    if (result !== 'fail') this.footerState = { ...this.footerState, result: result === 'noMore' ? 'noMore' : 'success' };
+    if (result !== 'fail')
+      this.footerState = {
+        ...this.footerState,
+        result: result === 'noMore' ? 'noMore' : 'success',
+      };
     this.emit();
     clearTimeout(this.headerTimer);
     this.headerTimer = setTimeout(() => {

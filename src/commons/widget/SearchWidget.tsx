@@ -10,23 +10,37 @@ export function SearchWidget({ onTap }: SearchWidgetProps) {
   useScreenSize();
   const size = ScreenAdaptor.setSp(14);
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the "搜索" button inside is the keyboard control
-    <div
+    // The whole row is the control, "搜索" included: one press, one search.
+    <button
+      type="button"
       className="search-widget"
+      aria-label="搜索"
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', cursor: 'pointer' }}
+      style={{
+        width: '100%',
+        border: 'none',
+        background: 'transparent',
+        padding: 0,
+        font: 'inherit',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        cursor: 'pointer',
+      }}
     >
-      <span style={{ display: 'flex', alignItems: 'center', marginLeft: ScreenAdaptor.setSp(12), color: '#9E9E9E' }}>
+      <span
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          marginLeft: ScreenAdaptor.setSp(12),
+          color: '#9E9E9E',
+        }}
+      >
         <SearchOutline aria-hidden="true" style={{ fontSize: size }} />
         <span style={{ fontSize: size, marginLeft: 4 }}>请输入搜索内容</span>
       </span>
-      <button
-        type="button"
-        onClick={(e) => {
-          // One press, one search: the row must not run it again.
-          e.stopPropagation();
-          onTap();
-        }}
+      <span
+        className="search-widget-button"
         style={{
           margin: `${ScreenAdaptor.setSp(4)}px ${ScreenAdaptor.setSp(8)}px ${ScreenAdaptor.setSp(4)}px 0`,
           padding: `${ScreenAdaptor.setSp(6)}px ${ScreenAdaptor.setSp(16)}px`,
@@ -40,7 +54,7 @@ export function SearchWidget({ onTap }: SearchWidgetProps) {
         }}
       >
         搜索
-      </button>
-    </div>
+      </span>
+    </button>
   );
 }

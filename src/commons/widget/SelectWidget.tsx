@@ -84,17 +84,22 @@ export function SelectWidget({ items, value, tooltip, onChanged }: SelectWidgetP
         setVisible(false);
       }}
     >
-      <div
+      <button
+        type="button"
         className="select-widget"
-        role="button"
-        tabIndex={0}
         title={tooltip}
         aria-haspopup="menu"
         aria-expanded={visible}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') setVisible((v) => !v);
+        style={{
+          border: 'none',
+          padding: 0,
+          font: 'inherit',
+          display: 'inline-flex',
+          alignItems: 'center',
+          background: '#FFFFFF',
+          cursor: 'pointer',
+          maxWidth: '100%',
         }}
-        style={{ display: 'inline-flex', alignItems: 'center', background: '#FFFFFF', cursor: 'pointer', maxWidth: '100%' }}
       >
         <span
           className="select-widget-label"
@@ -118,7 +123,7 @@ export function SelectWidget({ items, value, tooltip, onChanged }: SelectWidgetP
             margin: `${ScreenAdaptor.setSp(4)}px ${ScreenAdaptor.setSp(8)}px 0 ${ScreenAdaptor.setSp(8)}px`,
           }}
         />
-      </div>
+      </button>
     </Popover.Menu>
   );
 }

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageSourceEnum } from '../../enums/ImageSourceEnum';
-import { imageStores } from '../../platform/imageCache/imageStores';
 import { DownloadError } from '../../platform/imageCache/ImageStore';
+import { imageStores } from '../../platform/imageCache/imageStores';
 import { NavigatorHost } from '../../platform/nav/NavigatorHost';
 import { Nav } from '../../platform/nav/navigator';
 import { ShowImage, showImageColumns } from './ShowImage';
@@ -89,7 +89,8 @@ describe('ShowImage', () => {
     const onTap = vi.fn();
     render(<ShowImage list={pics(3)} imageType={0} onTap={onTap} />);
     for (const c of cells()) await userEvent.click(c);
-    expect(onTap).toHaveBeenCalledTimes(3);
+    fireEvent.keyDown(cells()[0], { key: 'Enter' });
+    expect(onTap).toHaveBeenCalledTimes(4);
     expect(onTap).toHaveBeenCalledWith();
     expect(Nav.entries).toHaveLength(1);
   });

@@ -2,6 +2,7 @@ import { ImageSourceEnum } from '../../enums/ImageSourceEnum';
 import { Nav } from '../../platform/nav/navigator';
 import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
 import { ImageCached } from './ImageCached';
+import { onTapKeys } from './tapKeys';
 import { VideoPlayInitWidget } from './VideoPlayInitWidget';
 import { viewLargerImage } from './viewLargerImage';
 import './media.css';
@@ -39,14 +40,17 @@ export function ShowImage({ list, onTap, imageType }: ShowImageProps) {
       style={{ gridTemplateColumns: `repeat(${showImageColumns(list.length)}, minmax(0, 1fr))` }}
     >
       {list.map((url, i) => (
+        // biome-ignore lint/a11y/useSemanticElements: the cell holds a button of its own (the play symbol)
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: the same address may stand twice
           key={i}
           className="show-image-cell"
           role="button"
+          tabIndex={0}
           aria-label={video ? '播放视频' : `查看图片 ${i + 1}`}
           style={{ borderRadius: 10 }}
           onClick={() => tap(i)}
+          onKeyDown={onTapKeys(() => tap(i))}
         >
           <div className="media-fill">
             {video ? (

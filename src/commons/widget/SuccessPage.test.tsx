@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { SUCCESS_CONTENT_RELEASE, SuccessDto } from '../../dto/SuccessDto';
-import { Navigator } from '../../platform/nav/navigator';
-import { NavigatorHost } from '../../platform/nav/NavigatorHost';
 import { AddJobSuccessPage } from '../../pages/publish/add_job_success/AddJobSuccessPage';
+import { NavigatorHost } from '../../platform/nav/NavigatorHost';
+import { Navigator } from '../../platform/nav/navigator';
 import { SuccessPage, type SuccessPageProps } from './SuccessPage';
 
 function props(over: Partial<SuccessPageProps> = {}): SuccessPageProps {
@@ -26,16 +26,19 @@ describe('SuccessPage', () => {
   it.each([
     [true, '发布成功!', 'rgb(76, 175, 80)', 1],
     [false, '发布失败!', 'rgb(244, 67, 54)', 0],
-  ])('flag %s: "%s" in the bar and the heading; the left button acts %i times', async (flag, text, color, calls) => {
-    const p = props({ success: flag });
-    render(<SuccessPage {...p} />);
-    expect(screen.getByRole('heading', { name: text })).toBeInTheDocument();
-    expect(document.querySelector('.success-heading')).toHaveStyle({ color });
-    await userEvent.click(screen.getByText('查看信息'));
-    expect(p.onFirstButton).toHaveBeenCalledTimes(calls);
-    await userEvent.click(screen.getByRole('button', { name: '继续发布' }));
-    expect(p.onSecondButton).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'flag %s: "%s" in the bar and the heading; the left button acts %i times',
+    async (flag, text, color, calls) => {
+      const p = props({ success: flag });
+      render(<SuccessPage {...p} />);
+      expect(screen.getByRole('heading', { name: text })).toBeInTheDocument();
+      expect(document.querySelector('.success-heading')).toHaveStyle({ color });
+      await userEvent.click(screen.getByText('查看信息'));
+      expect(p.onFirstButton).toHaveBeenCalledTimes(calls);
+      await userEvent.click(screen.getByRole('button', { name: '继续发布' }));
+      expect(p.onSecondButton).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('with an empty content shows no explanation', () => {
     render(<SuccessPage {...props({ content: '' })} />);
@@ -54,7 +57,11 @@ describe('AddJobSuccessPage', () => {
     const nav = new Navigator();
     nav.setRoutes([{ name: '/addJobSuccessPage', page: AddJobSuccessPage }]);
     const detail = vi.fn();
-    const dto = SuccessDto.build({ content: SUCCESS_CONTENT_RELEASE, checkStatus: true, onFirstButton: detail });
+    const dto = SuccessDto.build({
+      content: SUCCESS_CONTENT_RELEASE,
+      checkStatus: true,
+      onFirstButton: detail,
+    });
     nav.setHome(<div />);
     void nav.toNamed('/addJobSuccessPage', dto as unknown as Record<string, unknown>);
     render(<NavigatorHost navigator={nav} />);

@@ -32,7 +32,15 @@ export function SuccessPage(p: SuccessPageProps) {
   const outline = p.success ? BLUE : GREY;
   const buttonBox = { width: ScreenAdaptor.setWidth(165), height: ScreenAdaptor.setHeight(40) };
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#FFFFFF' }}>
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        background: '#FFFFFF',
+      }}
+    >
       <TopAppBar title={heading} />
       <div
         style={{
@@ -56,7 +64,11 @@ export function SuccessPage(p: SuccessPageProps) {
         />
         <div
           className="success-heading"
-          style={{ color: p.success ? GREEN : RED, fontFamily: Fonts.medium, fontSize: Commons.titleFontSize() }}
+          style={{
+            color: p.success ? GREEN : RED,
+            fontFamily: Fonts.medium,
+            fontSize: Commons.titleFontSize(),
+          }}
         >
           {heading}
         </div>
@@ -77,7 +89,12 @@ export function SuccessPage(p: SuccessPageProps) {
         {p.subContent !== '' && (
           <div
             className="success-sub-content"
-            style={{ alignSelf: 'stretch', color: TEXT, fontSize: ScreenAdaptor.setSp(16), marginLeft: ScreenAdaptor.setSp(41) }}
+            style={{
+              alignSelf: 'stretch',
+              color: TEXT,
+              fontSize: ScreenAdaptor.setSp(16),
+              marginLeft: ScreenAdaptor.setSp(41),
+            }}
           >
             {p.subContent}
           </div>
@@ -94,20 +111,23 @@ export function SuccessPage(p: SuccessPageProps) {
           gap: ScreenAdaptor.setSp(16),
         }}
       >
-        <div
-          role="button"
-          tabIndex={0}
+        <button
+          type="button"
           aria-disabled={!p.success}
+          // Only a successful publication has a listing to show.
           onClick={() => {
             if (p.success) p.onFirstButton();
           }}
-          onKeyDown={(e) => {
-            if (p.success && (e.key === 'Enter' || e.key === ' ')) p.onFirstButton();
+          style={{
+            ...buttonBox,
+            border: 'none',
+            background: 'transparent',
+            padding: 0,
+            cursor: p.success ? 'pointer' : 'default',
           }}
-          style={{ ...buttonBox, cursor: p.success ? 'pointer' : 'default' }}
         >
           {hollowButton(outline, outline, ScreenAdaptor.setSp(14))}
-        </div>
+        </button>
         <div style={buttonBox}>
           {commonCommitCustomButton(p.secondButtonText, ScreenAdaptor.setSp(14), p.onSecondButton)}
         </div>

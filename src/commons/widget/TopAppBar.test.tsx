@@ -9,7 +9,11 @@ describe('TopAppBar', () => {
     const back = vi.spyOn(Nav, 'back').mockReturnValue(true);
     render(<TopAppBar title={'很长的标题'.repeat(20)} />);
     const title = screen.getByRole('heading');
-    expect(title).toHaveStyle({ whiteSpace: 'nowrap', textOverflow: 'ellipsis', overflow: 'hidden' });
+    expect(title).toHaveStyle({
+      whiteSpace: 'nowrap',
+      textOverflow: 'ellipsis',
+      overflow: 'hidden',
+    });
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(back).toHaveBeenCalledTimes(1);
     back.mockRestore();

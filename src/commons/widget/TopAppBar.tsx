@@ -42,6 +42,12 @@ export function TopAppBar({
       {rightText}
     </span>
   );
+  const rightStyle = {
+    display: 'flex',
+    alignItems: 'center',
+    height: '100%',
+    marginRight: ScreenAdaptor.setSp(26),
+  } as const;
   return (
     <header
       className="top-app-bar"
@@ -51,7 +57,8 @@ export function TopAppBar({
         zIndex: 1,
         background: Commons.gradient(),
         paddingTop: 'env(safe-area-inset-top)',
-        boxShadow: elevation > 0 ? `0 ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.2)` : 'none',
+        boxShadow:
+          elevation > 0 ? `0 ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.2)` : 'none',
       }}
     >
       <div
@@ -104,26 +111,29 @@ export function TopAppBar({
         >
           {title}
         </h1>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', height: '100%' }}>
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'flex-end',
+            alignItems: 'center',
+            height: '100%',
+          }}
+        >
           {/* Only the callback makes the right end a control; without one a tap there does nothing. */}
-          <div
-            className="top-app-bar-right"
-            role={rightCallback ? 'button' : undefined}
-            tabIndex={rightCallback ? 0 : undefined}
-            onClick={() => rightCallback?.()}
-            onKeyDown={(e) => {
-              if (rightCallback && (e.key === 'Enter' || e.key === ' ')) rightCallback();
-            }}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              height: '100%',
-              marginRight: ScreenAdaptor.setSp(26),
-              cursor: rightCallback ? 'pointer' : undefined,
-            }}
-          >
-            {right}
-          </div>
+          {rightCallback ? (
+            <button
+              type="button"
+              className="top-app-bar-right"
+              onClick={() => rightCallback()}
+              style={{ ...rightStyle, border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
+            >
+              {right}
+            </button>
+          ) : (
+            <div className="top-app-bar-right" style={rightStyle}>
+              {right}
+            </div>
+          )}
         </div>
       </div>
     </header>

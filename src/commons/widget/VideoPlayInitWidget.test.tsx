@@ -59,7 +59,9 @@ describe('VideoPlayInitWidget', () => {
 
   it('a video that cannot be loaded keeps its empty box and a play symbol that still opens the player', async () => {
     const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
-    render(<VideoPlayInitWidget url="https://v.test/gone.mp4" size={{ width: 200, height: 200 }} />);
+    render(
+      <VideoPlayInitWidget url="https://v.test/gone.mp4" size={{ width: 200, height: 200 }} />,
+    );
     act(() => {
       video().dispatchEvent(new Event('error'));
     });

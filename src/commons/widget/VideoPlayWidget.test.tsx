@@ -6,7 +6,13 @@ import { log } from '../../platform/log';
 import { NavigatorHost } from '../../platform/nav/NavigatorHost';
 import { Nav } from '../../platform/nav/navigator';
 import { PageRoutes } from '../../routes/PageRoutes';
-import { installFakeMedia, mediaEnded, mediaFailed, mediaReady, mediaState } from '../../test/fakeMedia';
+import {
+  installFakeMedia,
+  mediaEnded,
+  mediaFailed,
+  mediaReady,
+  mediaState,
+} from '../../test/fakeMedia';
 import { VIDEO_ERROR_TEXT, VIDEO_LOAD_TIMEOUT_MS, VideoPlayWidget } from './VideoPlayWidget';
 
 let media: ReturnType<typeof installFakeMedia>;
@@ -135,7 +141,10 @@ describe('VideoPlayWidget', () => {
 
   it.each([
     ['no address', { source: ImageSourceEnum.network }],
-    ['an address that is no web address', { url: 'javascript:alert(1)', source: ImageSourceEnum.network }],
+    [
+      'an address that is no web address',
+      { url: 'javascript:alert(1)', source: ImageSourceEnum.network },
+    ],
     ['a local source without a file', { source: ImageSourceEnum.asset }],
   ])('%s shows the error at once', (_, args) => {
     const v = open(args);
@@ -159,16 +168,19 @@ describe('VideoPlayWidget', () => {
   it.each([
     ['the close button', () => userEvent.click(screen.getByRole('button', { name: '关闭' }))],
     ['the system back', async () => act(() => void Nav.back())],
-  ])('closing by %s while loading stops the player at once, and nothing plays later', async (_, close) => {
-    const v = open(NET);
-    await close();
-    expect(Nav.entries).toHaveLength(1);
-    expect(media.load).toHaveBeenCalled();
-    expect(v).not.toHaveAttribute('src');
-    act(() => mediaReady(v, 5));
-    // Whatever still draws the closed page while it animates out loads nothing.
-    expect(document.querySelectorAll('video[src]')).toHaveLength(0);
-    for (const el of document.querySelectorAll('video')) act(() => mediaReady(el, 5));
-    expect(media.play).not.toHaveBeenCalled();
-  });
+  ])(
+    'closing by %s while loading stops the player at once, and nothing plays later',
+    async (_, close) => {
+      const v = open(NET);
+      await close();
+      expect(Nav.entries).toHaveLength(1);
+      expect(media.load).toHaveBeenCalled();
+      expect(v).not.toHaveAttribute('src');
+      act(() => mediaReady(v, 5));
+      // Whatever still draws the closed page while it animates out loads nothing.
+      expect(document.querySelectorAll('video[src]')).toHaveLength(0);
+      for (const el of document.querySelectorAll('video')) act(() => mediaReady(el, 5));
+      expect(media.play).not.toHaveBeenCalled();
+    },
+  );
 });

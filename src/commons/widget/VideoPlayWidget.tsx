@@ -37,7 +37,10 @@ export function VideoPlayWidget() {
   useScreenSize();
   const args = useRouteArgs<{ url?: unknown; source?: unknown }>();
   const route = useRoute();
+  // A closed page may be drawn once more while it animates out: it must not load again.
+  const [leaving] = useState(() => route !== null && !Nav.entries.includes(route));
   const [media] = useState(() => {
+    if (leaving) return null;
     log.debug('传过来的来源：', String(args.source));
     log.debug(
       '传过来的路径：',
@@ -46,12 +49,10 @@ export function VideoPlayWidget() {
     if (args.source === ImageSourceEnum.asset) log.debug('播放本地视频');
     return mediaOf(args.source, args.url);
   });
-  // A closed page may be drawn once more while it animates out: it must not load again.
-  const [leaving] = useState(() => route !== null && !Nav.entries.includes(route));
-  const src = useMediaSrc(leaving ? null : media);
+  const src = useMediaSrc(media);
   const video = useRef<HTMLVideoElement>(null);
   const closed = useRef(leaving);
-  const [phase, setPhase] = useState<Phase>(media === null ? 'error' : 'loading');
+  const [phase, setPhase] = useState<Phase>(media === null && !leaving ? 'error' : 'loading');
   const [isPlaying, setPlaying] = useState(false);
   const [position, setPosition] = useState(0);
   const [duration, setDuration] = useState(0);
@@ -105,6 +106,7 @@ export function VideoPlayWidget() {
   return (
     <div className="video-page" data-phase={phase}>
       <div className="video-page-column" data-hidden={ready ? undefined : ''}>
+        {/* biome-ignore lint/a11y/useMediaCaption: listings' videos come without caption tracks */}
         <video
           ref={video}
           src={src ?? undefined}

@@ -4,8 +4,8 @@ vi.mock('../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
 }));
 
-import { sampleAppUpdateInfoVo } from '../../model/samples-areas';
 import { ParseError } from '../../model/codec';
+import { sampleAppUpdateInfoVo } from '../../model/samples-areas';
 import { freshApp, type Recorder, startRecorder, storeLogin } from '../testing/gatewayKit';
 import { AppUpdateService, compareVersions, isNewerVersion } from './AppUpdateService';
 
@@ -44,7 +44,10 @@ beforeEach(async () => {
 
 describe('AppUpdateService.getVersion', () => {
   it('asks for system type 0 with the user token and reads the entry', async () => {
-    rec.answer(() => ({ status: 200, body: { code: 0, msg: null, data: sampleAppUpdateInfoVo() } }));
+    rec.answer(() => ({
+      status: 200,
+      body: { code: 0, msg: null, data: sampleAppUpdateInfoVo() },
+    }));
     const reply = await new AppUpdateService().getVersion();
     const seen = rec.last();
     expect([seen.method, seen.url, seen.headers.authorization, seen.body]).toEqual([

@@ -40,16 +40,24 @@ describe('AreaService.getTreeArea', () => {
 
   it.each([
     ['a text msg', { code: 0, msg: '', data: sampleAreaTree() }],
-    ['a district without children', (() => {
-      const tree = sampleAreaTree() as unknown as Array<{ children: Array<Record<string, unknown>> }>;
-      delete tree[0].children[1].children;
-      return { code: 0, msg: null, data: tree };
-    })()],
-    ['an areaLevel as text', (() => {
-      const tree = sampleAreaTree() as unknown as Array<Record<string, unknown>>;
-      tree[1].areaLevel = '2';
-      return { code: 0, msg: null, data: tree };
-    })()],
+    [
+      'a district without children',
+      (() => {
+        const tree = sampleAreaTree() as unknown as Array<{
+          children: Array<Record<string, unknown>>;
+        }>;
+        delete tree[0].children[1].children;
+        return { code: 0, msg: null, data: tree };
+      })(),
+    ],
+    [
+      'an areaLevel as text',
+      (() => {
+        const tree = sampleAreaTree() as unknown as Array<Record<string, unknown>>;
+        tree[1].areaLevel = '2';
+        return { code: 0, msg: null, data: tree };
+      })(),
+    ],
   ])('fails on an answer with %s, giving no partial tree', async (_n, body) => {
     rec.answer(() => ({ status: 200, body }));
     await expect(new AreaService().getTreeArea()).rejects.toThrow(ParseError);

@@ -22,11 +22,20 @@ import { Loading } from '../../platform/loading';
 import { log } from '../../platform/log';
 import { setSettings, testSettings } from '../../platform/settings';
 import { gatewayReply, ReplyError } from '../GatewayReply';
-import { freshApp, type Recorder, type Seen, startRecorder, storeLogin } from '../testing/gatewayKit';
+import {
+  freshApp,
+  type Recorder,
+  type Seen,
+  startRecorder,
+  storeLogin,
+} from '../testing/gatewayKit';
 import { CommonService, formatDateTime, isWebAddress, UploadError } from './CommonService';
 
 const MB3 = 3_000_000;
-const picture = (name: string, size = 10) => ({ path: name, blob: new Blob([new Uint8Array(size)]) });
+const picture = (name: string, size = 10) => ({
+  path: name,
+  blob: new Blob([new Uint8Array(size)]),
+});
 
 async function filesOf(seen: Seen): Promise<File[]> {
   const form = await new Request('http://x/', {
@@ -153,7 +162,10 @@ describe('CommonService.upload', () => {
       picture('/p/new.png'),
       'https://oss.example.com/old/1.jpg',
     ]);
-    expect(urls).toEqual(['https://oss.example.com/old/1.jpg', 'https://oss.example.com/1/new.png']);
+    expect(urls).toEqual([
+      'https://oss.example.com/old/1.jpg',
+      'https://oss.example.com/1/new.png',
+    ]);
     expect((await filesOf(rec.seen[0])).map((f) => f.name)).toEqual(['new.png']);
 
     rec.seen.length = 0;
@@ -181,7 +193,9 @@ describe('CommonService.upload', () => {
 
   it('fails with a message and sends nothing when the compressor gives no file', async () => {
     vi.mocked(compressVideo).mockResolvedValue(null);
-    const failure = await CommonService.upload([picture('a.jpg'), picture('v.mp4')]).catch((e) => e);
+    const failure = await CommonService.upload([picture('a.jpg'), picture('v.mp4')]).catch(
+      (e) => e,
+    );
     expect(failure).toBeInstanceOf(UploadError);
     expect((failure as UploadError).reason).toBe('compress');
     expect(Loading.error).toHaveBeenCalledWith('视频压缩失败,请重新选择', 2000);
@@ -202,31 +216,36 @@ describe('CommonService.upload', () => {
   it.each([
     ['first', 1],
     ['second', 2],
-  ])('fails with a message when the %s batch is refused, giving no partial answer', async (_n, failing) => {
-    storeFiles(rec, (n) => (n === failing ? 401 : 200));
-    const failure = await CommonService.upload([
-      'https://oss.example.com/old/1.jpg',
-      picture('a.jpg', MB3),
-      picture('b.jpg', MB3),
-      picture('c.jpg', MB3),
-    ]).catch((e) => e);
-    expect(failure).toBeInstanceOf(UploadError);
-    expect((failure as UploadError).reason).toBe('refused');
-    expect((failure as UploadError).cause).toBeInstanceOf(ReplyError);
-    expect(Loading.error).toHaveBeenCalledWith('上传失败,请重试', 2000);
-    expect(log.lines().some((l) => l.startsWith('-----上传图片返回：'))).toBe(true);
-    // A refused first batch ends the upload before the second is sent.
-    expect(rec.seen).toHaveLength(failing);
-  });
+  ])(
+    'fails with a message when the %s batch is refused, giving no partial answer',
+    async (_n, failing) => {
+      storeFiles(rec, (n) => (n === failing ? 401 : 200));
+      const failure = await CommonService.upload([
+        'https://oss.example.com/old/1.jpg',
+        picture('a.jpg', MB3),
+        picture('b.jpg', MB3),
+        picture('c.jpg', MB3),
+      ]).catch((e) => e);
+      expect(failure).toBeInstanceOf(UploadError);
+      expect((failure as UploadError).reason).toBe('refused');
+      expect((failure as UploadError).cause).toBeInstanceOf(ReplyError);
+      expect(Loading.error).toHaveBeenCalledWith('上传失败,请重试', 2000);
+      expect(log.lines().some((l) => l.startsWith('-----上传图片返回：'))).toBe(true);
+      // A refused first batch ends the upload before the second is sent.
+      expect(rec.seen).toHaveLength(failing);
+    },
+  );
 
   it('leaves the server failure message of the client on screen for a 503', async () => {
     storeFiles(rec, (n) => (n === 2 ? 503 : 200));
-    const failure = await CommonService.upload([picture('a.jpg', MB3), picture('b.jpg', 6_000_000)]).catch(
-      (e) => e,
-    );
+    const failure = await CommonService.upload([
+      picture('a.jpg', MB3),
+      picture('b.jpg', 6_000_000),
+    ]).catch((e) => e);
     expect(failure).toBeInstanceOf(UploadError);
     expect(Loading.error).toHaveBeenCalledTimes(1);
     expect(Loading.error).toHaveBeenCalledWith('服务异常,请稍后重试', 2000);
+    expect(Loading.dismiss).not.toHaveBeenCalledAfter(vi.mocked(Loading.error));
   });
 
   it('fails with a message when no reply comes', async () => {
@@ -266,7 +285,10 @@ describe('CommonService.getOpenAreaList', () => {
 
 describe('CommonService lookups', () => {
   it('gives the category tree of a 2xx reply, and an empty list for a 401', async () => {
-    rec.answer(() => ({ status: 200, body: { code: 0, msg: null, data: sampleServiceCategoryTree() } }));
+    rec.answer(() => ({
+      status: 200,
+      body: { code: 0, msg: null, data: sampleServiceCategoryTree() },
+    }));
     expect(await CommonService.getTreeCategory()).toEqual(sampleServiceCategoryTree());
     expect(rec.last().url).toBe('/store-service/serviceCategory/getTreeCategory');
     expect(rec.last().headers.authorization).toBe('Bearer tok-7');
@@ -315,7 +337,9 @@ describe('the date-and-time choice', () => {
       min: new Date(2023, 0, 1),
       max: new Date(2050, 0, 1),
     });
-    expect(log.lines()).toEqual(expect.arrayContaining(['选择的日期：2024-03-09', '选择的时间：08:05']));
+    expect(log.lines()).toEqual(
+      expect.arrayContaining(['选择的日期：2024-03-09', '选择的时间：08:05']),
+    );
   });
 
   it('answers "" when the date or the time is cancelled', async () => {

@@ -83,9 +83,9 @@ const SEATS: readonly number[] = Array.from({ length: 50 }, (_, i) => i + 1);
 const NEAR_BLACK = 'rgba(0, 0, 0, 0.87)';
 const BLUE = '#2196F3';
 
+/** Ends the upload; `message` null leaves the message the gateway client put up. */
 function fail(reason: UploadError['reason'], message: string | null, cause?: unknown): never {
   if (message !== null) Loading.error(message, 2000);
-  else Loading.dismiss();
   throw new UploadError(reason, { cause });
 }
 
@@ -104,7 +104,7 @@ async function partOf(file: PickedFile): Promise<Part> {
   if (!name) fail('file', FILE_UNREADABLE);
   let source = file;
   if (isVideoPath(file.path)) {
-    // Compressing takes a while; the upload's overlay already blocks input meanwhile.
+    // Compressing takes a while: the upload's overlay goes up now and blocks input meanwhile.
     Loading.show('上传中...');
     let compressed: PickedFile | null;
     try {
@@ -136,7 +136,7 @@ async function sendBatch(service: StoreService, parts: readonly Part[]): Promise
     fail('refused', clientToldUser(e) ? null : UPLOAD_FAILED, e);
   }
   if (!isOk(reply)) {
-    log.debug('-----上传图片返回：', reply.bodyText ?? reply.statusText);
+    log.debug(`-----上传图片返回：${reply.bodyText ?? reply.statusText}`);
     fail('refused', UPLOAD_FAILED, new ReplyError(reply.statusCode, reply.bodyText));
   }
   return reply.body.map((f) => f.url);

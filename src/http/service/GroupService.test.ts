@@ -1,26 +1,32 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { reply } from '../../../standin/server';
+
+vi.mock('../../platform/loading', () => ({
+  Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
+}));
+
 import { StorageSingleton } from '../../commons/StorageSingleton';
 import { GroupQueryDto } from '../../dto/GroupQueryDto';
 import { ParseError } from '../../model/codec';
 import { sampleGroupCategoryList, sampleGroupVo } from '../../model/samples-areas';
-import { call, type RecordingGateway, recordingGateway, sentCall } from '../../test/recordingGateway';
+import { setSettings, testSettings } from '../../platform/settings';
 import { ReplyError } from '../GatewayReply';
+import { call, failing, ok, sentCall } from '../testing/calls';
+import { freshApp, type Recorder, startRecorder, storeLogin } from '../testing/gatewayKit';
 import { GroupService } from './GroupService';
 
-vi.mock('../../platform/loading', () => import('../../test/loadingStub'));
-
-let gw: RecordingGateway;
+let rec: Recorder;
+let svc: GroupService;
 beforeAll(async () => {
-  gw = await recordingGateway();
+  rec = await startRecorder();
 });
 beforeEach(async () => {
-  await gw.logIn();
-  gw.answerWith(() => reply.r(null));
+  await freshApp();
+  setSettings(testSettings({ gatewayBaseUrl: rec.base }));
+  storeLogin();
+  rec.answer(() => ok(null));
+  svc = new GroupService();
 });
-afterAll(() => gw.close());
-
-const svc = new GroupService();
+afterAll(() => rec.close());
 
 describe('GroupService', () => {
   it.each([
@@ -54,33 +60,37 @@ describe('GroupService', () => {
     },
   ])('$name sends its address, the user token and its body', async ({ send, expected }) => {
     await send().catch(() => undefined);
-    expect(sentCall(gw.last())).toEqual(expected());
+    expect(sentCall(rec.last())).toEqual(expected());
   });
 
   it('gives the categories, and fails on one without its name', async () => {
-    gw.answerWith(() => reply.r(sampleGroupCategoryList()));
+    rec.answer(() => ok(sampleGroupCategoryList()));
     expect((await svc.getGroupCategoryList()).body).toEqual(sampleGroupCategoryList());
-    gw.answerWith(() => reply.r([{ groupCategoryId: '21', categoryName: null }]));
+    rec.answer(() => ok([{ groupCategoryId: '21', categoryName: null }]));
     await expect(svc.getGroupCategoryList()).rejects.toBeInstanceOf(ParseError);
   });
 
-  it('reads a group whose seven optional texts are null', async () => {
-    gw.answerWith(() => reply.r(sampleGroupVo(), 1, '任意'));
-    expect(await svc.getDetail('7001')).toEqual({ code: 1, msg: '任意', data: null });
-    gw.answerWith(() => reply.r(sampleGroupVo()));
-    expect(await svc.getDetail('7001')).toEqual({ code: 0, msg: '', data: sampleGroupVo() });
+  it('gives the group of a detail, its seven optional texts null', async () => {
+    const bare = sampleGroupVo({ leaderAvatar: null, releaseTime: null });
+    rec.answer(() => ok(bare, 0, '成功'));
+    expect(await svc.getDetail('7001')).toEqual({ code: 0, msg: '', data: bare });
+  });
+
+  it('keeps the code and message of a refused detail, without a group', async () => {
+    rec.answer(() => ok(sampleGroupVo(), 1, '订单未支付'));
+    expect(await svc.getDetail('7001')).toEqual({ code: 1, msg: '订单未支付', data: null });
   });
 
   it.each([
     ['data null', null],
     ['a member count of 12.5', { ...sampleGroupVo(), groupNum: 12.5 }],
   ])('fails a detail with %s', async (_case, data) => {
-    gw.answerWith(() => reply.r(data));
+    rec.answer(() => ok(data));
     await expect(svc.getDetail('7001')).rejects.toBeInstanceOf(ParseError);
   });
 
   it('hands a 401 on from the lists and fails the detail with its body text', async () => {
-    gw.answerWith(() => reply.fail(401, '请先登录'));
+    rec.answer(() => failing(401, '请先登录'));
     expect((await svc.getGroupCategoryList()).statusCode).toBe(401);
     expect((await svc.getGroupList(GroupQueryDto.init())).statusCode).toBe(401);
     await expect(svc.getDetail('7001')).rejects.toBeInstanceOf(ReplyError);

@@ -1,27 +1,34 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { reply } from '../../../standin/server';
+
+vi.mock('../../platform/loading', () => ({
+  Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
+}));
+
 import { HousingDto } from '../../dto/HousingDto';
 import { HousingQueryDto } from '../../dto/HousingQueryDto';
 import { ParseError } from '../../model/codec';
-import { sampleStrengthList } from '../../model/samples-areas';
 import { samplePayGoodsOrder } from '../../model/samples';
-import { call, type RecordingGateway, recordingGateway, sentCall } from '../../test/recordingGateway';
+import { sampleStrengthList } from '../../model/samples-areas';
+import { setSettings, testSettings } from '../../platform/settings';
 import { ReplyError } from '../GatewayReply';
+import { call, failing, ok, sentCall } from '../testing/calls';
+import { freshApp, type Recorder, startRecorder, storeLogin } from '../testing/gatewayKit';
 import { HousingService } from './HousingService';
 
-vi.mock('../../platform/loading', () => import('../../test/loadingStub'));
-
-let gw: RecordingGateway;
+let rec: Recorder;
+let svc: HousingService;
 beforeAll(async () => {
-  gw = await recordingGateway();
+  rec = await startRecorder();
 });
 beforeEach(async () => {
-  await gw.logIn();
-  gw.answerWith(() => reply.r(null));
+  await freshApp();
+  setSettings(testSettings({ gatewayBaseUrl: rec.base }));
+  storeLogin();
+  rec.answer(() => ok(null));
+  svc = new HousingService();
 });
-afterAll(() => gw.close());
+afterAll(() => rec.close());
 
-const svc = new HousingService();
 const rental = () =>
   HousingDto.init({ title: '两室一厅出租', housingType: 1, rentalMethod: 3, price: '3200/月' });
 
@@ -33,7 +40,9 @@ describe('HousingService', () => {
       expected: call({
         method: 'POST',
         path: '/es-service/housing/getDataList',
-        body: JSON.stringify(HousingQueryDto.toJson(HousingQueryDto.init({ queryType: 1, subQueryType: 3 }))),
+        body: JSON.stringify(
+          HousingQueryDto.toJson(HousingQueryDto.init({ queryType: 1, subQueryType: 3 })),
+        ),
       }),
     },
     {
@@ -61,25 +70,25 @@ describe('HousingService', () => {
     },
   ])('$name sends its address, the user token and its body', async ({ send, expected }) => {
     await send().catch(() => undefined);
-    expect(sentCall(gw.last())).toEqual(expected);
+    expect(sentCall(rec.last())).toEqual(expected);
   });
 
   it('gives the highlight tags per housing type, and fails on a type written as text', async () => {
-    gw.answerWith(() => reply.r(sampleStrengthList()));
+    rec.answer(() => ok(sampleStrengthList()));
     expect((await svc.getStrengthList()).body).toEqual(sampleStrengthList());
-    gw.answerWith(() => reply.r([{ housingType: '1', strengthList: [] }]));
+    rec.answer(() => ok([{ housingType: '1', strengthList: [] }]));
     await expect(svc.getStrengthList()).rejects.toBeInstanceOf(ParseError);
   });
 
   it('answers a publication with its order and an update with the loose envelope', async () => {
-    gw.answerWith(() => reply.r(samplePayGoodsOrder()));
+    rec.answer(() => ok(samplePayGoodsOrder()));
     expect((await svc.addHousing(rental())).data).toEqual(samplePayGoodsOrder());
-    gw.answerWith(() => reply.r(true, 0, '修改成功'));
+    rec.answer(() => ok(true, 0, '修改成功'));
     expect(await svc.updateHousing(rental())).toEqual({ code: 0, msg: '修改成功', data: true });
   });
 
   it('hands a 401 on from the lists and fails publishing and updating', async () => {
-    gw.answerWith(() => reply.fail(401, '请先登录'));
+    rec.answer(() => failing(401, '请先登录'));
     expect((await svc.getDataList(HousingQueryDto.init())).statusCode).toBe(401);
     expect((await svc.getStrengthList()).statusCode).toBe(401);
     await expect(svc.addHousing(rental())).rejects.toBeInstanceOf(ReplyError);

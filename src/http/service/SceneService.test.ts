@@ -69,6 +69,8 @@ describe('SceneService calls', () => {
     rec.answer(() => ({ status: 401, body: { code: 1, msg: '未登录', data: null } }));
     const failure = await new SceneService().getDetail('m').catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ReplyError);
-    expect((failure as ReplyError).bodyText).toBe(JSON.stringify({ code: 1, msg: '未登录', data: null }));
+    expect((failure as ReplyError).bodyText).toBe(
+      JSON.stringify({ code: 1, msg: '未登录', data: null }),
+    );
   });
 });

@@ -1,27 +1,34 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { reply } from '../../../standin/server';
+
+vi.mock('../../platform/loading', () => ({
+  Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
+}));
+
 import { SecondhandProductQueryDto } from '../../dto/SecondhandProductQueryDto';
 import { SecondhandProductsBaseDto } from '../../dto/SecondhandProductsBaseDto';
 import { ParseError } from '../../model/codec';
-import { sampleProductStrengthList, sampleProductsCategoryList } from '../../model/samples-areas';
 import { samplePayGoodsOrder } from '../../model/samples';
-import { call, type RecordingGateway, recordingGateway, sentCall } from '../../test/recordingGateway';
+import { sampleProductStrengthList, sampleProductsCategoryList } from '../../model/samples-areas';
+import { setSettings, testSettings } from '../../platform/settings';
 import { ReplyError } from '../GatewayReply';
+import { call, failing, ok, sentCall } from '../testing/calls';
+import { freshApp, type Recorder, startRecorder, storeLogin } from '../testing/gatewayKit';
 import { SecondhandProductService } from './SecondhandProductService';
 
-vi.mock('../../platform/loading', () => import('../../test/loadingStub'));
-
-let gw: RecordingGateway;
+let rec: Recorder;
+let svc: SecondhandProductService;
 beforeAll(async () => {
-  gw = await recordingGateway();
+  rec = await startRecorder();
 });
 beforeEach(async () => {
-  await gw.logIn();
-  gw.answerWith(() => reply.r(null));
+  await freshApp();
+  setSettings(testSettings({ gatewayBaseUrl: rec.base }));
+  storeLogin();
+  rec.answer(() => ok(null));
+  svc = new SecondhandProductService();
 });
-afterAll(() => gw.close());
+afterAll(() => rec.close());
 
-const svc = new SecondhandProductService();
 const bike = () =>
   SecondhandProductsBaseDto.init({
     productsTitle: '儿童自行车',
@@ -75,33 +82,41 @@ describe('SecondhandProductService', () => {
     },
   ])('$name sends its address, the user token and its body', async ({ send, expected }) => {
     await send().catch(() => undefined);
-    expect(sentCall(gw.last())).toEqual(expected);
+    expect(sentCall(rec.last())).toEqual(expected);
   });
 
   it('gives the categories and tags as parsed lists', async () => {
-    gw.answerWith(() => reply.r(sampleProductsCategoryList()));
+    rec.answer(() => ok(sampleProductsCategoryList()));
     expect((await svc.getProductCategoryList()).body).toEqual(sampleProductsCategoryList());
-    gw.answerWith(() => reply.r(sampleProductStrengthList()));
+    rec.answer(() => ok(sampleProductStrengthList()));
     expect((await svc.getProductStrengthList()).body).toEqual(sampleProductStrengthList());
   });
 
   it.each([
-    ['a category without its name', () => svc.getProductCategoryList(), [{ categoryBaseId: '101' }]],
-    ['a tag list that is not a list', () => svc.getProductStrengthList(), [{ productType: 0, strengthList: '九成新' }]],
+    [
+      'a category without its name',
+      () => svc.getProductCategoryList(),
+      [{ categoryBaseId: '101' }],
+    ],
+    [
+      'a tag list that is not a list',
+      () => svc.getProductStrengthList(),
+      [{ productType: 0, strengthList: '九成新' }],
+    ],
   ])('fails the lookup on %s', async (_case, send, data) => {
-    gw.answerWith(() => reply.r(data));
+    rec.answer(() => ok(data));
     await expect(send()).rejects.toBeInstanceOf(ParseError);
   });
 
   it('answers a publication with its order, and fails an order whose data is not an object', async () => {
-    gw.answerWith(() => reply.r(samplePayGoodsOrder({ amount: '0.00' })));
+    rec.answer(() => ok(samplePayGoodsOrder({ amount: '0.00' })));
     expect((await svc.addSecondhandProducts(bike())).data?.amount).toBe('0.00');
-    gw.answerWith(() => reply.r('1770000000000000001'));
+    rec.answer(() => ok('1770000000000000001'));
     await expect(svc.addSecondhandProducts(bike())).rejects.toBeInstanceOf(ParseError);
   });
 
   it('hands a 401 on from the lists and fails publishing and updating', async () => {
-    gw.answerWith(() => reply.fail(401, '请先登录'));
+    rec.answer(() => failing(401, '请先登录'));
     expect((await svc.getDataList(allTab())).statusCode).toBe(401);
     expect((await svc.getProductCategoryList()).statusCode).toBe(401);
     await expect(svc.addSecondhandProducts(bike())).rejects.toBeInstanceOf(ReplyError);

@@ -1,37 +1,38 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { reply } from '../../../standin/server';
+
+vi.mock('../../platform/loading', () => ({
+  Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
+}));
+
 import { ServiceDto } from '../../dto/ServiceDto';
 import { ServiceQueryDto } from '../../dto/ServiceQueryDto';
 import { ParseError } from '../../model/codec';
+import { samplePayGoodsOrder } from '../../model/samples';
 import {
   sampleServiceCategoryTree,
   sampleServiceDetailModel,
   sampleServiceHistoryData,
 } from '../../model/samples-areas';
-import { samplePayGoodsOrder } from '../../model/samples';
-import {
-  CLIENT_BASIC,
-  call,
-  type RecordingGateway,
-  recordingGateway,
-  sentCall,
-} from '../../test/recordingGateway';
+import { setSettings, testSettings } from '../../platform/settings';
 import { ReplyError } from '../GatewayReply';
+import { CLIENT_BASIC, call, failing, ok, sentCall } from '../testing/calls';
+import { freshApp, type Recorder, startRecorder, storeLogin } from '../testing/gatewayKit';
 import { ServiceBaseService } from './ServiceBaseService';
 
-vi.mock('../../platform/loading', () => import('../../test/loadingStub'));
-
-let gw: RecordingGateway;
+let rec: Recorder;
+let svc: ServiceBaseService;
 beforeAll(async () => {
-  gw = await recordingGateway();
+  rec = await startRecorder();
 });
 beforeEach(async () => {
-  await gw.logIn();
-  gw.answerWith(() => reply.r(null));
+  await freshApp();
+  setSettings(testSettings({ gatewayBaseUrl: rec.base }));
+  storeLogin();
+  rec.answer(() => ok(null));
+  svc = new ServiceBaseService();
 });
-afterAll(() => gw.close());
+afterAll(() => rec.close());
 
-const svc = new ServiceBaseService();
 const offer = () =>
   ServiceDto.init({ serviceTitle: '空调清洗', serviceCategoryId: '1102', onVisiting: true });
 const H = '/store-service/serviceHistory';
@@ -138,34 +139,37 @@ describe('ServiceBaseService requests', () => {
     },
   ])('$name', async ({ send, expected }) => {
     await send().catch(() => undefined);
-    expect(sentCall(gw.last())).toEqual(expected);
+    expect(sentCall(rec.last())).toEqual(expected);
   });
 
   it('keeps an id that holds query characters one value', async () => {
     await svc.getServiceDetail('5001&userId=1024', '2048#x').catch(() => undefined);
-    expect([...gw.last().query]).toEqual([
-      ['serviceId', '5001&userId=1024'],
-      ['userId', '2048#x'],
-    ]);
+    expect(rec.last().url).toBe(
+      '/store-service/serviceUser/getServiceDetail?serviceId=5001%26userId%3D1024&userId=2048%23x',
+    );
   });
 });
 
 describe('ServiceBaseService replies', () => {
   it('gives the category tree with its sub-categories', async () => {
-    gw.answerWith(() => reply.r(sampleServiceCategoryTree()));
+    rec.answer(() => ok(sampleServiceCategoryTree()));
     const tree = (await svc.getTreeCategory()).body as ReturnType<typeof sampleServiceCategoryTree>;
-    expect(tree[1].children.map((c) => c.categoryName)).toEqual(['水电维修', '空调维修', '开锁换锁']);
+    expect(tree[1].children.map((c) => c.categoryName)).toEqual([
+      '水电维修',
+      '空调维修',
+      '开锁换锁',
+    ]);
   });
 
   it('gives the merchant detail with its items and the favourite flag', async () => {
-    gw.answerWith(() => reply.r(sampleServiceDetailModel({ isCollect: true })));
+    rec.answer(() => ok(sampleServiceDetailModel({ isCollect: true })));
     expect((await svc.getServiceDetail('5001', '1024')).body).toEqual(
       sampleServiceDetailModel({ isCollect: true }),
     );
   });
 
   it('gives a history page of day groups', async () => {
-    gw.answerWith(() => reply.r(sampleServiceHistoryData()));
+    rec.answer(() => ok(sampleServiceHistoryData()));
     expect((await svc.getHistoryList(1)).body).toEqual(sampleServiceHistoryData());
   });
 
@@ -185,38 +189,53 @@ describe('ServiceBaseService replies', () => {
       () => svc.getServiceDetail('5001', ''),
       {
         ...sampleServiceDetailModel(),
-        serviceUserDetailList: [{ detailServiceId: '1', detailCategoryId: '1', detailTitle: '', subDetailTitle: '', imageUrl: '' }],
+        serviceUserDetailList: [
+          {
+            detailServiceId: '1',
+            detailCategoryId: '1',
+            detailTitle: '',
+            subDetailTitle: '',
+            imageUrl: '',
+          },
+        ],
       },
     ],
     [
       'a history entry without its id',
       () => svc.getCollectList(1),
       {
-        records: [{ day: '今天', dataList: [{ ...sampleServiceHistoryData().records[0].dataList[0], historyId: undefined }] }],
+        records: [
+          {
+            day: '今天',
+            dataList: [
+              { ...sampleServiceHistoryData().records[0].dataList[0], historyId: undefined },
+            ],
+          },
+        ],
         total: 1,
         size: 10,
         current: 1,
       },
     ],
   ])('fails on %s', async (_case, send, data) => {
-    gw.answerWith(() => reply.r(data));
+    rec.answer(() => ok(data));
     await expect(send()).rejects.toBeInstanceOf(ParseError);
   });
 
   it('gives the whole answer of a deletion as R, even a bare code', async () => {
-    gw.answerWith(() => reply.ok({ code: 0 }));
+    rec.answer(() => ({ status: 200, body: { code: 0 } }));
     expect((await svc.delHistory(['h1'])).body).toEqual({ code: 0, msg: null, data: null });
-    gw.answerWith(() => reply.ok({ code: '0' }));
+    rec.answer(() => ({ status: 200, body: { code: '0' } }));
     await expect(svc.delHistory(['h1'])).rejects.toBeInstanceOf(ParseError);
   });
 
   it('answers a publication with its order', async () => {
-    gw.answerWith(() => reply.r(samplePayGoodsOrder({ amount: '0.00' })));
+    rec.answer(() => ok(samplePayGoodsOrder({ amount: '0.00' })));
     expect((await svc.addService(offer())).data?.amount).toBe('0.00');
   });
 
   it('hands a 401 on from the reads and the recordings and fails publishing and updating', async () => {
-    gw.answerWith(() => reply.fail(401, '请先登录'));
+    rec.answer(() => failing(401, '请先登录'));
     for (const r of [
       await svc.getDataList(ServiceQueryDto.init()),
       await svc.getTreeCategory(),

@@ -1,29 +1,40 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { reply } from '../../../standin/server';
+
+vi.mock('../../platform/loading', () => ({
+  Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
+}));
+
 import { TransferBaseDto } from '../../dto/TransferBaseDto';
 import { TransferQueryDto } from '../../dto/TransferQueryDto';
 import { ParseError } from '../../model/codec';
-import { sampleTransferPriceList } from '../../model/samples-areas';
 import { samplePayGoodsOrder } from '../../model/samples';
-import { call, type RecordingGateway, recordingGateway, sentCall } from '../../test/recordingGateway';
+import { sampleTransferPriceList } from '../../model/samples-areas';
+import { setSettings, testSettings } from '../../platform/settings';
 import { ReplyError } from '../GatewayReply';
+import { call, failing, ok, sentCall } from '../testing/calls';
+import { freshApp, type Recorder, startRecorder, storeLogin } from '../testing/gatewayKit';
 import { TransferService } from './TransferService';
 
-vi.mock('../../platform/loading', () => import('../../test/loadingStub'));
-
-let gw: RecordingGateway;
+let rec: Recorder;
+let svc: TransferService;
 beforeAll(async () => {
-  gw = await recordingGateway();
+  rec = await startRecorder();
 });
 beforeEach(async () => {
-  await gw.logIn();
-  gw.answerWith(() => reply.r(null));
+  await freshApp();
+  setSettings(testSettings({ gatewayBaseUrl: rec.base }));
+  storeLogin();
+  rec.answer(() => ok(null));
+  svc = new TransferService();
 });
-afterAll(() => gw.close());
+afterAll(() => rec.close());
 
-const svc = new TransferService();
 const shop = () =>
-  TransferBaseDto.init({ transferTitle: '临街旺铺转让', transferPrice: '3000-5000元', floorNum: 2 });
+  TransferBaseDto.init({
+    transferTitle: '临街旺铺转让',
+    transferPrice: '3000-5000元',
+    floorNum: 2,
+  });
 const byBand = () => TransferQueryDto.init({ queryType: 2, transferPrice: '3000元以下' });
 
 describe('TransferService', () => {
@@ -71,7 +82,7 @@ describe('TransferService', () => {
     },
   ])('$name sends its address, the user token and its body', async ({ send, expected }) => {
     await send().catch(() => undefined);
-    expect(sentCall(gw.last())).toEqual(expected);
+    expect(sentCall(rec.last())).toEqual(expected);
   });
 
   it('reuses the data-access objects already registered', () => {
@@ -82,7 +93,7 @@ describe('TransferService', () => {
 
   it('gives the rent bands in the order of the answer', async () => {
     const bands = [...sampleTransferPriceList()].reverse();
-    gw.answerWith(() => reply.r(bands));
+    rec.answer(() => ok(bands));
     expect((await svc.getPriceList()).body).toEqual(bands);
   });
 
@@ -90,17 +101,17 @@ describe('TransferService', () => {
     ['a sort number written as 3.5', [{ transferPriceId: '1', price: '3000元以下', sortNum: 3.5 }]],
     ['a band without its label', [{ transferPriceId: '1', price: null, sortNum: 1 }]],
   ])('fails the band list on %s', async (_case, data) => {
-    gw.answerWith(() => reply.r(data));
+    rec.answer(() => ok(data));
     await expect(svc.getPriceList()).rejects.toBeInstanceOf(ParseError);
   });
 
   it('answers a publication with its order', async () => {
-    gw.answerWith(() => reply.r(samplePayGoodsOrder({ amount: '10.00' })));
+    rec.answer(() => ok(samplePayGoodsOrder({ amount: '10.00' })));
     expect((await svc.addTransfer(shop())).data?.amount).toBe('10.00');
   });
 
   it('hands a 401 on from both lists and fails publishing and updating', async () => {
-    gw.answerWith(() => reply.fail(401, '请先登录'));
+    rec.answer(() => failing(401, '请先登录'));
     expect((await svc.getDataList(byBand())).statusCode).toBe(401);
     expect((await svc.getConvenienceDataList(TransferQueryDto.init())).statusCode).toBe(401);
     expect((await svc.getPriceList()).statusCode).toBe(401);

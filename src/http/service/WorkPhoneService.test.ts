@@ -1,23 +1,31 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { reply } from '../../../standin/server';
+
+vi.mock('../../platform/loading', () => ({
+  Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
+}));
+
 import { WorkPhoneQueryDto } from '../../dto/WorkPhoneQueryDto';
 import { ParseError } from '../../model/codec';
 import { sampleWorkPhoneVos } from '../../model/samples-areas';
-import { call, type RecordingGateway, recordingGateway, sentCall } from '../../test/recordingGateway';
+import { setSettings, testSettings } from '../../platform/settings';
+import { call, failing, ok, sentCall } from '../testing/calls';
+import { freshApp, type Recorder, startRecorder, storeLogin } from '../testing/gatewayKit';
 import { WorkPhoneService } from './WorkPhoneService';
 
-vi.mock('../../platform/loading', () => import('../../test/loadingStub'));
-
-let gw: RecordingGateway;
+let rec: Recorder;
+let svc: WorkPhoneService;
 beforeAll(async () => {
-  gw = await recordingGateway();
+  rec = await startRecorder();
 });
 beforeEach(async () => {
-  await gw.logIn();
+  await freshApp();
+  setSettings(testSettings({ gatewayBaseUrl: rec.base }));
+  storeLogin();
+  rec.answer(() => ok(null));
+  svc = new WorkPhoneService();
 });
-afterAll(() => gw.close());
+afterAll(() => rec.close());
 
-const svc = new WorkPhoneService();
 const longPage = (records: unknown[]) => ({
   records,
   total: records.length,
@@ -34,9 +42,9 @@ const longPage = (records: unknown[]) => ({
 describe('WorkPhoneService', () => {
   it('posts the query with the user token', async () => {
     const q = WorkPhoneQueryDto.init({ keyWord: '医院', districtCode: '310104' });
-    gw.answerWith(() => reply.r(longPage([])));
+    rec.answer(() => ok(longPage([])));
     await svc.getDataList(q);
-    expect(sentCall(gw.last())).toEqual(
+    expect(sentCall(rec.last())).toEqual(
       call({
         method: 'POST',
         path: '/es-service/workPhone/getDataList',
@@ -46,22 +54,25 @@ describe('WorkPhoneService', () => {
   });
 
   it('gives the long page of entries', async () => {
-    gw.answerWith(() => reply.r(longPage(sampleWorkPhoneVos())));
+    rec.answer(() => ok(longPage(sampleWorkPhoneVos())));
     expect((await svc.getDataList(WorkPhoneQueryDto.init())).body).toEqual(
       longPage(sampleWorkPhoneVos()),
     );
   });
 
   it.each([
-    ['an entry whose media kind is null', longPage([{ ...sampleWorkPhoneVos()[0], imageType: null }])],
+    [
+      'an entry whose media kind is null',
+      longPage([{ ...sampleWorkPhoneVos()[0], imageType: null }]),
+    ],
     ['a page whose count id is set', { ...longPage([]), countId: 'c1' }],
   ])('fails on %s', async (_case, data) => {
-    gw.answerWith(() => reply.r(data));
+    rec.answer(() => ok(data));
     await expect(svc.getDataList(WorkPhoneQueryDto.init())).rejects.toBeInstanceOf(ParseError);
   });
 
   it('hands a 401 on', async () => {
-    gw.answerWith(() => reply.fail(401, '请先登录'));
+    rec.answer(() => failing(401, '请先登录'));
     expect((await svc.getDataList(WorkPhoneQueryDto.init())).statusCode).toBe(401);
   });
 });

@@ -1,5 +1,6 @@
 import { registerPlugin, WebPlugin } from '@capacitor/core';
 import { bridgeSwitch } from './switches';
+import { webOnce } from './webOnce';
 
 /** The events the advertising side sends, each with an argument map holding "message". */
 export type AdEventName =
@@ -43,5 +44,5 @@ export class AdvertisingWeb extends WebPlugin implements AdvertisingPlugin {
 }
 
 export const Advertising = registerPlugin<AdvertisingPlugin>('Advertising', {
-  web: () => new AdvertisingWeb(),
+  web: webOnce(() => new AdvertisingWeb()),
 });

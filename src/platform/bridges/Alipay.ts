@@ -1,5 +1,6 @@
 import { registerPlugin, WebPlugin } from '@capacitor/core';
 import { bridgeSwitch } from './switches';
+import { webOnce } from './webOnce';
 
 /** The result status of a completed payment. */
 export const ALIPAY_PAID = '9000';
@@ -43,5 +44,5 @@ export class AlipayWeb extends WebPlugin implements AlipayPlugin {
 }
 
 export const Alipay = registerPlugin<AlipayPlugin>('Alipay', {
-  web: () => new AlipayWeb(),
+  web: webOnce(() => new AlipayWeb()),
 });

@@ -1,4 +1,5 @@
 import { registerPlugin, WebPlugin } from '@capacitor/core';
+import { webOnce } from './webOnce';
 
 export interface AnalyticsInit {
   androidKey: string;
@@ -22,5 +23,5 @@ export class AnalyticsWeb extends WebPlugin implements AnalyticsPlugin {
 }
 
 export const Analytics = registerPlugin<AnalyticsPlugin>('Analytics', {
-  web: () => new AnalyticsWeb(),
+  web: webOnce(() => new AnalyticsWeb()),
 });

@@ -1,5 +1,6 @@
 import { registerPlugin, WebPlugin } from '@capacitor/core';
 import { bridgeSwitch } from './switches';
+import { webOnce } from './webOnce';
 
 /**
  * The parameters of an opened share link as the app reads them: "businessBaseId", "mobId"
@@ -107,5 +108,5 @@ export class DeepLinkWeb extends WebPlugin implements DeepLinkPlugin {
 }
 
 export const DeepLink = registerPlugin<DeepLinkPlugin>('DeepLink', {
-  web: () => new DeepLinkWeb(),
+  web: webOnce(() => new DeepLinkWeb()),
 });

@@ -1,4 +1,5 @@
 import { registerPlugin, WebPlugin } from '@capacitor/core';
+import { webOnce } from './webOnce';
 
 /** The error code of a failed package download. */
 export const DOWNLOAD_FAILED = 4000;
@@ -76,5 +77,5 @@ export class UpdaterWeb extends WebPlugin implements UpdaterPlugin {
 }
 
 export const Updater = registerPlugin<UpdaterPlugin>('Updater', {
-  web: () => new UpdaterWeb(),
+  web: webOnce(() => new UpdaterWeb()),
 });

@@ -1,5 +1,6 @@
 import { registerPlugin, WebPlugin } from '@capacitor/core';
 import { bridgeSwitch } from './switches';
+import { webOnce } from './webOnce';
 
 /** The platform's URL launcher: hands an address (tel:, https:) to the app that opens it. */
 export interface UrlLauncherPlugin {
@@ -53,5 +54,5 @@ function keepLaunched(url: string): void {
 }
 
 export const UrlLauncher = registerPlugin<UrlLauncherPlugin>('UrlLauncher', {
-  web: () => new UrlLauncherWeb(),
+  web: webOnce(() => new UrlLauncherWeb()),
 });

@@ -1,5 +1,6 @@
 import { registerPlugin, WebPlugin } from '@capacitor/core';
 import { bridgeSwitch } from './switches';
+import { webOnce } from './webOnce';
 
 /** A WeChat chat with a friend, or Moments. */
 export type WeChatScene = 'session' | 'timeline';
@@ -145,5 +146,5 @@ function keepShared(message: WeChatShareMessage): void {
 }
 
 export const WeChat = registerPlugin<WeChatPlugin>('WeChat', {
-  web: () => new WeChatWeb(),
+  web: webOnce(() => new WeChatWeb()),
 });

@@ -19,7 +19,7 @@ const MAX_SHORT_EDGE = 480;
 /** Codecs tried in this order; H.264 plays everywhere the app runs. */
 const PREFERRED: readonly VideoCodec[] = ['avc', 'vp9', 'av1'];
 
-const even = (n: number) => Math.max(2, Math.round(n / 2) * 2);
+const even = (n: number) => Math.max(2, Math.floor(n / 2) * 2);
 
 /** Output size: scaled down so the short edge is at most 480, even numbers for the encoder. */
 export function targetSize(width: number, height: number): { width: number; height: number } {

@@ -133,7 +133,9 @@ describe('CacheIndex', () => {
 
 describe('serve', () => {
   it('answers each request with its id, and an unknown store as an error', () => {
-    expect(serve(index, { id: 7, op: 'put', store: 'cacheKey', url: 'u', file: 'f', length: 3 }, T0)).toEqual({
+    expect(
+      serve(index, { id: 7, op: 'put', store: 'cacheKey', url: 'u', file: 'f', length: 3 }, T0),
+    ).toEqual({
       id: 7,
       ok: true,
       result: [],

@@ -102,10 +102,10 @@ export class CacheIndex {
   put(policy: StorePolicy, url: string, file: string, now: number, length = 0): string[] {
     return this.db.transaction(() => {
       const dropped: string[] = [];
-      const old = this.db.selectValue(
-        'SELECT file FROM cache_object WHERE store = ? AND url = ?',
-        [policy.name, url],
-      );
+      const old = this.db.selectValue('SELECT file FROM cache_object WHERE store = ? AND url = ?', [
+        policy.name,
+        url,
+      ]);
       if (old !== undefined && old !== null && String(old) !== file) dropped.push(String(old));
       this.db.exec(
         `INSERT INTO cache_object (store, url, file, valid_till, last_used, length)

@@ -1,7 +1,6 @@
 import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CacheIndex, LISTING_STORE, STORES, type StorePolicy } from './CacheIndex';
-import { type IndexPort, IndexUnavailableError } from './IndexClient';
 import {
   DownloadError,
   download,
@@ -10,6 +9,7 @@ import {
   type PictureBackend,
   sweepOrphans,
 } from './ImageStore';
+import { type IndexPort, IndexUnavailableError } from './IndexClient';
 import type { PictureFiles } from './PictureFiles';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -142,7 +142,9 @@ describe('ImageStore', () => {
     ['no network', 'https://img.test/a.png', true, 'network'],
   ])('fails with %s and keeps nothing', async (_, url, offline, kind) => {
     srv.state.offline = offline;
-    const err = await makeStore().load(url).catch((e: unknown) => e);
+    const err = await makeStore()
+      .load(url)
+      .catch((e: unknown) => e);
     expect(err).toBeInstanceOf(DownloadError);
     expect((err as DownloadError).kind).toBe(kind);
     expect(files.bytes.size).toBe(0);
@@ -167,7 +169,9 @@ describe('ImageStore', () => {
   });
 
   it('runs without any device store', async () => {
-    expect(await (await makeStore(LISTING_STORE, null).load('https://img.test/a.png')).text()).toBe('A');
+    expect(await (await makeStore(LISTING_STORE, null).load('https://img.test/a.png')).text()).toBe(
+      'A',
+    );
   });
 
   it('forget drops the entry and its bytes', async () => {

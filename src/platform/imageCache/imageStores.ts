@@ -1,7 +1,7 @@
 import { log } from '../log';
 import { AVATAR_STORE, LISTING_STORE } from './CacheIndex';
-import { startIndexWorker } from './IndexClient';
 import { ImageStore, type PictureBackend, sweepOrphans } from './ImageStore';
+import { startIndexWorker } from './IndexClient';
 import { openPictureFiles } from './PictureFiles';
 
 const SWEEP_DELAY_MS = 5000;

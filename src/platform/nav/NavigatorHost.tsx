@@ -30,14 +30,7 @@ export function useRouteArgs<T extends Record<string, unknown> = Record<string, 
 export function useController<T extends Controller>(key: RegistryKey, create: () => T): T {
   const route = useContext(RouteContext);
   const [ctrl] = useState(() => Get.put(key, create, route?.key ?? null));
-  const [, force] = useState(0);
-  useEffect(
-    () =>
-      ctrl.subscribe((ids) => {
-        if (!ids || ids.length === 0) force((n) => n + 1);
-      }),
-    [ctrl],
-  );
+  useUpdates(ctrl, undefined);
   return ctrl;
 }
 
@@ -47,16 +40,27 @@ export function GetBuilder(props: {
   id?: string;
   children: () => ReactNode;
 }): ReactNode {
-  const { controller, id } = props;
-  const [, force] = useState(0);
-  useEffect(
-    () =>
-      controller.subscribe((ids) => {
-        if (!ids || ids.length === 0 || (id !== undefined && ids.includes(id))) force((n) => n + 1);
-      }),
-    [controller, id],
-  );
+  useUpdates(props.controller, props.id);
   return props.children();
+}
+
+/**
+ * Redraws on the controller's updates. An update may come between the render and the
+ * subscription (a page whose first render was put off while a chunk loaded, say): the
+ * version read while rendering tells that one was missed.
+ */
+function useUpdates(ctrl: Controller, id: string | undefined): void {
+  const [, force] = useState(0);
+  const seen = ctrl.version;
+  useEffect(() => {
+    const off = ctrl.subscribe((ids) => {
+      if (!ids || ids.length === 0 || (id !== undefined && ids.includes(id))) force((n) => n + 1);
+    });
+    if (ctrl.version !== seen) force((n) => n + 1);
+    return () => {
+      off();
+    };
+  }, [ctrl, id, seen]);
 }
 
 function PageFallback() {
@@ -74,7 +78,7 @@ export function NavigatorHost({ navigator = Nav }: { navigator?: Navigator }) {
     (l) => navigator.subscribe(l),
     () => navigator.entries,
   );
-  const snapshot = useStackSnapshot(entries);
+  const snapshot = entries;
   useBrowserBack(navigator);
   const leaving = useLeaving(snapshot);
   const all = [...snapshot, ...leaving.filter((l) => !snapshot.includes(l))];
@@ -109,35 +113,24 @@ export function NavigatorHost({ navigator = Nav }: { navigator?: Navigator }) {
   );
 }
 
-/** A copy of the stack per change, so React sees a new array each time. */
-function useStackSnapshot(entries: readonly RouteEntry[]): RouteEntry[] {
-  const ref = useRef<{
-    src: readonly RouteEntry[];
-    len: number;
-    top?: RouteEntry;
-    copy: RouteEntry[];
-  }>(null);
-  const top = entries[entries.length - 1];
-  if (!ref.current || ref.current.len !== entries.length || ref.current.top !== top) {
-    ref.current = { src: entries, len: entries.length, top, copy: [...entries] };
-  }
-  return ref.current.copy;
-}
-
-/** Pages just closed stay drawn for their exit animation. */
-function useLeaving(current: RouteEntry[]): RouteEntry[] {
-  const prev = useRef<RouteEntry[]>(current);
+/**
+ * A page closed from the top stays drawn for its exit animation. It is worked out while
+ * rendering, so the closing page is never unmounted and mounted again on its way out.
+ */
+function useLeaving(current: readonly RouteEntry[]): RouteEntry[] {
+  const [prev, setPrev] = useState(current);
   const [leaving, setLeaving] = useState<RouteEntry[]>([]);
+  if (prev !== current) {
+    setPrev(current);
+    const gone = prev.filter((e) => !current.includes(e));
+    // A whole-stack replacement does not animate out.
+    if (gone.length === 1 && current.length > 0) setLeaving((l) => [...l, ...gone]);
+  }
   useEffect(() => {
-    const gone = prev.current.filter((e) => !current.includes(e));
-    prev.current = current;
-    if (gone.length === 0) return;
-    // Only a page closed from the top animates out; a whole-stack replacement does not.
-    if (current.length === 0 || gone.length > 1) return;
-    setLeaving((l) => [...l, ...gone]);
-    const t = setTimeout(() => setLeaving((l) => l.filter((e) => !gone.includes(e))), EXIT_MS);
+    if (leaving.length === 0) return;
+    const t = setTimeout(() => setLeaving([]), EXIT_MS);
     return () => clearTimeout(t);
-  }, [current]);
+  }, [leaving]);
   return leaving;
 }
 

@@ -3,6 +3,8 @@ import { log } from '../log';
 /** A screen's logic holder; pages redraw when it calls `update`. */
 export class Controller {
   private readonly listeners = new Set<(ids?: readonly string[]) => void>();
+  /** Counts the updates, so a page that subscribes late can tell it missed one. */
+  version = 0;
 
   /** Runs once, when this instance becomes the registered one. */
   onInit(): void {}
@@ -11,6 +13,7 @@ export class Controller {
 
   /** Redraws the whole page (no ids) or only the parts tagged with one of the ids. */
   update(ids?: readonly string[]): void {
+    this.version += 1;
     for (const l of [...this.listeners]) l(ids);
   }
 

@@ -1,7 +1,7 @@
 import { SuccessPage } from '../../../commons/widget/SuccessPage';
 import type { SuccessDto } from '../../../dto/SuccessDto';
-import { Nav } from '../../../platform/nav/navigator';
 import { useRouteArgs } from '../../../platform/nav/NavigatorHost';
+import { Nav } from '../../../platform/nav/navigator';
 
 /** The publish-result page of "/addJobSuccessPage"; its whole argument is a `SuccessDto`. */
 export function AddJobSuccessPage() {
@@ -18,7 +18,9 @@ export function AddJobSuccessPage() {
       onFirstButton={typeof dto.onFirstButton === 'function' ? dto.onFirstButton : noop}
       secondButtonText="继续发布"
       onSecondButton={
-        typeof dto.onSecondButton === 'function' ? dto.onSecondButton : () => void Nav.toNamed('/releasePage')
+        typeof dto.onSecondButton === 'function'
+          ? dto.onSecondButton
+          : () => void Nav.toNamed('/releasePage')
       }
     />
   );

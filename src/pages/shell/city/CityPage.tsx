@@ -38,7 +38,7 @@ export function CityPage({ callback = noop }: CityPageProps) {
         <section aria-label="城市" style={columnStyle}>
           {ctrl.cityList.map((city, index) => (
             <CityCell
-              key={`${city.areaCode}-${index}`}
+              key={city.areaCode}
               city={city}
               selected={index === ctrl.selectedIndex}
               onTap={() => ctrl.changeCity(index)}
@@ -49,10 +49,12 @@ export function CityPage({ callback = noop }: CityPageProps) {
         <section aria-label="区县" style={columnStyle}>
           {ctrl.childList.map((entry, index) => (
             <DistrictCell
-              key={`${entry.areaCode}-${index}`}
+              key={`${entry.areaLevel}-${entry.areaCode}`}
               label={index === 0 ? `全${entry.areaName}` : entry.areaName}
               onTap={() => {
-                ctrl.selectArea(entry, callback).catch((e: unknown) => reportFailure('选择城市出错', e));
+                ctrl
+                  .selectArea(entry, callback)
+                  .catch((e: unknown) => reportFailure('选择城市出错', e));
               }}
             />
           ))}

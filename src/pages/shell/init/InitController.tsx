@@ -63,13 +63,12 @@ export class InitController extends Controller {
     });
   }
 
-  /** A tap on the agreement row. */
+  /** A tap on the agreement row; the row passes it on to its checkbox. */
   tapAgreeRow(): void {
     log.debug('点击了同意');
-    this.flipAgree();
   }
 
-  /** A change of the checkbox itself. */
+  /** A change of the checkbox, by a tap on it or on its row. */
   changeCheckbox(value: boolean): void {
     log.debug(value);
     this.flipAgree();
@@ -125,48 +124,50 @@ export class InitController extends Controller {
   }
 }
 
-function RoundCheckbox({ checked, onChange }: { checked: boolean; onChange: (v: boolean) => void }) {
+function RoundCheckbox({
+  checked,
+  onChange,
+}: {
+  checked: boolean;
+  onChange: (v: boolean) => void;
+}) {
   const size = ScreenAdaptor.setSp(18);
   return (
     <span
-      role="checkbox"
-      aria-checked={checked}
-      aria-label="点击按钮即表示阅读并同意"
-      tabIndex={0}
-      onClick={(e) => {
-        // The checkbox handles its own tap; the row must not flip the flag a second time.
-        e.stopPropagation();
-        onChange(!checked);
-      }}
-      onKeyDown={(e) => {
-        if (e.key === ' ' || e.key === 'Enter') {
-          e.preventDefault();
-          e.stopPropagation();
-          onChange(!checked);
-        }
-      }}
       style={{
+        position: 'relative',
         flexShrink: 0,
         width: size,
         height: size,
         marginTop: ScreenAdaptor.setSp(16),
         marginRight: ScreenAdaptor.setSp(6),
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
       }}
     >
-      {checked ? (
-        <CheckCircleFill style={{ fontSize: size, color: CHECK_BLUE }} />
-      ) : (
-        <span
+      <input
+        type="checkbox"
+        aria-label="点击按钮即表示阅读并同意"
+        checked={checked}
+        onChange={(e) => onChange(e.target.checked)}
+        style={{
+          appearance: 'none',
+          boxSizing: 'border-box',
+          width: size,
+          height: size,
+          margin: 0,
+          borderRadius: '50%',
+          border: checked ? 'none' : '1.5px solid #757575',
+          cursor: 'pointer',
+        }}
+      />
+      {checked && (
+        <CheckCircleFill
+          aria-hidden="true"
           style={{
-            boxSizing: 'border-box',
-            width: size,
-            height: size,
-            borderRadius: '50%',
-            border: '1.5px solid #757575',
+            position: 'absolute',
+            inset: 0,
+            fontSize: size,
+            color: CHECK_BLUE,
+            pointerEvents: 'none',
           }}
         />
       )}
@@ -178,20 +179,31 @@ function RoundCheckbox({ checked, onChange }: { checked: boolean; onChange: (v: 
 function StartupBelow({ controller }: { controller: InitController }) {
   return (
     <div>
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the checkbox inside is the keyboard control */}
-      <div
+      {/* A tap anywhere on the row (the links aside) changes the checkbox it holds. */}
+      <label
         className="agree-row"
-        onClick={() => controller.tapAgreeRow()}
-        style={{ display: 'flex', alignItems: 'flex-start', margin: ScreenAdaptor.setSp(8), cursor: 'pointer' }}
+        onClick={(e) => {
+          if (!(e.target instanceof HTMLInputElement)) controller.tapAgreeRow();
+        }}
+        style={{
+          display: 'flex',
+          alignItems: 'flex-start',
+          margin: ScreenAdaptor.setSp(8),
+          cursor: 'pointer',
+        }}
       >
         <RoundCheckbox checked={controller.agree} onChange={(v) => controller.changeCheckbox(v)} />
         <span style={{ ...buildTextStyle(), paddingTop: ScreenAdaptor.setSp(14) }}>
           点击按钮即表示阅读并同意
           <br />
-          <ConsentLinkText link={ConsentLinks.user} />和<ConsentLinkText link={ConsentLinks.privacy} />
+          <ConsentLinkText link={ConsentLinks.user} />和
+          <ConsentLinkText link={ConsentLinks.privacy} />
         </span>
-      </div>
-      <AgreeButtons onRefuse={() => void controller.onRefuse()} onAgree={() => controller.onConfirm()} />
+      </label>
+      <AgreeButtons
+        onRefuse={() => void controller.onRefuse()}
+        onAgree={() => controller.onConfirm()}
+      />
     </div>
   );
 }

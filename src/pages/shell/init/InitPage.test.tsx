@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { Dialog } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageSingleton } from '../../../commons/StorageSingleton';
-import { Nav } from '../../../platform/nav/navigator';
 import { NavigatorHost } from '../../../platform/nav/NavigatorHost';
+import { Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
 import { setSettings, testSettings } from '../../../platform/settings';
 import { clearOverlays, dialogGone, isClosed } from '../../../test/dialogs';
@@ -58,10 +58,12 @@ describe('consent page', () => {
   it('"同意" with the box unticked shows the red message and keeps the dialog; ticking twice gives the same', async () => {
     await startConsentPage();
     await user.click(screen.getByRole('button', { name: '同意' }));
-    expect(await screen.findByText('请先阅读并同意隐私政策和用户协议')).toHaveStyle({ color: 'rgb(244, 67, 54)' });
+    expect(await screen.findByText('请先阅读并同意隐私政策和用户协议')).toHaveStyle({
+      color: 'rgb(244, 67, 54)',
+    });
     await user.click(checkbox());
     await user.click(checkbox());
-    expect(checkbox()).toHaveAttribute('aria-checked', 'false');
+    expect(checkbox()).not.toBeChecked();
     await user.click(screen.getByRole('button', { name: '同意' }));
     expect(screen.getByText('温馨提示')).toBeInTheDocument();
     expect(StorageSingleton._instance.has('')).toBe(false);
@@ -71,11 +73,11 @@ describe('consent page', () => {
     await startConsentPage();
     const rowText = screen.getByText('点击按钮即表示阅读并同意', { exact: false });
     await user.click(rowText);
-    expect(checkbox()).toHaveAttribute('aria-checked', 'true');
+    expect(checkbox()).toBeChecked();
     await user.click(rowText);
-    expect(checkbox()).toHaveAttribute('aria-checked', 'false');
+    expect(checkbox()).not.toBeChecked();
     await user.click(checkbox());
-    expect(checkbox()).toHaveAttribute('aria-checked', 'true');
+    expect(checkbox()).toBeChecked();
   });
 
   it('"同意" with the box ticked stores "1111" under the empty key and replaces everything with the tabs', async () => {
@@ -106,13 +108,13 @@ describe('consent page', () => {
     await startConsentPage();
     await user.click(screen.getAllByRole('link', { name: '《隐私政策》' })[1]);
     // The link in the agreement row opens its page without ticking the box.
-    expect(document.querySelector('[role="checkbox"]')).toHaveAttribute('aria-checked', 'false');
+    expect((document.querySelector('input[type="checkbox"]') as HTMLInputElement).checked).toBe(false);
     const frame = await waitFor(() => {
       const f = document.querySelector('iframe');
       if (!f) throw new Error('no web page');
       return f;
     });
-    expect(frame).toHaveAttribute('src', 'http://127.0.0.1:4010/help/privacy.html');
+    expect(frame.getAttribute('src')).toBe('http://127.0.0.1:4010/help/privacy.html');
     expect(screen.getByRole('heading', { name: '隐私政策' })).toBeInTheDocument();
     // The dialog belongs to the consent page, now below the web page.
     expect(document.querySelector('.nav-below .adm-dialog')).not.toBeNull();
@@ -128,7 +130,10 @@ describe('consent page', () => {
     await startConsentPage();
     await user.click(screen.getAllByRole('link', { name: link })[0]);
     await waitFor(() =>
-      expect(document.querySelector('iframe')).toHaveAttribute('src', `http://127.0.0.1:4010/help/${page}`),
+      expect(document.querySelector('iframe')).toHaveAttribute(
+        'src',
+        `http://127.0.0.1:4010/help/${page}`,
+      ),
     );
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
   });

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
+import { Commons } from '../../../commons/Commons';
 import { useController, useRoute } from '../../../platform/nav/NavigatorHost';
 import { Nav } from '../../../platform/nav/navigator';
 import { useScreenSize } from '../../../utils/ScreenAdaptor';
-import { Commons } from '../../../commons/Commons';
 import { InitController } from './InitController';
 
 /** The consent page of a first start: a blank page under the start-up dialog. */
@@ -35,7 +35,9 @@ function ClosedScreen() {
         textAlign: 'center',
       }}
     >
-      <h1 style={{ fontSize: Commons.titleFontSize(), color: '#333333', margin: 0 }}>Tolvane已关闭</h1>
+      <h1 style={{ fontSize: Commons.titleFontSize(), color: '#333333', margin: 0 }}>
+        Tolvane已关闭
+      </h1>
       <p style={{ fontSize: Commons.childFontSize(), color: '#757575', lineHeight: 1.6 }}>
         您未同意《用户协议》和《隐私政策》，无法使用Tolvane。
         <br />

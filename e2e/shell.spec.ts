@@ -1,0 +1,39 @@
+import { expect, test } from '@playwright/test';
+import { resetStandin, seedStore, storeValue } from './support';
+
+type Hooks = { __tolvane: { e2e: { replaceAll(name: string): void } } };
+
+test.beforeEach(() => resetStandin());
+
+test('a person picks a district and the home tab shows it', async ({ page }) => {
+  await seedStore(page, { '': '1111' });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '首页', selected: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Brevoss市' }).click();
+  await expect(page.locator('[data-route="/cityPage"]')).toBeVisible();
+  await page.getByRole('region', { name: '区县' }).getByRole('button', { name: '东湖区' }).click();
+  await expect(page.getByRole('button', { name: '东湖区' })).toBeVisible();
+  await expect(page.locator('[data-route="/cityPage"]')).toHaveCount(0);
+  await expect.poll(() => storeValue(page, 'districtCode')).toBe('310101');
+});
+
+test('the chosen tab survives a replacement of the tabs page', async ({ page }) => {
+  await seedStore(page, { '': '1111' });
+  await page.goto('/');
+  await page.getByRole('tab', { name: '话题' }).click();
+  await expect(page.getByRole('tab', { name: '话题', selected: true })).toBeVisible();
+  await page.waitForFunction(() =>
+    Boolean((window as unknown as { __tolvane?: { e2e?: unknown } }).__tolvane?.e2e),
+  );
+  await page.evaluate(() => (window as unknown as Hooks).__tolvane.e2e.replaceAll('/'));
+  await expect(page.getByRole('tab', { name: '话题', selected: true })).toBeVisible();
+});
+
+test('a route the app does not have offers the way back', async ({ page }) => {
+  await seedStore(page, { '': '1111' });
+  await page.goto('/');
+  await page.getByRole('button', { name: '发布' }).click();
+  await expect(page.getByText('页面不存在', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+});

@@ -1,0 +1,110 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+vi.mock('../../src/platform/loading', () => ({
+  Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
+}));
+
+import { CommentBaseDto } from '../../src/dto/CommentBaseDto';
+import { CommunityBaseDto } from '../../src/dto/CommunityBaseDto';
+import { QueryDto } from '../../src/dto/QueryDto';
+import { BusinessTypeId } from '../../src/enums/BusinessTypeId';
+import { BusinessService } from '../../src/http/service/BusinessService';
+import { CommentService } from '../../src/http/service/CommentService';
+import { CommunityService } from '../../src/http/service/CommunityService';
+import { UserService } from '../../src/http/service/UserService';
+import { okBody, storePlace } from '../../src/http/testing/calls';
+import { freshApp, type RunningStandin, startStandin } from '../../src/http/testing/gatewayKit';
+import { BusinessVo } from '../../src/model/BusinessVo';
+import { TEST_USER } from './accounts';
+
+let gw: RunningStandin;
+beforeAll(async () => {
+  gw = await startStandin();
+});
+beforeEach(async () => {
+  await freshApp();
+  gw.standin.reset();
+  storePlace();
+  await new UserService().passwordLogin(TEST_USER.phone, TEST_USER.password);
+});
+afterAll(() => gw.close());
+
+const posts = (over: Partial<QueryDto> = {}) =>
+  QueryDto.init({
+    businessTypeId: BusinessTypeId.community,
+    queryType: 2,
+    districtCode: '',
+    size: 50,
+    ...over,
+  });
+
+describe('community area of the stand-in', () => {
+  it('lists the posts of one topic', async () => {
+    const svc = new CommunityService();
+    const topics = okBody(await svc.getIndexCategory());
+    expect(topics.map((t) => t.categoryId)).toEqual([1, 2, 3, 4]);
+    const onTopic = okBody(await svc.getDataList(posts({ communityType: 3 }))).records;
+    expect(onTopic.length).toBeGreaterThan(0);
+    expect(onTopic.every((b) => b.communityType === 3 && b.communityTypeText === '社区杂谈')).toBe(
+      true,
+    );
+  });
+
+  it('publishes a post without a topic, then updates it onto one', async () => {
+    const svc = new CommunityService();
+    const dto = CommunityBaseDto.init({
+      communityTitle: '周末跳蚤市场',
+      communityDesc: '周六上午东湖公园南门',
+      cityCode: '310100',
+      districtCode: '310101',
+    });
+    const order = (await svc.addCommunity(dto)).data!;
+    const business = new BusinessService();
+    const post = (await business.getDetail(order.goodsId)).data!;
+    expect(post).toMatchObject({ communityType: 0, communityTypeText: '', businessStatus: 2 });
+
+    const edit = CommunityBaseDto.fromJson(BusinessVo.toJson(post));
+    edit.communityType = 4;
+    expect((await svc.updateCommunity(edit)).code).toBe(0);
+    expect((await business.getDetail(order.goodsId)).data?.communityTypeText).toBe('今日话题');
+  });
+
+  it('adds a comment that comes first on the post’s first page and counts it', async () => {
+    const [post] = okBody(await new CommunityService().getDataList(posts())).records;
+    const comments = new CommentService();
+    const before = okBody(await comments.getDataList(post.businessBaseId, 1)).total;
+    const body = CommentBaseDto.init({
+      businessBaseId: post.businessBaseId,
+      businessTypeId: post.businessTypeId,
+      content: '同去同去',
+      cityCode: '310100',
+      districtCode: '310101',
+      address: '东湖区',
+    });
+    expect(await comments.addComment(body)).toEqual({ code: 0, msg: '评论成功', data: true });
+    const page = okBody(await comments.getDataList(post.businessBaseId, 1));
+    expect(page.total).toBe(before + 1);
+    expect(page.records[0]).toMatchObject({
+      content: '同去同去',
+      userId: TEST_USER.userId,
+      address: '东湖区',
+    });
+    expect((await new BusinessService().getDetail(post.businessBaseId)).data?.commentCount).toBe(
+      post.commentCount + 1,
+    );
+  });
+
+  it('answers a comment of a logged-out user with its 401 code', async () => {
+    const [post] = okBody(await new CommunityService().getDataList(posts())).records;
+    UserService.cleanUser();
+    const r = await new CommentService().addComment(
+      CommentBaseDto.init({
+        businessBaseId: post.businessBaseId,
+        businessTypeId: 3,
+        content: '路过',
+      }),
+    );
+    expect(r.code).toBe(1);
+    expect(r.msg).toBe('请先登录');
+  });
+});

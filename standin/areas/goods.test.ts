@@ -1,0 +1,97 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+vi.mock('../../src/platform/loading', () => ({
+  Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
+}));
+
+import { SecondhandProductQueryDto } from '../../src/dto/SecondhandProductQueryDto';
+import { SecondhandProductsBaseDto } from '../../src/dto/SecondhandProductsBaseDto';
+import { PublicParam } from '../../src/http/PublicParam';
+import { BusinessService } from '../../src/http/service/BusinessService';
+import { SecondhandProductService } from '../../src/http/service/SecondhandProductService';
+import { UserService } from '../../src/http/service/UserService';
+import { okBody, storePlace } from '../../src/http/testing/calls';
+import { freshApp, type RunningStandin, startStandin } from '../../src/http/testing/gatewayKit';
+import { BusinessVo } from '../../src/model/BusinessVo';
+import { TEST_USER } from './accounts';
+
+let gw: RunningStandin;
+let svc: SecondhandProductService;
+beforeAll(async () => {
+  gw = await startStandin();
+});
+beforeEach(async () => {
+  await freshApp();
+  gw.standin.reset();
+  storePlace();
+  await new UserService().passwordLogin(TEST_USER.phone, TEST_USER.password);
+  svc = new SecondhandProductService();
+});
+afterAll(() => gw.close());
+
+const tab = (productsType: number, productsCategoryId: string) =>
+  SecondhandProductQueryDto.init({
+    productsType,
+    productsCategoryId,
+    cityCode: '310100',
+    size: 50,
+  });
+
+describe('goods area of the stand-in', () => {
+  it('lists the goods of the chosen tab and category', async () => {
+    const categories = okBody(await svc.getProductCategoryList());
+    const all = okBody(await svc.getDataList(tab(0, ''))).records;
+    expect(all.every((b) => b.productsType === 0)).toBe(true);
+    const one = categories[0].categoryBaseId;
+    const some = okBody(await svc.getDataList(tab(0, one))).records;
+    expect(some.length).toBeGreaterThan(0);
+    expect(some.length).toBeLessThan(all.length);
+    expect(some.every((b) => b.productsCategoryId === one)).toBe(true);
+    expect(okBody(await svc.getDataList(tab(1, ''))).records.length).toBeGreaterThan(0);
+  });
+
+  it('answers the tags of both goods types', async () => {
+    expect(okBody(await svc.getProductStrengthList()).map((s) => s.productType)).toEqual([0, 1]);
+  });
+
+  it('publishes goods with their tags and category name, then updates the price', async () => {
+    const dto = PublicParam.build(
+      SecondhandProductsBaseDto.init({
+        productsTitle: '九成新书桌',
+        productsPrice: '120元',
+        productsCategoryId: '103',
+        strengthList: ['九成新', '可小刀'],
+        phone: '13800000000',
+      }),
+    );
+    const order = (await svc.addSecondhandProducts(dto)).data!;
+    expect(order.amount).toBe('0.00');
+    const business = new BusinessService();
+    const listing = (await business.getDetail(order.goodsId)).data!;
+    expect(listing).toMatchObject({
+      productsCategoryName: '家具家居',
+      productStrengthList: ['九成新', '可小刀'],
+      businessStatus: 2,
+    });
+
+    const edit = SecondhandProductsBaseDto.fromJson(BusinessVo.toJson(listing));
+    edit.strengthList = listing.productStrengthList;
+    edit.productsPrice = '面议';
+    expect((await svc.updateSecondhandProducts(edit)).code).toBe(0);
+    expect((await business.getDetail(order.goodsId)).data).toMatchObject({
+      productsPrice: '面议',
+      productStrengthList: ['九成新', '可小刀'],
+    });
+  });
+
+  it('refuses goods of an unknown category', async () => {
+    const dto = PublicParam.build(
+      SecondhandProductsBaseDto.init({
+        productsTitle: '杂物',
+        productsCategoryId: '999',
+        phone: '1',
+      }),
+    );
+    expect((await svc.addSecondhandProducts(dto)).code).toBe(1);
+  });
+});

@@ -1,0 +1,110 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+vi.mock('../../src/platform/loading', () => ({
+  Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
+}));
+
+import { StorageSingleton } from '../../src/commons/StorageSingleton';
+import { ServiceDto } from '../../src/dto/ServiceDto';
+import { ServiceQueryDto, setServiceQueryCategory } from '../../src/dto/ServiceQueryDto';
+import { BusinessService } from '../../src/http/service/BusinessService';
+import { ServiceBaseService } from '../../src/http/service/ServiceBaseService';
+import { UserService } from '../../src/http/service/UserService';
+import { okBody, storePlace } from '../../src/http/testing/calls';
+import { freshApp, type RunningStandin, startStandin } from '../../src/http/testing/gatewayKit';
+import { BusinessVo } from '../../src/model/BusinessVo';
+import { TEST_USER } from './accounts';
+
+let gw: RunningStandin;
+beforeAll(async () => {
+  gw = await startStandin();
+});
+beforeEach(async () => {
+  await freshApp();
+  gw.standin.reset();
+  storePlace();
+  await new UserService().passwordLogin(TEST_USER.phone, TEST_USER.password);
+});
+afterAll(() => gw.close());
+
+const svc = () => new ServiceBaseService();
+const query = (over: Partial<ServiceQueryDto> = {}) =>
+  ServiceQueryDto.init({ cityCode: '310100', size: 50, ...over });
+
+describe('life-service area of the stand-in', () => {
+  it('lists services of a top-level category and of one of its sub-categories', async () => {
+    const tree = okBody(await svc().getTreeCategory());
+    const [top] = tree;
+    const parentHits = okBody(
+      await svc().getDataList(setServiceQueryCategory(query(), top)),
+    ).records;
+    expect(parentHits.length).toBeGreaterThan(0);
+    expect(parentHits.every((b) => b.serviceParentCategoryId === top.categoryId)).toBe(true);
+    const sub = top.children[0];
+    const subHits = okBody(await svc().getDataList(setServiceQueryCategory(query(), sub))).records;
+    expect(subHits.every((b) => b.serviceCategoryId === sub.categoryId)).toBe(true);
+    const needs = okBody(await svc().getDataList(query({ serviceType: 1 }))).records;
+    expect(needs.length).toBeGreaterThan(0);
+    expect(needs.every((b) => b.serviceType === 1)).toBe(true);
+  });
+
+  it('answers the index categories, asked with the client credentials', async () => {
+    expect(okBody(await svc().getIndexCategory()).map((c) => c.categoryLevel)).toEqual([1, 1, 1]);
+  });
+
+  it('publishes a need in a sub-category and updates it', async () => {
+    const store = StorageSingleton._instance;
+    const dto = ServiceDto.init({
+      serviceType: 1,
+      serviceCategoryId: '1203',
+      serviceTitle: '门锁打不开 求师傅',
+      onVisiting: true,
+      phone: '13800000000',
+      cityCode: store.readText('cityCode') ?? '',
+      districtCode: store.readText('districtCode') ?? '',
+      address: store.readText('address') ?? '',
+    });
+    const order = (await svc().addService(dto)).data!;
+    const business = new BusinessService();
+    const listing = (await business.getDetail(order.goodsId)).data!;
+    expect(listing).toMatchObject({
+      serviceType: 1,
+      serviceCategoryName: '开锁换锁',
+      serviceParentCategoryId: '12',
+    });
+    const edit = ServiceDto.fromJson(BusinessVo.toJson(listing));
+    edit.serviceDesc = '今晚八点前';
+    expect((await svc().updateService(edit)).code).toBe(0);
+    expect((await business.getDetail(order.goodsId)).data?.serviceDesc).toBe('今晚八点前');
+  });
+
+  it('records a collect and a call, and tells the detail it is collected', async () => {
+    const before = okBody(await svc().getServiceDetail('5002', TEST_USER.userId));
+    expect(before.isCollect).toBe(false);
+    expect((await svc().saveCollectHistory('5002')).statusCode).toBe(200);
+    expect((await svc().saveCallHistory('5002', before.userPhone)).statusCode).toBe(200);
+    expect(okBody(await svc().getServiceDetail('5002', TEST_USER.userId)).isCollect).toBe(true);
+    expect(okBody(await svc().getServiceDetail('5002', '')).isCollect).toBe(false);
+    const calls = okBody(await svc().getCallHistoryList(1));
+    expect(calls.records[0]).toMatchObject({ day: '今天' });
+    expect(calls.records[0].dataList[0]).toMatchObject({
+      serviceId: '5002',
+      secondCategoryName: '空调维修',
+    });
+  });
+
+  it('deletes the chosen history entries', async () => {
+    const page = okBody(await svc().getHistoryList(1));
+    const ids = page.records.flatMap((d) => d.dataList.map((e) => e.historyId));
+    expect(ids.length).toBeGreaterThan(1);
+    const r = okBody(await svc().delHistory([ids[0]]));
+    expect(r.code).toBe(0);
+    expect(okBody(await svc().getHistoryList(1)).total).toBe(ids.length - 1);
+  });
+
+  it('gives a merchant detail with all its items', async () => {
+    const detail = okBody(await svc().getServiceDetail('5003', ''));
+    expect(detail.storeName).not.toBe('');
+    expect(detail.serviceUserDetailList).toHaveLength(4);
+  });
+});
