@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { PopupValueNotifier } from './PopupValueNotifier';
 import { Nav } from '../platform/nav/navigator';
+import type { PopupValueNotifier } from './PopupValueNotifier';
 import { SpinnerBox } from './SpinnerBox';
 import { SpinnerDataExt } from './SpinnerData';
 import { SpinnerEntity } from './SpinnerEntity';

@@ -18,7 +18,10 @@ export function getSpinnerResult(entities: readonly SpinnerEntity[]): SpinnerRes
   const names: string[] = [];
   for (const group of entities) {
     const chosen = group.items.filter((o) => o.value);
-    results.set(group.key, chosen.map((o) => o.result));
+    results.set(
+      group.key,
+      chosen.map((o) => o.result),
+    );
     for (const o of chosen) names.push(o.name);
   }
   return { results, names: names.join('/') };

@@ -213,7 +213,11 @@ function Bubble({
     if (!box) return;
     const size = { width: box.offsetWidth, height: box.offsetHeight };
     const screen = { width: window.innerWidth, height: window.innerHeight };
-    const p = new ChildLayoutDelegate(configRef.current, trigger).place(size, screen, bottomSafeInset());
+    const p = new ChildLayoutDelegate(configRef.current, trigger).place(
+      size,
+      screen,
+      bottomSafeInset(),
+    );
     setPlace({ ...p, ...size });
   }, [trigger]);
 

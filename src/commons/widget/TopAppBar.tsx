@@ -125,7 +125,13 @@ export function TopAppBar({
               type="button"
               className="top-app-bar-right"
               onClick={() => rightCallback()}
-              style={{ ...rightStyle, border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
+              style={{
+                ...rightStyle,
+                border: 'none',
+                background: 'transparent',
+                padding: 0,
+                cursor: 'pointer',
+              }}
             >
               {right}
             </button>

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
-import { Navigator } from './navigator';
 import { NavigatorHost, useController, useRouteArgs } from './NavigatorHost';
+import { Navigator } from './navigator';
 import { Controller, Registry } from './registry';
 
 const mounts: string[] = [];
@@ -21,9 +21,17 @@ class CountController extends Controller {
 
 function Counter() {
   const args = useRouteArgs<{ start: number }>();
-  const c = useController(CountController, () => Object.assign(new CountController(), { n: args.start }));
+  const c = useController(CountController, () =>
+    Object.assign(new CountController(), { n: args.start }),
+  );
   return (
-    <button type="button" onClick={() => ((c.n += 1), c.update())}>
+    <button
+      type="button"
+      onClick={() => {
+        c.n += 1;
+        c.update();
+      }}
+    >
       count {c.n}
     </button>
   );

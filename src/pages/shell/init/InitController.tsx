@@ -180,6 +180,8 @@ function StartupBelow({ controller }: { controller: InitController }) {
   return (
     <div>
       {/* A tap anywhere on the row (the links aside) changes the checkbox it holds. */}
+      {/* biome-ignore lint/a11y/noLabelWithoutControl: the checkbox input is inside RoundCheckbox */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the checkbox inside takes the keyboard */}
       <label
         className="agree-row"
         onClick={(e) => {

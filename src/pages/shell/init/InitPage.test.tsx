@@ -108,7 +108,9 @@ describe('consent page', () => {
     await startConsentPage();
     await user.click(screen.getAllByRole('link', { name: '《隐私政策》' })[1]);
     // The link in the agreement row opens its page without ticking the box.
-    expect((document.querySelector('input[type="checkbox"]') as HTMLInputElement).checked).toBe(false);
+    expect((document.querySelector('input[type="checkbox"]') as HTMLInputElement).checked).toBe(
+      false,
+    );
     const frame = await waitFor(() => {
       const f = document.querySelector('iframe');
       if (!f) throw new Error('no web page');
