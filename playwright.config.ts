@@ -3,10 +3,12 @@ import { ensureChromium } from './scripts/chromium';
 
 const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
 const standinPort = Number(process.env.E2E_STANDIN_PORT ?? 4011);
-const env = { ...process.env, STANDIN_PORT: String(standinPort), PORT: String(appPort) } as Record<
-  string,
-  string
->;
+const env = {
+  STANDIN_FILES_BASE: '/gateway',
+  ...process.env,
+  STANDIN_PORT: String(standinPort),
+  PORT: String(appPort),
+} as Record<string, string>;
 
 export default defineConfig({
   testDir: 'e2e',

@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 // The app on the gateway stand-in: the stand-in on STANDIN_PORT, Vite's dev server on PORT,
 // which forwards the gateway base address to the stand-in.
 const standinPort = process.env.STANDIN_PORT ?? '4010';
-const env = { ...process.env, STANDIN_PORT: standinPort };
+const env = { STANDIN_FILES_BASE: '/gateway', ...process.env, STANDIN_PORT: standinPort };
 
 const standin = spawn('node_modules/.bin/tsx', ['standin/main.ts'], { stdio: 'inherit', env });
 const vite = spawn('node_modules/.bin/vite', ['--port', process.env.PORT ?? '5173'], {

@@ -27,4 +27,6 @@ export const e2eHooks = {
     const reply = await new UserService().getUserAuth();
     return reply.statusCode;
   },
+  /** Media and sharing helpers, loaded on first use. */
+  media: () => import('./e2eHooksMedia').then((m) => m.e2eMedia),
 };

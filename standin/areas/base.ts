@@ -1,4 +1,5 @@
 import type { Fault } from '../faults';
+import { placeholderPicture } from '../placeholderPicture';
 import { reply, type Standin } from '../server';
 
 const HELP_PAGES: Record<string, string> = {
@@ -24,6 +25,19 @@ export function registerBase(s: Standin): void {
     return reply.ok({ ok: true });
   });
   s.get('/__standin/health', () => reply.ok({ ok: true }));
+  // A shown listing of a kind, for browser tests that need a real id.
+  s.get('/__standin/listing', (req, db) => {
+    const kind = Number(req.query.get('kind'));
+    const found = db
+      .table<{
+        businessTypeId: number;
+        businessStatus: number;
+        businessBaseId: string;
+        title: string;
+      }>('listings')
+      .find((b) => b.businessTypeId === kind && b.businessStatus === 2);
+    return found ? reply.ok(found) : reply.fail(404, 'no such listing');
+  });
   s.get('/help/*', (req) => {
     const name = (req.rest[0] ?? '').replace(/\.html$/, '');
     const title = HELP_PAGES[name];
@@ -35,8 +49,19 @@ export function registerBase(s: Standin): void {
     };
   });
   s.get('/files/*', (req, db) => {
-    const f = db.files.get(req.rest.join('/'));
-    if (!f) return reply.fail(404, 'not found');
+    const name = req.rest.join('/');
+    const f = db.files.get(name);
+    if (!f) {
+      // Seeded records point at pictures nobody uploaded: draw one for each such address.
+      if (/\.(png|jpe?g)$/i.test(name)) {
+        return {
+          status: 200,
+          body: placeholderPicture(name),
+          headers: { 'content-type': 'image/png', 'cache-control': 'no-cache' },
+        };
+      }
+      return reply.fail(404, 'not found');
+    }
     return {
       status: 200,
       body: f.data,

@@ -3,6 +3,7 @@ import type { BusinessVo } from '../../model/BusinessVo';
 import { Controller, Get } from '../../platform/nav/registry';
 import { StaticController } from '../shell/city/StaticController';
 import { HomeState } from './HomeState';
+import { checkForNewVersion } from './versionCheck';
 
 /** The home tab's feed and paging. The city picker refreshes it after a change of location. */
 export class HomeController extends Controller {
@@ -18,6 +19,14 @@ export class HomeController extends Controller {
     super();
     InitData.saveAddress();
     Get.put(StaticController, () => new StaticController());
+    // Both run in the background; the SDKs start only once per process and only after consent.
+    void InitData.initSDK();
+    void this.onUpdate();
+  }
+
+  /** Offers a newer app version when the gateway knows one. */
+  onUpdate(): Promise<void> {
+    return checkForNewVersion();
   }
 
   /** Back to the first page: empty list, more pages expected. */
