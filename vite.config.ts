@@ -33,14 +33,10 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       rollupOptions: {
         output: {
+          // Only React gets a chunk of its own: a shared antd-mobile chunk would pull every
+          // control any lazily loaded page uses into the first download.
           manualChunks(id: string) {
             if (/node_modules\/(react|react-dom|scheduler)\//.test(id)) return 'react';
-            if (
-              /node_modules\/(antd-mobile|antd-mobile-icons|@react-spring|@use-gesture|rc-field-form)\//.test(
-                id,
-              )
-            )
-              return 'antd';
             return undefined;
           },
         },

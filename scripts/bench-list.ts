@@ -1,27 +1,29 @@
 import type { Page } from 'playwright-core';
 
+type Hooks = {
+  __tolvane: {
+    e2e: { open(n: string): void; media(): Promise<{ longList(n: number): void }> };
+  };
+};
+
 /**
- * Scrolls the longest scrollable list of a page and reports frame times. The page to
- * measure is BENCH_LIST_ROUTE (a route name opened through the test hooks).
+ * Scrolls the longest scrollable list of a page and reports frame times: a page of 1,000
+ * listing-like cards, or the route named by BENCH_LIST_ROUTE.
  */
 export async function benchList(page: Page, base: string): Promise<void> {
   const route = process.env.BENCH_LIST_ROUTE;
-  if (!route) {
-    console.log('list scrolling: set BENCH_LIST_ROUTE to the route of a list page to measure it');
-    return;
-  }
+  const label = route ?? '1,000 listing cards';
+  await page.addInitScript(() => localStorage.setItem('tolvane:', '"1111"'));
   await page.goto(`${base}/`);
-  await page.waitForFunction(() =>
-    Boolean((window as unknown as { __tolvane?: { e2e?: unknown } }).__tolvane?.e2e),
-  );
-  await page.evaluate(
-    (r) =>
-      (window as unknown as { __tolvane: { e2e: { open(n: string): void } } }).__tolvane.e2e.open(
-        r,
-      ),
-    route,
-  );
+  await page.waitForFunction(() => Boolean((window as unknown as Partial<Hooks>).__tolvane?.e2e));
+  const t0 = Date.now();
+  await page.evaluate(async (r) => {
+    const e2e = (window as unknown as Hooks).__tolvane.e2e;
+    if (r) e2e.open(r);
+    else (await e2e.media()).longList(1000);
+  }, route);
   await page.waitForTimeout(1500);
+  console.log(`list page opened and drawn within ${Date.now() - t0} ms (includes a 1.5 s settle)`);
   const frames = await page.evaluate(async () => {
     const all = [...document.querySelectorAll<HTMLElement>('*')].filter(
       (e) => e.scrollHeight > e.clientHeight + 100 && getComputedStyle(e).overflowY !== 'visible',
@@ -30,8 +32,8 @@ export async function benchList(page: Page, base: string): Promise<void> {
     if (!el) return [];
     const times: number[] = [];
     let last = performance.now();
-    for (let i = 0; i < 120; i++) {
-      el.scrollTop += 60;
+    for (let i = 0; i < 240; i++) {
+      el.scrollTop += 80;
       await new Promise((r) => requestAnimationFrame(r));
       const now = performance.now();
       times.push(now - last);
@@ -40,13 +42,13 @@ export async function benchList(page: Page, base: string): Promise<void> {
     return times;
   });
   if (frames.length === 0) {
-    console.log(`list scrolling: no scrollable list on ${route}`);
+    console.log(`list scrolling: no scrollable list on ${label}`);
     return;
   }
   frames.sort((a, b) => a - b);
   const p = (q: number) => frames[Math.floor(q * (frames.length - 1))]!.toFixed(1);
-  const dropped = frames.filter((t) => t > 1000 / 50).length;
+  const slow = frames.filter((t) => t > 20).length;
   console.log(
-    `list scrolling on ${route}: frame median ${p(0.5)} ms, p95 ${p(0.95)} ms, ${dropped}/${frames.length} frames over 20 ms`,
+    `list scrolling on ${label}: frame median ${p(0.5)} ms, p95 ${p(0.95)} ms, max ${p(1)} ms, ${slow}/${frames.length} frames over 20 ms`,
   );
 }

@@ -12,7 +12,8 @@ const secrets = new Set<string>();
 const lines: string[] = [];
 type Sink = (line: string) => void;
 let sink: Sink = (line) => {
-  if (import.meta.env?.DEV) console.debug(line);
+  // Printed while developing; tests read the kept lines instead.
+  if (import.meta.env?.DEV && import.meta.env.MODE !== 'test') console.debug(line);
 };
 
 function maskText(s: string): string {
