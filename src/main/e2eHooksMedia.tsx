@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { shareBootSheet } from '../commons/ShareSheet';
 import { buildLabelChip } from '../commons/widget/LabelWidget';
 import { PageWidget } from '../commons/widget/PageWidget';
@@ -9,8 +10,9 @@ import { pickedFile } from '../platform/pickedFile';
 
 /** Media and sharing entry points for the browser tests, on pages built in code. */
 function LongList({ count }: { count: number }) {
-  const controller = new RefreshController();
-  const cards = Array.from({ length: count }, (_, i) => (
+  const [controller] = useState(() => new RefreshController());
+  const numbers = Array.from({ length: count }, (_, i) => i);
+  const cards = numbers.map((i) => (
     <div key={i} style={{ background: '#fff', margin: 8, padding: 12, borderRadius: 8 }}>
       <div style={{ fontSize: 16, fontWeight: 500 }}>示例信息 {i + 1} · 东湖区整租两室一厅</div>
       <div style={{ display: 'flex', flexWrap: 'wrap' }}>

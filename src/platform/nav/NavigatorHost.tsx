@@ -7,6 +7,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { AppBridge } from '../bridges/AppBridge';
 import { Nav, type Navigator, type RouteEntry } from './navigator';
 import { type Controller, Get, type RegistryKey } from './registry';
 import './nav.css';
@@ -143,6 +144,13 @@ function useBrowserBack(navigator: Navigator): void {
       if (navigator.handleBack()) window.history.pushState({ tolvane: true }, '');
     };
     window.addEventListener('popstate', onPop);
-    return () => window.removeEventListener('popstate', onPop);
+    // The device's back button closes the top page; on the last page it leaves the app.
+    const device = AppBridge.addListener('backButton', () => {
+      if (!navigator.handleBack()) void AppBridge.exitApp();
+    });
+    return () => {
+      window.removeEventListener('popstate', onPop);
+      void device.then((h) => h.remove());
+    };
   }, [navigator]);
 }

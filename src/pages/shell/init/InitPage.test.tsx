@@ -12,7 +12,10 @@ import { InitController } from './InitController';
 import { InitPage } from './InitPage';
 
 vi.mock('../tabs/TabsPage', () => ({ TabsPage: () => <div>tabs-page</div> }));
-const bridge = vi.hoisted(() => ({ exitApp: vi.fn(async () => {}) }));
+const bridge = vi.hoisted(() => ({
+  exitApp: vi.fn(async () => {}),
+  addListener: vi.fn(async () => ({ remove: async () => {} })),
+}));
 vi.mock('../../../platform/bridges/AppBridge', () => ({ AppBridge: bridge }));
 
 const user = userEvent.setup({ pointerEventsCheck: 0 });

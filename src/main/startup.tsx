@@ -1,0 +1,48 @@
+import type { ReactElement } from 'react';
+import { StorageSingleton } from '../commons/StorageSingleton';
+import { PackageInfo, type PackageInfoData } from '../platform/bridges/PackageInfo';
+import { log } from '../platform/log';
+import type { NavigatorObserver } from '../platform/nav/navigator';
+import { AppBinding, CrashReporter, type LifecycleState } from '../platform/reporter/CrashReporter';
+import { MyApp } from './MyApp';
+
+/** The app's binding: logs every lifecycle change before the reporter's binding handles it. */
+export class MyApmBinding extends AppBinding {
+  override handleAppLifecycleStateChanged(state: LifecycleState): void {
+    log.debug(`AppLifecycleState changed to ${state}`);
+    super.handleAppLifecycleStateChanged(state);
+  }
+}
+
+/** The crash and performance reporter with the app's settings. */
+export function createReporter(): CrashReporter {
+  return new CrashReporter({
+    appName: 'tolvane',
+    buildVersion: '1.0.0+1',
+    toolkitVersion: 'react-19',
+    engineRevision: import.meta.env.MODE,
+    logging: false,
+    frameTracking: true,
+    pageTracking: true,
+    bindingInitializer: () => new MyApmBinding(),
+    onError: (error) => log.debug('uncaught', error),
+  });
+}
+
+/**
+ * The runner the reporter starts: the package information names the reporter's app and
+ * version, the device store is loaded, and only then is the root built.
+ */
+export function appRunner(
+  reporter: CrashReporter,
+  readPackage: () => Promise<PackageInfoData> = () => PackageInfo.fromPlatform(),
+  openStore: () => Promise<unknown> = () => StorageSingleton.open(),
+): (observer: NavigatorObserver) => Promise<ReactElement> {
+  return async (observer) => {
+    const info = await readPackage();
+    reporter.appName = info.packageName;
+    reporter.buildVersion = `${info.version}+${info.buildNumber}`;
+    await openStore();
+    return <MyApp observer={observer} />;
+  };
+}
