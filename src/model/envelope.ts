@@ -3,10 +3,8 @@ import {
   bool,
   type Field,
   int,
-  isJsonObject,
   listOf,
   nullOnly,
-  ParseError,
   type RecordCodec,
   rec,
   record,
@@ -82,11 +80,4 @@ export function longPage<T>(name: string, item: RecordCodec<T>): RecordCodec<Lon
     countId: nullOnly(),
     pages: int(),
   }) as RecordCodec<LongPage<T>>;
-}
-
-/** The body of a reply, which must be a JSON object. */
-export function bodyObject(body: unknown): Record<string, unknown> {
-  const obj = typeof body === 'string' ? JSON.parse(body) : body;
-  if (!isJsonObject(obj)) throw new ParseError('body', 'JSON object', obj);
-  return obj;
 }

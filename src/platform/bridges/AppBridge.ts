@@ -1,4 +1,5 @@
 import { type PluginListenerHandle, registerPlugin, WebPlugin } from '@capacitor/core';
+import { webOnce } from './webOnce';
 
 /** The app's own process on the device. */
 export interface AppBridgePlugin {
@@ -14,5 +15,5 @@ export class AppBridgeWeb extends WebPlugin implements AppBridgePlugin {
 }
 
 export const AppBridge = registerPlugin<AppBridgePlugin>('AppBridge', {
-  web: () => new AppBridgeWeb(),
+  web: webOnce(() => new AppBridgeWeb()),
 });

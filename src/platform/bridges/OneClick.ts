@@ -1,6 +1,7 @@
 import { type PluginListenerHandle, registerPlugin, WebPlugin } from '@capacitor/core';
 import { log } from '../log';
 import { bridgeSwitch } from './switches';
+import { webOnce } from './webOnce';
 
 /** The result code of an authorisation that yielded a login token. */
 export const LOGIN_TOKEN_CODE = 6000;
@@ -102,7 +103,7 @@ export class OneClickWeb extends WebPlugin implements OneClickPlugin {
 }
 
 export const OneClick = registerPlugin<OneClickPlugin>('OneClick', {
-  web: () => new OneClickWeb(),
+  web: webOnce(() => new OneClickWeb()),
 });
 
 type ResultListener = (result: LoginAuthResult) => void;

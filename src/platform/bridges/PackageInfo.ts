@@ -1,4 +1,5 @@
 import { registerPlugin, WebPlugin } from '@capacitor/core';
+import { webOnce } from './webOnce';
 
 export interface PackageInfoData {
   appName: string;
@@ -27,5 +28,5 @@ export class PackageInfoWeb extends WebPlugin implements PackageInfoPlugin {
 }
 
 export const PackageInfo = registerPlugin<PackageInfoPlugin>('PackageInfo', {
-  web: () => new PackageInfoWeb(),
+  web: webOnce(() => new PackageInfoWeb()),
 });
