@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import { CommunityListPage } from '../pages/comunity/community_list/CommunityListPage';
-import { ConveniencePage } from '../pages/convenience_page/ConveniencePage';
-import { LocalServicePage } from '../pages/local_service_page/LocalServicePage';
+import { ConveniencePage } from '../pages/convenience_page/convenience/ConveniencePage';
+import { LocalServicePage } from '../pages/local_service_page/local_service/LocalServicePage';
 import { CityPage } from '../pages/shell/city/CityPage';
 import { NotFoundPage } from '../pages/shell/not_found/NotFoundPage';
 import { PrivatePage } from '../pages/shell/private/PrivatePage';

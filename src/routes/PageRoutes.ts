@@ -34,7 +34,7 @@ export const PageRoutes = {
       {
         name: '/localServicePage',
         page: lazyPage(
-          () => import('../pages/local_service_page/LocalServicePage'),
+          () => import('../pages/local_service_page/local_service/LocalServicePage'),
           'LocalServicePage',
         ),
       },
@@ -53,7 +53,7 @@ export const PageRoutes = {
       {
         name: '/convenience',
         page: lazyPage(
-          () => import('../pages/convenience_page/ConveniencePage'),
+          () => import('../pages/convenience_page/convenience/ConveniencePage'),
           'ConveniencePage',
         ),
       },

@@ -4,7 +4,7 @@ import { AreaChild, AreaModel } from '../../../model/AreaModel';
 import { log } from '../../../platform/log';
 import { Nav } from '../../../platform/nav/navigator';
 import { Controller, Get } from '../../../platform/nav/registry';
-import { HomeController } from '../../home_page/HomeController';
+import { HomeController } from '../../home_page/home/HomeController';
 import { CityState } from './CityState';
 import { StaticController } from './StaticController';
 

@@ -12,7 +12,7 @@ import { NavigatorHost } from '../../../platform/nav/NavigatorHost';
 import { Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
 import { setSettings, testSettings } from '../../../platform/settings';
-import { HomeController } from '../../home_page/HomeController';
+import { HomeController } from '../../home_page/home/HomeController';
 import { CityPage } from './CityPage';
 
 // The gateway stand-in, reached through msw so the app's own client and the stand-in's fault

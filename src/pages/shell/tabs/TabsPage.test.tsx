@@ -8,7 +8,7 @@ import { NavigatorHost } from '../../../platform/nav/NavigatorHost';
 import { Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
 import { PageRoutes } from '../../../routes/PageRoutes';
-import { HomeController } from '../../home_page/HomeController';
+import { HomeController } from '../../home_page/home/HomeController';
 import { StaticController } from '../city/StaticController';
 import { TabsController } from './TabsController';
 import { TabsPage } from './TabsPage';

@@ -13,12 +13,15 @@ const TAB_LIST: readonly TabItem[] = Object.freeze([
   {
     label: '首页',
     icon: 0xe64e,
-    page: lazyPage(() => import('../../home_page/HomePage'), 'HomePage'),
+    page: lazyPage(() => import('../../home_page/home/HomePage'), 'HomePage'),
   },
   {
     label: '便民',
     icon: 0xe60a,
-    page: lazyPage(() => import('../../convenience_page/ConveniencePage'), 'ConveniencePage'),
+    page: lazyPage(
+      () => import('../../convenience_page/convenience/ConveniencePage'),
+      'ConveniencePage',
+    ),
   },
   {
     label: '话题',
@@ -32,7 +35,10 @@ const TAB_LIST: readonly TabItem[] = Object.freeze([
     // The same glyph as "话题": only the labels tell the two apart.
     label: '本地服务',
     icon: 0xe673,
-    page: lazyPage(() => import('../../local_service_page/LocalServicePage'), 'LocalServicePage'),
+    page: lazyPage(
+      () => import('../../local_service_page/local_service/LocalServicePage'),
+      'LocalServicePage',
+    ),
   },
   {
     label: '我的',

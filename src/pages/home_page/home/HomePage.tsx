@@ -1,14 +1,14 @@
 import { DownOutline } from 'antd-mobile-icons';
-import { Commons } from '../../commons/Commons';
-import { StorageSingleton } from '../../commons/StorageSingleton';
-import { TopAppBar } from '../../commons/widget/TopAppBar';
-import { UnderConstruction } from '../../commons/widget/UnderConstruction';
-import { log } from '../../platform/log';
-import { GetBuilder, useController } from '../../platform/nav/NavigatorHost';
-import { Nav } from '../../platform/nav/navigator';
-import { Get } from '../../platform/nav/registry';
-import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
-import { StaticController } from '../shell/city/StaticController';
+import { Commons } from '../../../commons/Commons';
+import { StorageSingleton } from '../../../commons/StorageSingleton';
+import { TopAppBar } from '../../../commons/widget/TopAppBar';
+import { UnderConstruction } from '../../../commons/widget/UnderConstruction';
+import { log } from '../../../platform/log';
+import { GetBuilder, useController } from '../../../platform/nav/NavigatorHost';
+import { Nav } from '../../../platform/nav/navigator';
+import { Get } from '../../../platform/nav/registry';
+import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
+import { StaticController } from '../../shell/city/StaticController';
 import { HomeController } from './HomeController';
 
 /** The home tab. */

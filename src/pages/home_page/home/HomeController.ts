@@ -1,7 +1,7 @@
-import { InitData } from '../../http/InitData';
-import type { BusinessVo } from '../../model/BusinessVo';
-import { Controller, Get } from '../../platform/nav/registry';
-import { StaticController } from '../shell/city/StaticController';
+import { InitData } from '../../../http/InitData';
+import type { BusinessVo } from '../../../model/BusinessVo';
+import { Controller, Get } from '../../../platform/nav/registry';
+import { StaticController } from '../../shell/city/StaticController';
 import { HomeState } from './HomeState';
 import { checkForNewVersion } from './versionCheck';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppUpdate } from '../../commons/AppUpdate';
-import { gatewayReply } from '../../http/GatewayReply';
-import { AppUpdateService } from '../../http/service/AppUpdateService';
-import { Get } from '../../platform/nav/registry';
+import { AppUpdate } from '../../../commons/AppUpdate';
+import { gatewayReply } from '../../../http/GatewayReply';
+import { AppUpdateService } from '../../../http/service/AppUpdateService';
+import { Get } from '../../../platform/nav/registry';
 import { checkForNewVersion } from './versionCheck';
 
 const info = (versionName: string, versionCode = '7') => ({

@@ -1,6 +1,6 @@
-import { TopAppBar } from '../../commons/widget/TopAppBar';
-import { UnderConstruction } from '../../commons/widget/UnderConstruction';
-import { useController } from '../../platform/nav/NavigatorHost';
+import { TopAppBar } from '../../../commons/widget/TopAppBar';
+import { UnderConstruction } from '../../../commons/widget/UnderConstruction';
+import { useController } from '../../../platform/nav/NavigatorHost';
 import { ConvenienceController } from './ConvenienceController';
 
 /** The convenience tab. */

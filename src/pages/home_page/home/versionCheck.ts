@@ -1,11 +1,11 @@
-import { AppUpdate } from '../../commons/AppUpdate';
-import { AppUpdateService, isNewerVersion } from '../../http/service/AppUpdateService';
-import { isOk } from '../../http/shapes';
-import type { AppUpdateInfoVo } from '../../model/AppUpdateInfoVo';
-import { PackageInfo } from '../../platform/bridges/PackageInfo';
-import type { UpdateDisplay, UpdateRecord } from '../../platform/bridges/Updater';
-import { log } from '../../platform/log';
-import { Get } from '../../platform/nav/registry';
+import { AppUpdate } from '../../../commons/AppUpdate';
+import { AppUpdateService, isNewerVersion } from '../../../http/service/AppUpdateService';
+import { isOk } from '../../../http/shapes';
+import type { AppUpdateInfoVo } from '../../../model/AppUpdateInfoVo';
+import { PackageInfo } from '../../../platform/bridges/PackageInfo';
+import type { UpdateDisplay, UpdateRecord } from '../../../platform/bridges/Updater';
+import { log } from '../../../platform/log';
+import { Get } from '../../../platform/nav/registry';
 
 const WHOLE = /^\d+$/;
 const DOTTED = /^\d+(\.\d+)*$/;

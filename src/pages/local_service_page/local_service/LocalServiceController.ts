@@ -1,4 +1,4 @@
-import { Controller } from '../../platform/nav/registry';
+import { Controller } from '../../../platform/nav/registry';
 import { LocalServiceState } from './LocalServiceState';
 
 /** The controller of the local-services tab. */

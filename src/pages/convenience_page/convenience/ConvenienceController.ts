@@ -1,4 +1,4 @@
-import { Controller } from '../../platform/nav/registry';
+import { Controller } from '../../../platform/nav/registry';
 import { ConvenienceState } from './ConvenienceState';
 
 /** The controller of the convenience tab. */
