@@ -2,8 +2,9 @@ import { type OneClickSdk, oneClickSdk, PRE_LOGIN_OK_CODE } from '../platform/br
 import { log } from '../platform/log';
 import { Nav } from '../platform/nav/navigator';
 import { settings } from '../platform/settings';
+import { LOGIN_ROUTE } from '../routes/RouteNames';
 
-const SMS_LOGIN_ROUTE = '/codeLoginStepOnePage';
+const SMS_LOGIN_ROUTE = LOGIN_ROUTE;
 const CHANGE_BUTTON = 'changeButton';
 const TIMEOUT_MS = 10_000;
 

@@ -6,6 +6,7 @@ import { CommentVoResult } from '../model/CommentVo';
 import { ParseError } from '../model/codec';
 import { PayGoodsOrder } from '../model/PayGoodsOrder';
 import { sampleBusinessVo, sampleCommentVo, samplePayGoodsOrder } from '../model/samples';
+import { longPageJson } from '../test/pages';
 import { type GatewayReply, gatewayReply, RefusedError, ReplyError } from './GatewayReply';
 import * as Shapes from './shapes';
 
@@ -18,15 +19,7 @@ const reply = (status: number | null, body: unknown): GatewayReply =>
   );
 
 const shortPage = { records: [], total: 0, size: 5, current: 1 };
-const longPage = {
-  ...shortPage,
-  orders: [],
-  optimizeCountSql: true,
-  searchCount: true,
-  maxLimit: null,
-  countId: null,
-  pages: 0,
-};
+const longPage = longPageJson([], { pages: 0 });
 const listing = (over = {}) => ({ ...shortPage, records: [sampleBusinessVo()], total: 1, ...over });
 const order = PayGoodsOrder.toJson(samplePayGoodsOrder());
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { longPageJson } from '../test/pages';
 import { CommentPage, CommentVo, CommentVoResult } from './CommentVo';
 import { ParseError } from './codec';
 import { sampleCommentVo } from './samples';
@@ -21,19 +22,7 @@ const KEYS = [
   'likeCount',
 ];
 const comment = () => CommentVo.toJson(sampleCommentVo());
-const longPage = (over: Record<string, unknown> = {}) => ({
-  records: [comment()],
-  total: 1,
-  size: 5,
-  current: 1,
-  orders: [],
-  optimizeCountSql: true,
-  searchCount: true,
-  maxLimit: null,
-  countId: null,
-  pages: 1,
-  ...over,
-});
+const longPage = (over: Record<string, unknown> = {}) => longPageJson([comment()], over);
 
 describe('CommentVo', () => {
   it('writes its 15 keys in order and reads them back', () => {

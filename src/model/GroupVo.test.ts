@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { StorageSingleton } from '../commons/StorageSingleton';
 import { GroupQueryDto } from '../dto/GroupQueryDto';
+import { longPageJson } from '../test/pages';
 import { failingPath } from '../test/parse';
 import { GroupCategoryVo, GroupCategoryVoResult, hotGroupCategory } from './GroupCategoryVo';
 import { GroupVo, GroupVoResult } from './GroupVo';
@@ -16,19 +17,8 @@ const NULLABLE = [
   'releaseTime',
 ] as const;
 
-const page = (records: unknown[], o: Record<string, unknown> = {}) => ({
-  records,
-  total: records.length,
-  size: 4,
-  current: 1,
-  orders: [],
-  optimizeCountSql: true,
-  searchCount: true,
-  maxLimit: null,
-  countId: null,
-  pages: 1,
-  ...o,
-});
+const page = (records: unknown[], o: Record<string, unknown> = {}) =>
+  longPageJson(records, { size: 4, ...o });
 
 describe('GroupVo', () => {
   it('reads a group whose seven optional texts are null and writes them as null, 26 keys', () => {

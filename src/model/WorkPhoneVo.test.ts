@@ -1,25 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { WorkPhoneQueryDto } from '../dto/WorkPhoneQueryDto';
+import { longPageJson } from '../test/pages';
 import { failingPath } from '../test/parse';
 import { sampleWorkPhoneVo, sampleWorkPhoneVos } from './samples-areas';
 import { WorkPhoneVo, WorkPhoneVoResult } from './WorkPhoneVo';
 
-const page = (records: unknown[]) => ({
-  code: 0,
-  msg: null,
-  data: {
-    records,
-    total: records.length,
-    size: 5,
-    current: 1,
-    orders: [],
-    optimizeCountSql: true,
-    searchCount: true,
-    maxLimit: null,
-    countId: null,
-    pages: 1,
-  },
-});
+const page = (records: unknown[]) => ({ code: 0, msg: null, data: longPageJson(records) });
 
 describe('WorkPhoneVo', () => {
   it('starts as an empty entry: 20 empty texts and a picture logo', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { longPageJson } from '../test/pages';
 import { any, bool, int, listOf, nullOnly, ParseError, real, rec, record, text } from './codec';
 import { longPage, R, shortPage, typedResult } from './envelope';
 
@@ -13,18 +14,7 @@ const Long = longPage('ItemLongPage', Item);
 const ItemResult = typedResult('ItemResult', listOf(rec(Item)));
 
 const item = { id: '1', n: 2, price: null, tags: ['a'] };
-const long = {
-  records: [],
-  total: 0,
-  size: 5,
-  current: 1,
-  orders: [],
-  optimizeCountSql: true,
-  searchCount: true,
-  maxLimit: null,
-  countId: null,
-  pages: 0,
-};
+const long = longPageJson([], { pages: 0 });
 
 describe('record codec', () => {
   it.each([

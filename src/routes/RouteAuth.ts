@@ -4,9 +4,9 @@ import { Loading } from '../platform/loading';
 import { log } from '../platform/log';
 import type { Middleware } from '../platform/nav/navigator';
 import { Get } from '../platform/nav/registry';
+import { LOGIN_ROUTE } from './RouteNames';
 
-/** Where a guarded route sends a user who is not logged in. */
-export const LOGIN_ROUTE = '/codeLoginStepOnePage';
+export { LOGIN_ROUTE };
 
 /**
  * The login guard of a route. It keeps nothing: each check reads the stored login afresh.

@@ -1,7 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Attention } from '../../src/model/Attention';
 import { AttentionListResult } from '../../src/model/AttentionListResult';
-import { R } from '../../src/model/envelope';
 import { type UserAuthModel, UserAuthModelResult } from '../../src/model/UserAuthModel';
 import { UserModel } from '../../src/model/UserModel';
 import {
@@ -16,6 +15,7 @@ import {
 } from '../auth';
 import { addSeeder, pageOf, type StandinDb } from '../db';
 import { reply, type Standin, type StandinReply, type StandinRequest } from '../server';
+import { ok, refuse } from './answers';
 
 export interface StandinUser {
   userId: string;
@@ -142,9 +142,6 @@ function tokenAnswer(db: StandinDb, u: StandinUser, half: boolean): StandinReply
   return reply.ok(UserModel.toJson(model));
 }
 
-const ok = (data: unknown = null, msg: string | null = null) =>
-  reply.ok(R.toJson(R.of(0, msg, data)));
-const refuse = (msg: string) => reply.ok(R.toJson(R.of(1, msg, null)));
 const badRequest = (msg: string) => reply.fail(400, msg);
 
 const PHONE = /^1\d{10}$/;

@@ -5,23 +5,20 @@ import type { BusinessVo } from '../../src/model/BusinessVo';
 import { CarCategoryVoResult } from '../../src/model/CarCategoryVo';
 import { CarpoolTypeRequireVoResult } from '../../src/model/CarpoolTypeRequireVo';
 import { sampleCarCategoryList, sampleCarpoolTypeRequireList } from '../../src/model/samples-areas';
-import { isReply } from '../auth';
 import { addSeeder } from '../db';
-import { reply, type Standin, type StandinReply } from '../server';
+import type { Standin, StandinReply } from '../server';
+import { refuse } from './answers';
 import {
+  fixedList,
   inCity,
   listEndpoint,
   listingPage,
   matches,
   nearest,
   placeOf,
-  publicRead,
-  publishListing,
-  refuse,
+  publishEndpoints,
   seeded,
   shown,
-  updateListing,
-  userCall,
 } from './publishing';
 
 const KIND = BusinessTypeId.carpool;
@@ -97,37 +94,22 @@ export function registerCarpool(s: Standin): void {
 
   s.get(
     '/store-service/carpoolTypeRequire/getData',
-    publicRead(() =>
-      reply.ok(
-        CarpoolTypeRequireVoResult.toJson({
-          code: 0,
-          msg: null,
-          data: sampleCarpoolTypeRequireList(),
-        }),
-      ),
-    ),
+    fixedList(CarpoolTypeRequireVoResult, sampleCarpoolTypeRequireList),
   );
 
   s.get(
     '/store-service/carCategory/getData',
-    publicRead(() =>
-      reply.ok(CarCategoryVoResult.toJson({ code: 0, msg: null, data: sampleCarCategoryList() })),
-    ),
+    fixedList(CarCategoryVoResult, sampleCarCategoryList),
   );
 
-  s.post(
-    '/store-service/businessInfo/carpool/add',
-    userCall(CarpoolDto, (u, dto, db) => {
-      const trip = tripOf(dto);
-      return isReply(trip) ? trip : publishListing(db, u, KIND, trip);
-    }),
-  );
-
-  s.post(
-    '/store-service/businessInfo/carpool/update',
-    userCall(CarpoolDto, (u, dto, db) => {
-      const trip = tripOf(dto);
-      return isReply(trip) ? trip : updateListing(db, u, KIND, dto.businessBaseId, trip);
-    }),
+  publishEndpoints(
+    s,
+    {
+      add: '/store-service/businessInfo/carpool/add',
+      update: '/store-service/businessInfo/carpool/update',
+    },
+    CarpoolDto,
+    KIND,
+    tripOf,
   );
 }

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 vi.mock('antd-mobile', () => ({ Picker: { prompt: vi.fn() }, DatePicker: { prompt: vi.fn() } }));
 vi.mock('../../src/platform/loading', () => ({
@@ -10,12 +10,7 @@ import { GatewayError, ReplyError } from '../../src/http/GatewayReply';
 import { AppUpdateService } from '../../src/http/service/AppUpdateService';
 import { CommonService, UploadError } from '../../src/http/service/CommonService';
 import { SceneService } from '../../src/http/service/SceneService';
-import {
-  freshApp,
-  type RunningStandin,
-  startStandin,
-  storeLogin,
-} from '../../src/http/testing/gatewayKit';
+import { standinForTests, storeLogin } from '../../src/http/testing/gatewayKit';
 import { HOME_CITY, sampleAppUpdateInfoVo, sampleSceneInfoVo } from '../../src/model/samples-areas';
 import { sessions } from '../auth';
 import { sniffType } from './common';
@@ -27,15 +22,7 @@ const MP4 = Buffer.concat([
   Buffer.alloc(12),
 ]);
 
-let run: RunningStandin;
-beforeAll(async () => {
-  run = await startStandin();
-});
-afterAll(() => run.close());
-beforeEach(async () => {
-  run.standin.reset();
-  await freshApp();
-});
+const run = standinForTests();
 
 function login(): void {
   sessions(run.standin.db).set('tok-standin', { userId: '1024', half: false });

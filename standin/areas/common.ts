@@ -1,7 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { AppUpdateInfoVoResult } from '../../src/model/AppUpdateInfoVo';
 import { AreaResult } from '../../src/model/AreaModel';
-import { R } from '../../src/model/envelope';
 import { type FileModel, FileModelResult } from '../../src/model/FileModel';
 import { SceneInfoVo } from '../../src/model/SceneInfoVo';
 import {
@@ -12,14 +11,11 @@ import {
 import { clientOk, clientRefused, isReply, optionalSession, sessionOf } from '../auth';
 import { addSeeder, type StandinDb } from '../db';
 import { reply, type Standin, type StandinRequest } from '../server';
+import { bodyAs, ok, refuse } from './answers';
 
 const BUCKET = 'tolvane-public';
 /** A file larger than this is refused, as the gateway's own limit would. */
 const MAX_FILE_BYTES = 50 * 1024 * 1024;
-
-const ok = (data: unknown = null, msg: string | null = null) =>
-  reply.ok(R.toJson(R.of(0, msg, data)));
-const refuse = (msg: string) => reply.ok(R.toJson(R.of(1, msg, null)));
 
 function scenes(db: StandinDb): SceneInfoVo[] {
   return db.table<SceneInfoVo>('scenes');
@@ -85,12 +81,8 @@ export function registerCommon(s: Standin): void {
   s.post('/store-service/sceneInfo/saveInfo', (req, db) => {
     const session = optionalSession(req, db);
     if (isReply(session)) return session;
-    let scene: SceneInfoVo;
-    try {
-      scene = SceneInfoVo.fromJson(req.json);
-    } catch (e) {
-      return reply.fail(400, e instanceof Error ? e.message : '分享信息无效');
-    }
+    const scene = bodyAs(SceneInfoVo, req, '分享信息无效');
+    if (isReply(scene)) return scene;
     if (!scene.mobId) return refuse('分享标识不能为空');
     const all = scenes(db);
     const at = all.findIndex((x) => x.mobId === scene.mobId);

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../src/platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
@@ -12,22 +12,12 @@ import { BusinessService } from '../../src/http/service/BusinessService';
 import { CommentService } from '../../src/http/service/CommentService';
 import { CommunityService } from '../../src/http/service/CommunityService';
 import { UserService } from '../../src/http/service/UserService';
-import { okBody, storePlace } from '../../src/http/testing/calls';
-import { freshApp, type RunningStandin, startStandin } from '../../src/http/testing/gatewayKit';
+import { okBody } from '../../src/http/testing/calls';
 import { BusinessVo } from '../../src/model/BusinessVo';
+import { standinWithUser } from '../testing';
 import { TEST_USER } from './accounts';
 
-let gw: RunningStandin;
-beforeAll(async () => {
-  gw = await startStandin();
-});
-beforeEach(async () => {
-  await freshApp();
-  gw.standin.reset();
-  storePlace();
-  await new UserService().passwordLogin(TEST_USER.phone, TEST_USER.password);
-});
-afterAll(() => gw.close());
+standinWithUser();
 
 const posts = (over: Partial<QueryDto> = {}) =>
   QueryDto.init({

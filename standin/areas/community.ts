@@ -6,24 +6,22 @@ import type { BusinessVo } from '../../src/model/BusinessVo';
 import { type CommentVo, CommentVoResult } from '../../src/model/CommentVo';
 import { MessageCategoryVoResult } from '../../src/model/MessageCategoryVo';
 import { sampleMessageCategoryList } from '../../src/model/samples-areas';
-import { isReply } from '../auth';
 import { addSeeder, type StandinDb } from '../db';
 import { newId, reply, type Standin, type StandinReply } from '../server';
+import { ok, refuse } from './answers';
 import { comments, listings } from './listings';
 import {
+  fixedList,
   inDistrict,
   listEndpoint,
   listingPage,
   longPageOf,
   matches,
   nowText,
-  ok,
   publicRead,
-  publishListing,
-  refuse,
+  publishEndpoints,
   seeded,
   shown,
-  updateListing,
   userCall,
 } from './publishing';
 
@@ -87,27 +85,18 @@ export function registerCommunity(s: Standin): void {
 
   s.get(
     '/store-service/communityCategory/getCategoryList',
-    publicRead(() =>
-      reply.ok(
-        MessageCategoryVoResult.toJson({ code: 0, msg: null, data: sampleMessageCategoryList() }),
-      ),
-    ),
+    fixedList(MessageCategoryVoResult, sampleMessageCategoryList),
   );
 
-  s.post(
-    '/store-service/businessInfo/addCommunity',
-    userCall(CommunityBaseDto, (u, dto, db) => {
-      const listing = postOf(dto);
-      return isReply(listing) ? listing : publishListing(db, u, KIND, listing);
-    }),
-  );
-
-  s.post(
-    '/store-service/businessInfo/updateCommunity',
-    userCall(CommunityBaseDto, (u, dto, db) => {
-      const listing = postOf(dto);
-      return isReply(listing) ? listing : updateListing(db, u, KIND, dto.businessBaseId, listing);
-    }),
+  publishEndpoints(
+    s,
+    {
+      add: '/store-service/businessInfo/addCommunity',
+      update: '/store-service/businessInfo/updateCommunity',
+    },
+    CommunityBaseDto,
+    KIND,
+    postOf,
   );
 
   s.get(

@@ -1,27 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../src/platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
 }));
 
 import { ComplaintService } from '../../src/http/service/ComplaintService';
-import { UserService } from '../../src/http/service/UserService';
-import { storePlace } from '../../src/http/testing/calls';
-import { freshApp, type RunningStandin, startStandin } from '../../src/http/testing/gatewayKit';
+import { standinWithUser } from '../testing';
 import { TEST_USER } from './accounts';
 import { complaints } from './complaint';
 
-let gw: RunningStandin;
-beforeAll(async () => {
-  gw = await startStandin();
-});
-beforeEach(async () => {
-  await freshApp();
-  gw.standin.reset();
-  storePlace();
-  await new UserService().passwordLogin(TEST_USER.phone, TEST_USER.password);
-});
-afterAll(() => gw.close());
+const gw = standinWithUser();
 
 describe('complaint area of the stand-in', () => {
   it('keeps the feedback of the user', async () => {

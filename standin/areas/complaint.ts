@@ -1,7 +1,8 @@
 import type { StandinDb } from '../db';
 import type { Standin } from '../server';
 import { withUser } from './accounts';
-import { nowText, ok, refuse } from './publishing';
+import { ok, refuse } from './answers';
+import { nowText } from './publishing';
 
 interface Complaint {
   userId: string;

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../src/platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
@@ -9,23 +9,12 @@ import { FindingQueryDto } from '../../src/dto/FindingQueryDto';
 import { QueryDto } from '../../src/dto/QueryDto';
 import { BusinessService } from '../../src/http/service/BusinessService';
 import { FindingService } from '../../src/http/service/FindingService';
-import { UserService } from '../../src/http/service/UserService';
-import { okBody, storePlace } from '../../src/http/testing/calls';
-import { freshApp, type RunningStandin, startStandin } from '../../src/http/testing/gatewayKit';
+import { okBody } from '../../src/http/testing/calls';
 import { FindingVo } from '../../src/model/FindingVo';
+import { standinWithUser } from '../testing';
 import { TEST_USER } from './accounts';
 
-let gw: RunningStandin;
-beforeAll(async () => {
-  gw = await startStandin();
-});
-beforeEach(async () => {
-  await freshApp();
-  gw.standin.reset();
-  storePlace();
-  await new UserService().passwordLogin(TEST_USER.phone, TEST_USER.password);
-});
-afterAll(() => gw.close());
+standinWithUser();
 
 const notices = (over: Partial<FindingQueryDto> = {}) =>
   FindingQueryDto.init({ queryType: 2, size: 50, ...over });

@@ -7,16 +7,8 @@ import { isReply } from '../auth';
 import { addSeeder, pageOf, type StandinDb } from '../db';
 import { reply, type Standin, type StandinReply } from '../server';
 import { type StandinUser, TEST_USER, withUser } from './accounts';
-import {
-  inDistrict,
-  listEndpoint,
-  matches,
-  nowText,
-  ok,
-  publicRead,
-  refuse,
-  userCall,
-} from './publishing';
+import { ok, refuse } from './answers';
+import { inDistrict, listEndpoint, matches, nowText, publicRead, userCall } from './publishing';
 
 /**
  * One notice. The listing detail of the shared area reads notices by `id` and `json`, so the

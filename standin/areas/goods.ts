@@ -8,21 +8,18 @@ import {
   sampleProductStrengthList,
   sampleProductsCategoryList,
 } from '../../src/model/samples-areas';
-import { isReply } from '../auth';
 import { addSeeder } from '../db';
-import { reply, type Standin, type StandinReply } from '../server';
+import type { Standin, StandinReply } from '../server';
+import { refuse } from './answers';
 import {
+  fixedList,
   inCity,
   listEndpoint,
   listingPage,
   placeOf,
-  publicRead,
-  publishListing,
-  refuse,
+  publishEndpoints,
   seeded,
   shown,
-  updateListing,
-  userCall,
 } from './publishing';
 
 const KIND = BusinessTypeId.secondhandProduct;
@@ -89,43 +86,22 @@ export function registerGoods(s: Standin): void {
 
   s.get(
     '/store-service/secondhandProductsBase/getProductStrengthList',
-    publicRead(() =>
-      reply.ok(
-        ProductStrengthBaseVoResult.toJson({
-          code: 0,
-          msg: null,
-          data: sampleProductStrengthList(),
-        }),
-      ),
-    ),
+    fixedList(ProductStrengthBaseVoResult, sampleProductStrengthList),
   );
 
   s.get(
     '/store-service/productsCategoryBase/getList',
-    publicRead(() =>
-      reply.ok(
-        ProductsCategoryBaseVoResult.toJson({
-          code: 0,
-          msg: null,
-          data: sampleProductsCategoryList(),
-        }),
-      ),
-    ),
+    fixedList(ProductsCategoryBaseVoResult, sampleProductsCategoryList),
   );
 
-  s.post(
-    '/store-service/businessInfo/addSecondhandProducts',
-    userCall(SecondhandProductsBaseDto, (u, dto, db) => {
-      const listing = goodsOf(dto);
-      return isReply(listing) ? listing : publishListing(db, u, KIND, listing);
-    }),
-  );
-
-  s.post(
-    '/store-service/businessInfo/secondhandProducts/update',
-    userCall(SecondhandProductsBaseDto, (u, dto, db) => {
-      const listing = goodsOf(dto);
-      return isReply(listing) ? listing : updateListing(db, u, KIND, dto.businessBaseId, listing);
-    }),
+  publishEndpoints(
+    s,
+    {
+      add: '/store-service/businessInfo/addSecondhandProducts',
+      update: '/store-service/businessInfo/secondhandProducts/update',
+    },
+    SecondhandProductsBaseDto,
+    KIND,
+    goodsOf,
   );
 }

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../src/platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
@@ -6,22 +6,10 @@ vi.mock('../../src/platform/loading', () => ({
 
 import { GroupQueryDto } from '../../src/dto/GroupQueryDto';
 import { GroupService } from '../../src/http/service/GroupService';
-import { UserService } from '../../src/http/service/UserService';
-import { okBody, storePlace } from '../../src/http/testing/calls';
-import { freshApp, type RunningStandin, startStandin } from '../../src/http/testing/gatewayKit';
-import { TEST_USER } from './accounts';
+import { okBody } from '../../src/http/testing/calls';
+import { standinWithUser } from '../testing';
 
-let gw: RunningStandin;
-beforeAll(async () => {
-  gw = await startStandin();
-});
-beforeEach(async () => {
-  await freshApp();
-  gw.standin.reset();
-  storePlace();
-  await new UserService().passwordLogin(TEST_USER.phone, TEST_USER.password);
-});
-afterAll(() => gw.close());
+standinWithUser();
 
 describe('group area of the stand-in', () => {
   it('lists the hottest groups of the city, and those of one category', async () => {

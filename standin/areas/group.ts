@@ -9,16 +9,8 @@ import {
 import { addSeeder, type StandinDb } from '../db';
 import { reply, type Standin } from '../server';
 import { withUser } from './accounts';
-import {
-  inCity,
-  listEndpoint,
-  longPageOf,
-  matches,
-  mostViewed,
-  ok,
-  publicRead,
-  refuse,
-} from './publishing';
+import { ok, refuse } from './answers';
+import { fixedList, inCity, listEndpoint, longPageOf, matches, mostViewed } from './publishing';
 
 function groups(db: StandinDb): GroupVo[] {
   return db.table<GroupVo>('groups');
@@ -72,11 +64,7 @@ addSeeder((db) => {
 export function registerGroup(s: Standin): void {
   s.get(
     '/store-service/groupCategory/list',
-    publicRead(() =>
-      reply.ok(
-        GroupCategoryVoResult.toJson({ code: 0, msg: null, data: sampleGroupCategoryList() }),
-      ),
-    ),
+    fixedList(GroupCategoryVoResult, sampleGroupCategoryList),
   );
 
   // The query's fixed group kind 0 takes groups of both kinds: the cards show either. Without a

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../src/platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
@@ -9,25 +9,14 @@ import { HousingQueryDto } from '../../src/dto/HousingQueryDto';
 import { PublicParam } from '../../src/http/PublicParam';
 import { BusinessService } from '../../src/http/service/BusinessService';
 import { HousingService } from '../../src/http/service/HousingService';
-import { UserService } from '../../src/http/service/UserService';
-import { okBody, storePlace } from '../../src/http/testing/calls';
-import { freshApp, type RunningStandin, startStandin } from '../../src/http/testing/gatewayKit';
+import { okBody } from '../../src/http/testing/calls';
 import { BusinessVo } from '../../src/model/BusinessVo';
-import { TEST_USER } from './accounts';
+import { standinWithUser } from '../testing';
 
-let gw: RunningStandin;
 let svc: HousingService;
-beforeAll(async () => {
-  gw = await startStandin();
-});
-beforeEach(async () => {
-  await freshApp();
-  gw.standin.reset();
-  storePlace();
-  await new UserService().passwordLogin(TEST_USER.phone, TEST_USER.password);
+standinWithUser(() => {
   svc = new HousingService();
 });
-afterAll(() => gw.close());
 
 const list = async (queryType: number, subQueryType: number) =>
   okBody(

@@ -4,22 +4,19 @@ import { BusinessTypeId } from '../../src/enums/BusinessTypeId';
 import type { BusinessVo } from '../../src/model/BusinessVo';
 import { StrengthBaseVoResult } from '../../src/model/StrengthBaseVo';
 import { sampleStrengthList } from '../../src/model/samples-areas';
-import { isReply } from '../auth';
 import { addSeeder } from '../db';
-import { reply, type Standin, type StandinReply } from '../server';
+import type { Standin, StandinReply } from '../server';
+import { refuse } from './answers';
 import {
+  fixedList,
   inCity,
   listEndpoint,
   listingPage,
   mostViewed,
   placeOf,
-  publicRead,
-  publishListing,
-  refuse,
+  publishEndpoints,
   seeded,
   shown,
-  updateListing,
-  userCall,
 } from './publishing';
 
 const KIND = BusinessTypeId.housing;
@@ -105,24 +102,17 @@ export function registerHousing(s: Standin): void {
 
   s.get(
     '/store-service/housingBase/getStrengthList',
-    publicRead(() =>
-      reply.ok(StrengthBaseVoResult.toJson({ code: 0, msg: null, data: sampleStrengthList() })),
-    ),
+    fixedList(StrengthBaseVoResult, sampleStrengthList),
   );
 
-  s.post(
-    '/store-service/businessInfo/addHousing',
-    userCall(HousingDto, (u, dto, db) => {
-      const listing = housingOf(dto);
-      return isReply(listing) ? listing : publishListing(db, u, KIND, listing);
-    }),
-  );
-
-  s.post(
-    '/store-service/businessInfo/housingBase/update',
-    userCall(HousingDto, (u, dto, db) => {
-      const listing = housingOf(dto);
-      return isReply(listing) ? listing : updateListing(db, u, KIND, dto.businessBaseId, listing);
-    }),
+  publishEndpoints(
+    s,
+    {
+      add: '/store-service/businessInfo/addHousing',
+      update: '/store-service/businessInfo/housingBase/update',
+    },
+    HousingDto,
+    KIND,
+    housingOf,
   );
 }

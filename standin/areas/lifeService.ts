@@ -21,25 +21,22 @@ import {
   sampleServiceCategoryTree,
   sampleServiceDetailModel,
 } from '../../src/model/samples-areas';
-import { clientOk, clientRefused, isReply } from '../auth';
+import { clientOk, clientRefused } from '../auth';
 import { addSeeder, pageOf, type StandinDb } from '../db';
 import { reply, type Standin, type StandinReply } from '../server';
 import { TEST_USER, withUser } from './accounts';
+import { ok, refuse } from './answers';
 import {
   inCity,
   listEndpoint,
   listingPage,
   matches,
   mostViewed,
-  ok,
   placeOf,
   publicRead,
-  publishListing,
-  refuse,
+  publishEndpoints,
   seeded,
   shown,
-  updateListing,
-  userCall,
 } from './publishing';
 
 const KIND = BusinessTypeId.lifeService;
@@ -283,20 +280,15 @@ export function registerLifeService(s: Standin): void {
     }),
   );
 
-  s.post(
-    '/store-service/businessInfo/addService',
-    userCall(ServiceDto, (u, dto, db) => {
-      const listing = serviceOf(dto);
-      return isReply(listing) ? listing : publishListing(db, u, KIND, listing);
-    }),
-  );
-
-  s.post(
-    '/store-service/businessInfo/service/update',
-    userCall(ServiceDto, (u, dto, db) => {
-      const listing = serviceOf(dto);
-      return isReply(listing) ? listing : updateListing(db, u, KIND, dto.businessBaseId, listing);
-    }),
+  publishEndpoints(
+    s,
+    {
+      add: '/store-service/businessInfo/addService',
+      update: '/store-service/businessInfo/service/update',
+    },
+    ServiceDto,
+    KIND,
+    serviceOf,
   );
 
   const H = '/store-service/serviceHistory';

@@ -15,6 +15,7 @@ import { isReply, optionalSession } from '../auth';
 import { addSeeder, pageOf, type StandinDb } from '../db';
 import { reply, type Standin, type StandinReply, type StandinRequest } from '../server';
 import { TEST_USER, userById, withUser } from './accounts';
+import { bodyAs, ok, refuse } from './answers';
 import { releaseOrder, seedOrders } from './payment';
 
 export function listings(db: StandinDb): BusinessVo[] {
@@ -145,16 +146,8 @@ addSeeder((db) => {
   );
 });
 
-const ok = (data: unknown = null, msg: string | null = null) =>
-  reply.ok(R.toJson(R.of(0, msg, data)));
-const refuse = (msg: string) => reply.ok(R.toJson(R.of(1, msg, null)));
-
 function readQuery(req: StandinRequest): QueryDto | StandinReply {
-  try {
-    return QueryDto.fromJson(req.json);
-  } catch (e) {
-    return reply.fail(400, e instanceof Error ? e.message : '查询条件无效');
-  }
+  return bodyAs(QueryDto, req, '查询条件无效');
 }
 
 /** The listings a query selects, newest first unless it asks for the most viewed. */

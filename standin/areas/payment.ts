@@ -1,12 +1,12 @@
 import { BusinessTypeId } from '../../src/enums/BusinessTypeId';
 import type { BusinessVo } from '../../src/model/BusinessVo';
-import { R } from '../../src/model/envelope';
 import { PayGoodsOrder } from '../../src/model/PayGoodsOrder';
 import { PayChannel, PayWithWeChat } from '../../src/model/PayWithWeChat';
-import { newToken } from '../auth';
+import { isReply, newToken } from '../auth';
 import type { StandinDb } from '../db';
 import { newId, reply, type Standin, type StandinReply } from '../server';
 import { TEST_USER, withUser } from './accounts';
+import { bodyAs, ok, refuse } from './answers';
 
 interface StandinOrder {
   order: PayGoodsOrder;
@@ -83,10 +83,6 @@ export function seedOrders(db: StandinDb, own: BusinessVo[]): void {
   }
 }
 
-const ok = (data: unknown = null, msg: string | null = null) =>
-  reply.ok(R.toJson(R.of(0, msg, data)));
-const refuse = (msg: string) => reply.ok(R.toJson(R.of(1, msg, null)));
-
 function header(v: string | string[] | undefined): string {
   return (Array.isArray(v) ? v[0] : v) ?? '';
 }
@@ -117,12 +113,8 @@ export function registerPayment(s: Standin): void {
   s.post(
     '/pay/goods/createOrder',
     withUser((u, _s, req, db): StandinReply => {
-      let order: PayGoodsOrder;
-      try {
-        order = PayGoodsOrder.fromJson(req.json);
-      } catch (e) {
-        return reply.fail(400, e instanceof Error ? e.message : '订单无效');
-      }
+      const order = bodyAs(PayGoodsOrder, req, '订单无效');
+      if (isReply(order)) return order;
       if (!order.goodsId) return refuse('商品不存在');
       const created = { ...order, orderId: newId().replace(/-/g, '').slice(0, 19) };
       orders(db).push({ order: created, userId: u.userId, paid: false });

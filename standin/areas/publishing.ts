@@ -2,31 +2,25 @@ import { BusinessVo, BusinessVoResult } from '../../src/model/BusinessVo';
 import { FREE_AMOUNT, PayGoodsOrder } from '../../src/model/PayGoodsOrder';
 import { isReply, optionalSession } from '../auth';
 import { pageOf, type StandinDb } from '../db';
-import { type Handler, reply, type StandinReply, type StandinRequest } from '../server';
+import {
+  type Handler,
+  reply,
+  type Standin,
+  type StandinReply,
+  type StandinRequest,
+} from '../server';
 import { type StandinUser, withUser } from './accounts';
+import { bodyAs, ok, type Reads, refuse } from './answers';
 import { checkFails, listings } from './listings';
 import { publishOrder } from './payment';
 
 /**
- * The steps the listing kinds' areas share: bodies read by the app's own codecs, public
- * reads, pages, and publishing or updating a listing of the caller's own.
+ * The steps the listing kinds' areas share: public reads, lists whose bodies the app's own
+ * codecs read, pages, and publishing or updating a listing of the caller's own.
  */
 
-export const ok = (data: unknown = null, msg: string | null = null): StandinReply =>
-  reply.r(data, 0, msg);
-export const refuse = (msg: string): StandinReply => reply.r(null, 1, msg);
-
-interface Reads<T> {
-  fromJson(json: unknown): T;
-}
-
-/** A request body read strictly by the app's codec: a body the app would not send is a 400. */
-export function bodyAs<T>(codec: Reads<T>, req: StandinRequest): T | StandinReply {
-  try {
-    return codec.fromJson(req.json);
-  } catch (e) {
-    return reply.fail(400, e instanceof Error ? e.message : '请求内容无效');
-  }
+interface Writes<T> {
+  toJson(value: T): unknown;
 }
 
 type PublicHandler = (req: StandinRequest, db: StandinDb, userId: string | null) => StandinReply;
@@ -38,6 +32,14 @@ export function publicRead(handler: PublicHandler): Handler {
     if (isReply(session)) return session;
     return handler(req, db, session?.userId ?? null);
   };
+}
+
+/** A fixed list anyone may read, answered in its typed envelope. */
+export function fixedList<T>(
+  codec: Writes<{ code: number; msg: null; data: T }>,
+  data: () => T,
+): Handler {
+  return publicRead(() => reply.ok(codec.toJson({ code: 0, msg: null, data: data() })));
 }
 
 /** A public list whose query body the app's codec reads. */
@@ -198,6 +200,33 @@ export function updateListing(
     for (let i = fails.length - 1; i >= 0; i--) if (fails[i].businessId === id) fails.splice(i, 1);
   }
   return ok(true, '修改成功');
+}
+
+/**
+ * The publish and update calls of one listing kind. Both read the same body and check it
+ * alike; an update names the listing it changes by the body's `businessBaseId`.
+ */
+export function publishEndpoints<B extends { businessBaseId: string | null }>(
+  s: Standin,
+  paths: { add: string; update: string },
+  codec: Reads<B>,
+  kind: number,
+  toListing: (body: B) => Partial<BusinessVo> | StandinReply,
+): void {
+  s.post(
+    paths.add,
+    userCall(codec, (u, body, db) => {
+      const listing = toListing(body);
+      return isReply(listing) ? listing : publishListing(db, u, kind, listing);
+    }),
+  );
+  s.post(
+    paths.update,
+    userCall(codec, (u, body, db) => {
+      const listing = toListing(body);
+      return isReply(listing) ? listing : updateListing(db, u, kind, body.businessBaseId, listing);
+    }),
+  );
 }
 
 /** The location part every publish body carries, as the listing keeps it. */

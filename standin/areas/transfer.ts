@@ -4,10 +4,11 @@ import { BusinessTypeId } from '../../src/enums/BusinessTypeId';
 import type { BusinessVo } from '../../src/model/BusinessVo';
 import { sampleAreaTree, sampleTransferPriceList } from '../../src/model/samples-areas';
 import { TransferPriceResult } from '../../src/model/TransferPrice';
-import { isReply } from '../auth';
 import { addSeeder } from '../db';
-import { reply, type Standin, type StandinReply } from '../server';
+import type { Standin, StandinReply } from '../server';
+import { refuse } from './answers';
 import {
+  fixedList,
   inCity,
   inDistrict,
   listEndpoint,
@@ -16,13 +17,9 @@ import {
   mostViewed,
   nearest,
   placeOf,
-  publicRead,
-  publishListing,
-  refuse,
+  publishEndpoints,
   seeded,
   shown,
-  updateListing,
-  userCall,
 } from './publishing';
 
 const KIND = BusinessTypeId.transfer;
@@ -92,24 +89,17 @@ export function registerTransfer(s: Standin): void {
 
   s.get(
     '/store-service/transferPrice/list',
-    publicRead(() =>
-      reply.ok(TransferPriceResult.toJson({ code: 0, msg: null, data: sampleTransferPriceList() })),
-    ),
+    fixedList(TransferPriceResult, sampleTransferPriceList),
   );
 
-  s.post(
-    '/store-service/businessInfo/addTransfer',
-    userCall(TransferBaseDto, (u, dto, db) => {
-      const listing = transferOf(dto);
-      return isReply(listing) ? listing : publishListing(db, u, KIND, listing);
-    }),
-  );
-
-  s.post(
-    '/store-service/businessInfo/updateTransfer',
-    userCall(TransferBaseDto, (u, dto, db) => {
-      const listing = transferOf(dto);
-      return isReply(listing) ? listing : updateListing(db, u, KIND, dto.businessBaseId, listing);
-    }),
+  publishEndpoints(
+    s,
+    {
+      add: '/store-service/businessInfo/addTransfer',
+      update: '/store-service/businessInfo/updateTransfer',
+    },
+    TransferBaseDto,
+    KIND,
+    transferOf,
   );
 }

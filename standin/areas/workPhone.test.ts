@@ -1,27 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../src/platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
 }));
 
 import { WorkPhoneQueryDto } from '../../src/dto/WorkPhoneQueryDto';
-import { UserService } from '../../src/http/service/UserService';
 import { WorkPhoneService } from '../../src/http/service/WorkPhoneService';
-import { okBody, storePlace } from '../../src/http/testing/calls';
-import { freshApp, type RunningStandin, startStandin } from '../../src/http/testing/gatewayKit';
-import { TEST_USER } from './accounts';
+import { okBody } from '../../src/http/testing/calls';
+import { standinWithUser } from '../testing';
 
-let gw: RunningStandin;
-beforeAll(async () => {
-  gw = await startStandin();
-});
-beforeEach(async () => {
-  await freshApp();
-  gw.standin.reset();
-  storePlace();
-  await new UserService().passwordLogin(TEST_USER.phone, TEST_USER.password);
-});
-afterAll(() => gw.close());
+standinWithUser();
 
 describe('work-phone area of the stand-in', () => {
   it('pages the whole city by five', async () => {

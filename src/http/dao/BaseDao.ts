@@ -13,6 +13,7 @@ import { log } from '../../platform/log';
 import { Nav } from '../../platform/nav/navigator';
 import { Get } from '../../platform/nav/registry';
 import { settings } from '../../platform/settings';
+import { LOGIN_ROUTE } from '../../routes/RouteNames';
 import { withoutQuery } from '../address';
 import { GatewayError, type GatewayReply, gatewayReply } from '../GatewayReply';
 import { getToken } from '../storedLogin';
@@ -22,7 +23,8 @@ const UPLOAD_TIMEOUT_MS = 20_000;
 const JSON_TYPE = 'application/json; charset=utf-8';
 const TOKEN_PATH = '/auth/oauth2/token';
 const EXPIRED_MSG = '用户凭证已过期';
-export const LOGIN_ROUTE = '/codeLoginStepOnePage';
+
+export { LOGIN_ROUTE };
 
 /** Overlay texts by the kind of call; the first row whose fragment the address holds wins. */
 const LOADING_TEXTS: ReadonlyArray<readonly [string, string]> = [

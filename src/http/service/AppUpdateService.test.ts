@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
@@ -6,7 +6,7 @@ vi.mock('../../platform/loading', () => ({
 
 import { ParseError } from '../../model/codec';
 import { sampleAppUpdateInfoVo } from '../../model/samples-areas';
-import { freshApp, type Recorder, startRecorder, storeLogin } from '../testing/gatewayKit';
+import { recorderForTests, storeLogin } from '../testing/gatewayKit';
 import { AppUpdateService, compareVersions, isNewerVersion } from './AppUpdateService';
 
 describe('compareVersions', () => {
@@ -32,15 +32,7 @@ describe('compareVersions', () => {
   });
 });
 
-let rec: Recorder;
-beforeAll(async () => {
-  rec = await startRecorder();
-});
-afterAll(() => rec.close());
-beforeEach(async () => {
-  await freshApp();
-  storeLogin('tok-9');
-});
+const rec = recorderForTests(() => storeLogin('tok-9'));
 
 describe('AppUpdateService.getVersion', () => {
   it('asks for system type 0 with the user token and reads the entry', async () => {

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
@@ -7,18 +7,12 @@ vi.mock('../../platform/loading', () => ({
 import { ParseError } from '../../model/codec';
 import { sampleAreaTree } from '../../model/samples-areas';
 import { Loading } from '../../platform/loading';
-import { freshApp, type Recorder, startRecorder, storeLogin } from '../testing/gatewayKit';
+import { recorderForTests, storeLogin } from '../testing/gatewayKit';
 import { AreaService } from './AreaService';
 
 const BASIC = `Basic ${Buffer.from('app:standin-secret').toString('base64')}`;
 
-let rec: Recorder;
-beforeAll(async () => {
-  rec = await startRecorder();
-});
-afterAll(() => rec.close());
-beforeEach(async () => {
-  await freshApp();
+const rec = recorderForTests(() => {
   vi.clearAllMocks();
 });
 

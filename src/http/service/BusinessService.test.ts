@@ -1,10 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
 }));
 
 import { TEST_USER } from '../../../standin/areas/accounts';
+import { loginTestUser } from '../../../standin/testing';
 import { QueryDto } from '../../dto/QueryDto';
 import { BusinessTypeId } from '../../enums/BusinessTypeId';
 import { type BusinessVo, BusinessVo as BusinessVoCodec } from '../../model/BusinessVo';
@@ -12,24 +13,14 @@ import { isFreeOrder } from '../../model/PayGoodsOrder';
 import { setSettings, testSettings } from '../../platform/settings';
 import { ReplyError } from '../GatewayReply';
 import { isOk } from '../shapes';
-import { freshApp, type RunningStandin, startStandin } from '../testing/gatewayKit';
+import { standinForTests } from '../testing/gatewayKit';
 import { BusinessService } from './BusinessService';
-import { UserService } from './UserService';
-
-let gw: RunningStandin;
-beforeAll(async () => {
-  gw = await startStandin();
-});
-afterAll(() => gw.close());
 
 let service: BusinessService;
-beforeEach(async () => {
-  await freshApp();
-  gw.standin.reset();
+const gw = standinForTests(() => {
   service = new BusinessService();
 });
 
-const login = () => new UserService().passwordLogin(TEST_USER.phone, TEST_USER.password);
 const seen = () => gw.standin.seen.at(-1)!;
 
 async function myListing(
@@ -85,7 +76,7 @@ describe('listing feed', () => {
 });
 
 describe('own listings and their actions', () => {
-  beforeEach(login);
+  beforeEach(loginTestUser);
 
   it('lists the user own listings by status', async () => {
     for (const status of [0, 1, 2, 3, 4])
@@ -164,7 +155,7 @@ describe('requests and failures', () => {
   });
 
   it('fails the own-listing page when the store answers 500', async () => {
-    await login();
+    await loginTestUser();
     gw.standin.faults.set({
       path: '/store-service/businessInfo/getMyDataPage',
       kind: '500',

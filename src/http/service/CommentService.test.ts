@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
@@ -7,25 +7,17 @@ vi.mock('../../platform/loading', () => ({
 import { CommentBaseDto } from '../../dto/CommentBaseDto';
 import { ParseError } from '../../model/codec';
 import { sampleCommentVo } from '../../model/samples';
-import { setSettings, testSettings } from '../../platform/settings';
+import { longPageJson } from '../../test/pages';
 import { ReplyError } from '../GatewayReply';
 import { call, ok, sentCall, unreachable } from '../testing/calls';
-import { freshApp, type Recorder, startRecorder, storeLogin } from '../testing/gatewayKit';
+import { userRecorderForTests } from '../testing/gatewayKit';
 import { CommentService } from './CommentService';
 
-let rec: Recorder;
+const rec = userRecorderForTests();
 let svc: CommentService;
-beforeAll(async () => {
-  rec = await startRecorder();
-});
-beforeEach(async () => {
-  await freshApp();
-  setSettings(testSettings({ gatewayBaseUrl: rec.base }));
-  storeLogin();
-  rec.answer(() => ok(null));
+beforeEach(() => {
   svc = new CommentService();
 });
-afterAll(() => rec.close());
 
 const comment = () =>
   CommentBaseDto.init({
@@ -34,18 +26,6 @@ const comment = () =>
     content: '好吃',
     cityCode: '310100',
   });
-const commentPage = (records: unknown[]) => ({
-  records,
-  total: records.length,
-  size: 5,
-  current: 1,
-  orders: [],
-  optimizeCountSql: true,
-  searchCount: true,
-  maxLimit: null,
-  countId: null,
-  pages: 1,
-});
 
 describe('CommentService', () => {
   it('asks for a page of five comments of the post', async () => {
@@ -75,9 +55,9 @@ describe('CommentService', () => {
   });
 
   it('gives the long page of comments, and fails one whose max limit is set', async () => {
-    rec.answer(() => ok(commentPage([sampleCommentVo()])));
-    expect((await svc.getDataList('8', 1)).body).toEqual(commentPage([sampleCommentVo()]));
-    rec.answer(() => ok({ ...commentPage([]), maxLimit: 100 }));
+    rec.answer(() => ok(longPageJson([sampleCommentVo()])));
+    expect((await svc.getDataList('8', 1)).body).toEqual(longPageJson([sampleCommentVo()]));
+    rec.answer(() => ok({ ...longPageJson([]), maxLimit: 100 }));
     await expect(svc.getDataList('8', 1)).rejects.toBeInstanceOf(ParseError);
   });
 

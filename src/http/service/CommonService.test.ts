@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 vi.mock('antd-mobile', () => ({
   Picker: { prompt: vi.fn() },
@@ -25,8 +25,8 @@ import { gatewayReply, ReplyError } from '../GatewayReply';
 import {
   freshApp,
   type Recorder,
+  recorderForTests,
   type Seen,
-  startRecorder,
   storeLogin,
 } from '../testing/gatewayKit';
 import { CommonService, formatDateTime, isWebAddress, UploadError } from './CommonService';
@@ -71,16 +71,9 @@ function storeFiles(rec: Recorder, status: (n: number) => number = () => 200): v
   });
 }
 
-let rec: Recorder;
-beforeAll(async () => {
-  rec = await startRecorder();
-});
-afterAll(() => rec.close());
-beforeEach(async () => {
-  setSettings(testSettings({ gatewayBaseUrl: rec.base }));
-  await freshApp();
+const rec = recorderForTests((r) => {
   vi.clearAllMocks();
-  rec.seen.length = 0;
+  r.seen.length = 0;
   storeLogin('tok-7');
 });
 

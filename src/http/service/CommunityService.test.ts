@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
@@ -9,25 +9,16 @@ import { QueryDto } from '../../dto/QueryDto';
 import { ParseError } from '../../model/codec';
 import { samplePayGoodsOrder } from '../../model/samples';
 import { sampleMessageCategoryList } from '../../model/samples-areas';
-import { setSettings, testSettings } from '../../platform/settings';
 import { ReplyError } from '../GatewayReply';
 import { call, failing, ok, sentCall } from '../testing/calls';
-import { freshApp, type Recorder, startRecorder, storeLogin } from '../testing/gatewayKit';
+import { userRecorderForTests } from '../testing/gatewayKit';
 import { CommunityService } from './CommunityService';
 
-let rec: Recorder;
+const rec = userRecorderForTests();
 let svc: CommunityService;
-beforeAll(async () => {
-  rec = await startRecorder();
-});
-beforeEach(async () => {
-  await freshApp();
-  setSettings(testSettings({ gatewayBaseUrl: rec.base }));
-  storeLogin();
-  rec.answer(() => ok(null));
+beforeEach(() => {
   svc = new CommunityService();
 });
-afterAll(() => rec.close());
 
 const post = () => CommunityBaseDto.init({ communityTitle: '新开的面馆', communityType: 1 });
 const topicQuery = () => QueryDto.init({ businessTypeId: 3, queryType: 2, communityType: 4 });

@@ -1,27 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
 }));
 
-import { setSettings, testSettings } from '../../platform/settings';
 import { call, failing, ok, sentCall } from '../testing/calls';
-import { freshApp, type Recorder, startRecorder, storeLogin } from '../testing/gatewayKit';
+import { userRecorderForTests } from '../testing/gatewayKit';
 import { ComplaintService } from './ComplaintService';
 
-let rec: Recorder;
+const rec = userRecorderForTests(ok(true));
 let svc: ComplaintService;
-beforeAll(async () => {
-  rec = await startRecorder();
-});
-beforeEach(async () => {
-  await freshApp();
-  setSettings(testSettings({ gatewayBaseUrl: rec.base }));
-  storeLogin();
-  rec.answer(() => ok(true));
+beforeEach(() => {
   svc = new ComplaintService();
 });
-afterAll(() => rec.close());
 
 describe('ComplaintService', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
@@ -9,25 +9,16 @@ import { FindingQueryDto } from '../../dto/FindingQueryDto';
 import { QueryDto } from '../../dto/QueryDto';
 import { ParseError } from '../../model/codec';
 import { sampleFindingVos } from '../../model/samples-areas';
-import { setSettings, testSettings } from '../../platform/settings';
 import { ReplyError } from '../GatewayReply';
 import { call, failing, ok, sentCall } from '../testing/calls';
-import { freshApp, type Recorder, startRecorder, storeLogin } from '../testing/gatewayKit';
+import { userRecorderForTests } from '../testing/gatewayKit';
 import { FindingService } from './FindingService';
 
-let rec: Recorder;
+const rec = userRecorderForTests();
 let svc: FindingService;
-beforeAll(async () => {
-  rec = await startRecorder();
-});
-beforeEach(async () => {
-  await freshApp();
-  setSettings(testSettings({ gatewayBaseUrl: rec.base }));
-  storeLogin();
-  rec.answer(() => ok(null));
+beforeEach(() => {
   svc = new FindingService();
 });
-afterAll(() => rec.close());
 
 const notice = () => FindingBaseDto.init({ title: '丢失钱包', phone: '13900139000' });
 const F = '/store-service/findingBase';

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
@@ -8,25 +8,16 @@ import { StorageSingleton } from '../../commons/StorageSingleton';
 import { GroupQueryDto } from '../../dto/GroupQueryDto';
 import { ParseError } from '../../model/codec';
 import { sampleGroupCategoryList, sampleGroupVo } from '../../model/samples-areas';
-import { setSettings, testSettings } from '../../platform/settings';
 import { ReplyError } from '../GatewayReply';
 import { call, failing, ok, sentCall } from '../testing/calls';
-import { freshApp, type Recorder, startRecorder, storeLogin } from '../testing/gatewayKit';
+import { userRecorderForTests } from '../testing/gatewayKit';
 import { GroupService } from './GroupService';
 
-let rec: Recorder;
+const rec = userRecorderForTests();
 let svc: GroupService;
-beforeAll(async () => {
-  rec = await startRecorder();
-});
-beforeEach(async () => {
-  await freshApp();
-  setSettings(testSettings({ gatewayBaseUrl: rec.base }));
-  storeLogin();
-  rec.answer(() => ok(null));
+beforeEach(() => {
   svc = new GroupService();
 });
-afterAll(() => rec.close());
 
 describe('GroupService', () => {
   it.each([

@@ -1,29 +1,21 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
 }));
 
-import { TEST_USER } from '../../../standin/areas/accounts';
+import { loginTestUser } from '../../../standin/testing';
 import { PayGoodsOrder } from '../../model/PayGoodsOrder';
 import { PayChannel, PayWithWeChat } from '../../model/PayWithWeChat';
 import { samplePayGoodsOrder } from '../../model/samples';
 import { ReplyError } from '../GatewayReply';
-import { freshApp, type RunningStandin, startStandin } from '../testing/gatewayKit';
+import { standinForTests } from '../testing/gatewayKit';
 import { PayService } from './PayService';
 import { UserService } from './UserService';
 
-let gw: RunningStandin;
-beforeAll(async () => {
-  gw = await startStandin();
-});
-afterAll(() => gw.close());
-
 let service: PayService;
-beforeEach(async () => {
-  await freshApp();
-  gw.standin.reset();
-  await new UserService().passwordLogin(TEST_USER.phone, TEST_USER.password);
+const gw = standinForTests(async () => {
+  await loginTestUser();
   service = new PayService();
 });
 

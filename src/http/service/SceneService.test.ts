@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
@@ -7,18 +7,10 @@ vi.mock('../../platform/loading', () => ({
 import { ParseError } from '../../model/codec';
 import { sampleSceneInfoVo } from '../../model/samples-areas';
 import { ReplyError } from '../GatewayReply';
-import { freshApp, type Recorder, startRecorder, storeLogin } from '../testing/gatewayKit';
+import { recorderForTests, storeLogin } from '../testing/gatewayKit';
 import { SceneService } from './SceneService';
 
-let rec: Recorder;
-beforeAll(async () => {
-  rec = await startRecorder();
-});
-afterAll(() => rec.close());
-beforeEach(async () => {
-  await freshApp();
-  storeLogin('tok-3');
-});
+const rec = recorderForTests(() => storeLogin('tok-3'));
 
 describe('SceneService calls', () => {
   it.each([

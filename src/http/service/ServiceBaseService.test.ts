@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
@@ -13,25 +13,16 @@ import {
   sampleServiceDetailModel,
   sampleServiceHistoryData,
 } from '../../model/samples-areas';
-import { setSettings, testSettings } from '../../platform/settings';
 import { ReplyError } from '../GatewayReply';
 import { CLIENT_BASIC, call, failing, ok, sentCall } from '../testing/calls';
-import { freshApp, type Recorder, startRecorder, storeLogin } from '../testing/gatewayKit';
+import { userRecorderForTests } from '../testing/gatewayKit';
 import { ServiceBaseService } from './ServiceBaseService';
 
-let rec: Recorder;
+const rec = userRecorderForTests();
 let svc: ServiceBaseService;
-beforeAll(async () => {
-  rec = await startRecorder();
-});
-beforeEach(async () => {
-  await freshApp();
-  setSettings(testSettings({ gatewayBaseUrl: rec.base }));
-  storeLogin();
-  rec.answer(() => ok(null));
+beforeEach(() => {
   svc = new ServiceBaseService();
 });
-afterAll(() => rec.close());
 
 const offer = () =>
   ServiceDto.init({ serviceTitle: '空调清洗', serviceCategoryId: '1102', onVisiting: true });

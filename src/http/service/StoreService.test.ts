@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
@@ -6,16 +6,10 @@ vi.mock('../../platform/loading', () => ({
 
 import { sampleFileModel } from '../../model/samples-areas';
 import { Loading } from '../../platform/loading';
-import { freshApp, type Recorder, startRecorder, storeLogin } from '../testing/gatewayKit';
+import { recorderForTests, storeLogin } from '../testing/gatewayKit';
 import { StoreService } from './StoreService';
 
-let rec: Recorder;
-beforeAll(async () => {
-  rec = await startRecorder();
-});
-afterAll(() => rec.close());
-beforeEach(async () => {
-  await freshApp();
+const rec = recorderForTests(() => {
   vi.clearAllMocks();
   storeLogin('tok-5');
 });

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
@@ -9,25 +9,16 @@ import { TransferQueryDto } from '../../dto/TransferQueryDto';
 import { ParseError } from '../../model/codec';
 import { samplePayGoodsOrder } from '../../model/samples';
 import { sampleTransferPriceList } from '../../model/samples-areas';
-import { setSettings, testSettings } from '../../platform/settings';
 import { ReplyError } from '../GatewayReply';
 import { call, failing, ok, sentCall } from '../testing/calls';
-import { freshApp, type Recorder, startRecorder, storeLogin } from '../testing/gatewayKit';
+import { userRecorderForTests } from '../testing/gatewayKit';
 import { TransferService } from './TransferService';
 
-let rec: Recorder;
+const rec = userRecorderForTests();
 let svc: TransferService;
-beforeAll(async () => {
-  rec = await startRecorder();
-});
-beforeEach(async () => {
-  await freshApp();
-  setSettings(testSettings({ gatewayBaseUrl: rec.base }));
-  storeLogin();
-  rec.answer(() => ok(null));
+beforeEach(() => {
   svc = new TransferService();
 });
-afterAll(() => rec.close());
 
 const shop = () =>
   TransferBaseDto.init({

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
@@ -15,19 +15,11 @@ import { Nav } from '../../platform/nav/navigator';
 import { setSettings, testSettings } from '../../platform/settings';
 import { gatewayReply, ReplyError } from '../GatewayReply';
 import { isOk } from '../shapes';
-import { freshApp, type RunningStandin, startStandin } from '../testing/gatewayKit';
+import { freshApp, standinForTests } from '../testing/gatewayKit';
 import { SmsCodeType, UserService } from './UserService';
 
-let gw: RunningStandin;
-beforeAll(async () => {
-  gw = await startStandin();
-});
-afterAll(() => gw.close());
-
 let service: UserService;
-beforeEach(async () => {
-  await freshApp();
-  gw.standin.reset();
+const gw = standinForTests(() => {
   service = new UserService();
 });
 

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
@@ -7,42 +7,21 @@ vi.mock('../../platform/loading', () => ({
 import { WorkPhoneQueryDto } from '../../dto/WorkPhoneQueryDto';
 import { ParseError } from '../../model/codec';
 import { sampleWorkPhoneVos } from '../../model/samples-areas';
-import { setSettings, testSettings } from '../../platform/settings';
+import { longPageJson } from '../../test/pages';
 import { call, failing, ok, sentCall } from '../testing/calls';
-import { freshApp, type Recorder, startRecorder, storeLogin } from '../testing/gatewayKit';
+import { userRecorderForTests } from '../testing/gatewayKit';
 import { WorkPhoneService } from './WorkPhoneService';
 
-let rec: Recorder;
+const rec = userRecorderForTests();
 let svc: WorkPhoneService;
-beforeAll(async () => {
-  rec = await startRecorder();
-});
-beforeEach(async () => {
-  await freshApp();
-  setSettings(testSettings({ gatewayBaseUrl: rec.base }));
-  storeLogin();
-  rec.answer(() => ok(null));
+beforeEach(() => {
   svc = new WorkPhoneService();
-});
-afterAll(() => rec.close());
-
-const longPage = (records: unknown[]) => ({
-  records,
-  total: records.length,
-  size: 5,
-  current: 1,
-  orders: [],
-  optimizeCountSql: true,
-  searchCount: true,
-  maxLimit: null,
-  countId: null,
-  pages: 1,
 });
 
 describe('WorkPhoneService', () => {
   it('posts the query with the user token', async () => {
     const q = WorkPhoneQueryDto.init({ keyWord: '医院', districtCode: '310104' });
-    rec.answer(() => ok(longPage([])));
+    rec.answer(() => ok(longPageJson([])));
     await svc.getDataList(q);
     expect(sentCall(rec.last())).toEqual(
       call({
@@ -54,18 +33,18 @@ describe('WorkPhoneService', () => {
   });
 
   it('gives the long page of entries', async () => {
-    rec.answer(() => ok(longPage(sampleWorkPhoneVos())));
+    rec.answer(() => ok(longPageJson(sampleWorkPhoneVos())));
     expect((await svc.getDataList(WorkPhoneQueryDto.init())).body).toEqual(
-      longPage(sampleWorkPhoneVos()),
+      longPageJson(sampleWorkPhoneVos()),
     );
   });
 
   it.each([
     [
       'an entry whose media kind is null',
-      longPage([{ ...sampleWorkPhoneVos()[0], imageType: null }]),
+      longPageJson([{ ...sampleWorkPhoneVos()[0], imageType: null }]),
     ],
-    ['a page whose count id is set', { ...longPage([]), countId: 'c1' }],
+    ['a page whose count id is set', { ...longPageJson([]), countId: 'c1' }],
   ])('fails on %s', async (_case, data) => {
     rec.answer(() => ok(data));
     await expect(svc.getDataList(WorkPhoneQueryDto.init())).rejects.toBeInstanceOf(ParseError);

@@ -1,11 +1,13 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { createStandin } from '../../../standin/app';
 import type { Standin } from '../../../standin/server';
 import { StorageSingleton } from '../../commons/StorageSingleton';
 import { log } from '../../platform/log';
 import { Get } from '../../platform/nav/registry';
 import { setSettings, testSettings } from '../../platform/settings';
+import { ok } from './calls';
 
 /**
  * Node-test helpers: the gateway stand-in in process, or a plain server that records each
@@ -24,6 +26,37 @@ export async function startStandin(): Promise<RunningStandin> {
   const base = await standin.listen(0);
   setSettings(testSettings({ gatewayBaseUrl: base }));
   return { standin, base, close: () => standin.close() };
+}
+
+/**
+ * The stand-in for the tests of one file: started once, and before each test a fresh app and
+ * freshly seeded data, then `prepare` (a login, a chosen place, the service under test). What
+ * it returns reaches the running stand-in once the file's tests have begun.
+ */
+export function standinForTests(prepare?: () => unknown): RunningStandin {
+  let running: RunningStandin | undefined;
+  const started = () => {
+    if (!running) throw new Error('the stand-in has not started');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startStandin();
+  });
+  beforeEach(async () => {
+    await freshApp();
+    started().standin.reset();
+    await prepare?.();
+  });
+  afterAll(() => running?.close());
+  return {
+    get standin() {
+      return started().standin;
+    },
+    get base() {
+      return started().base;
+    },
+    close: () => started().close(),
+  };
 }
 
 /** A fresh device store, no registered Dao (so each gets a new client) and an empty log. */
@@ -94,6 +127,47 @@ export async function startRecorder(): Promise<Recorder> {
     },
     close: () => new Promise<void>((r) => server.close(() => r())),
   };
+}
+
+/**
+ * The recorder for the tests of one file: started once, and before each test a fresh app with
+ * the settings pointing at it again, then `prepare`. What it returns reaches the running
+ * recorder once the file's tests have begun.
+ */
+export function recorderForTests(prepare?: (rec: Recorder) => unknown): Recorder {
+  let running: Recorder | undefined;
+  const started = () => {
+    if (!running) throw new Error('the recorder has not started');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startRecorder();
+  });
+  beforeEach(async () => {
+    await freshApp();
+    setSettings(testSettings({ gatewayBaseUrl: started().base }));
+    await prepare?.(started());
+  });
+  afterAll(() => running?.close());
+  return {
+    get base() {
+      return started().base;
+    },
+    get seen() {
+      return started().seen;
+    },
+    last: () => started().last(),
+    answer: (next) => started().answer(next),
+    close: () => started().close(),
+  };
+}
+
+/** A recorder whose every test starts logged in (`storeLogin()`), each call answered `first`. */
+export function userRecorderForTests(first: Answer = ok(null)): Recorder {
+  return recorderForTests((rec) => {
+    storeLogin();
+    rec.answer(() => first);
+  });
 }
 
 /** Stores a complete login with the given token, as a login would. */

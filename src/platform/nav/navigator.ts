@@ -92,76 +92,36 @@ export class Navigator {
 
   /** Starts the stack with the home page. */
   setHome(element: ReactNode, name = '/'): void {
-    this.clear();
-    this.pushEntry(this.entry(name, element, {}, 'default', () => {}));
+    this.replaceAll(this.entry(name, element, {}, 'default', () => {}));
   }
 
   toNamed<T = unknown>(name: string, args: Args = {}): Promise<T | undefined> {
-    return new Promise((resolve) => {
-      this.pushEntry(this.named(name, args, resolve as (r: unknown) => void));
-    });
+    return this.open('pushEntry', (finish) => this.named(name, args, finish));
   }
 
   /** Opens a page built in code; no middleware runs for it. */
   to<T = unknown>(element: ReactNode, opts: PushOptions = {}): Promise<T | undefined> {
-    return new Promise((resolve) => {
-      this.pushEntry(
-        this.entry(
-          opts.name ?? '/code',
-          element,
-          opts.args ?? {},
-          opts.transition ?? 'default',
-          resolve as (r: unknown) => void,
-        ),
-      );
-    });
+    return this.open('pushEntry', (finish) => this.coded(element, opts, finish));
   }
 
   /** Replaces the page on top with a named page. */
   offNamed<T = unknown>(name: string, args: Args = {}): Promise<T | undefined> {
-    return new Promise((resolve) => {
-      this.replaceTop(this.named(name, args, resolve as (r: unknown) => void));
-    });
+    return this.open('replaceTop', (finish) => this.named(name, args, finish));
   }
 
   off<T = unknown>(element: ReactNode, opts: PushOptions = {}): Promise<T | undefined> {
-    return new Promise((resolve) => {
-      this.replaceTop(
-        this.entry(
-          opts.name ?? '/code',
-          element,
-          opts.args ?? {},
-          opts.transition ?? 'default',
-          resolve as (r: unknown) => void,
-        ),
-      );
-    });
+    return this.open('replaceTop', (finish) => this.coded(element, opts, finish));
   }
 
   /** Replaces every page with a named page. */
   offAllNamed<T = unknown>(name: string, args: Args = {}): Promise<T | undefined> {
-    return new Promise((resolve) => {
-      const e = this.named(name, args, resolve as (r: unknown) => void);
-      this.clear();
-      this.pushEntry(e);
-    });
+    return this.open('replaceAll', (finish) => this.named(name, args, finish));
   }
 
   offAll<T = unknown>(element: ReactNode, opts: PushOptions = {}): Promise<T | undefined> {
-    return new Promise((resolve) => {
-      const e = this.entry(
-        opts.name ?? '/code',
-        element,
-        opts.args ?? {},
-        opts.transition ?? 'default',
-        resolve as (r: unknown) => void,
-      );
-      this.clear();
-      this.pushEntry(e);
-    });
+    return this.open('replaceAll', (finish) => this.coded(element, opts, finish));
   }
 
-  /** Closes the page on top, handing `result` to its opener. The last page stays. */
   /**
    * Something drawn over the page (an open filter panel, a sheet) that the system back action
    * closes first. The interceptor returns true when it handled the action.
@@ -179,6 +139,7 @@ export class Navigator {
     return this.back();
   }
 
+  /** Closes the page on top, handing `result` to its opener. The last page stays. */
   back(result?: unknown): boolean {
     if (this.stack.length <= 1) return false;
     const top = this.stack[this.stack.length - 1];
@@ -192,6 +153,31 @@ export class Navigator {
   /** Closes pages until `keep` says stop. */
   until(keep: (e: RouteEntry) => boolean): void {
     while (this.stack.length > 1 && !keep(this.current!)) this.back();
+  }
+
+  /**
+   * A page made by `make` and put on the stack the `place` way; the promise settles with the
+   * result the page is closed with. The page is made before the stack changes, so its route
+   * (and any middleware) is settled first.
+   */
+  private open<T>(
+    place: 'pushEntry' | 'replaceTop' | 'replaceAll',
+    make: (finish: (result: unknown) => void) => RouteEntry,
+  ): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      this[place](make(resolve as (result: unknown) => void));
+    });
+  }
+
+  /** A page built in code, named "/code" unless told otherwise. */
+  private coded(element: ReactNode, opts: PushOptions, finish: (r: unknown) => void): RouteEntry {
+    return this.entry(
+      opts.name ?? '/code',
+      element,
+      opts.args ?? {},
+      opts.transition ?? 'default',
+      finish,
+    );
   }
 
   private named(name: string, args: Args, resolve: (r: unknown) => void): RouteEntry {
@@ -242,6 +228,11 @@ export class Navigator {
     if (old) this.dispose(old, undefined);
     for (const o of this.observers) o.didReplace?.(e, old);
     this.emit();
+  }
+
+  private replaceAll(e: RouteEntry): void {
+    this.clear();
+    this.pushEntry(e);
   }
 
   private clear(): void {

@@ -7,8 +7,9 @@ import {
 import { log } from '../../../platform/log';
 import { Nav } from '../../../platform/nav/navigator';
 import { Controller, Get } from '../../../platform/nav/registry';
+import { LOGIN_ROUTE } from '../../../routes/RouteNames';
 
-const SMS_LOGIN_ROUTE = '/codeLoginStepOnePage';
+const SMS_LOGIN_ROUTE = LOGIN_ROUTE;
 const CHANGE_BUTTON = 'changeButton';
 
 /** The token's characters taken as bytes, in standard Base64 with padding. */

@@ -1,0 +1,2 @@
+/** Route names that code outside the route table opens. */
+export const LOGIN_ROUTE = '/codeLoginStepOnePage';
