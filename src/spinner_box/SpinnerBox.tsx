@@ -20,6 +20,7 @@ import { defaultSpinnerHeaderTheme, type SpinnerHeaderTheme } from './SpinnerHea
 import type { SpinnerPopScope } from './SpinnerPopScope';
 import { cssInsets } from './styleTypes';
 import './SpinnerBox.css';
+import { bottomSafeInset } from '../utils/safeArea';
 
 /** Given the box's controller, the content of each drop-down, in title order. */
 export type SpinnerWidgetsBuilder = (controller: PopupValueNotifier) => readonly SpinnerPopScope[];
@@ -48,18 +49,6 @@ function claimOpen(controller: PopupValueNotifier): void {
 
 function releaseOpen(controller: PopupValueNotifier): void {
   if (openBox === controller) openBox = null;
-}
-
-/** The bottom safe-area inset of the device (notch bar), 0 where there is none. */
-function safeAreaBottom(): number {
-  if (typeof document === 'undefined' || !document.body) return 0;
-  const probe = document.createElement('div');
-  probe.style.cssText =
-    'position:fixed;visibility:hidden;pointer-events:none;padding-bottom:env(safe-area-inset-bottom, 0px)';
-  document.body.appendChild(probe);
-  const v = Number.parseFloat(getComputedStyle(probe).paddingBottom) || 0;
-  probe.remove();
-  return v;
 }
 
 interface OpenPanel {
@@ -351,7 +340,7 @@ function CompositedFollower({ controller, panel, theme, title }: CompositedFollo
   // Fixed once: the room below the bar when the panel opened.
   const [available] = useState(() => {
     const r = controller.spinnerRect;
-    return Math.max(0, window.innerHeight - r.bottom - safeAreaBottom());
+    return Math.max(0, window.innerHeight - r.bottom - bottomSafeInset());
   });
   const [rect, setRect] = useState<Rect>(() => controller.spinnerRect);
 

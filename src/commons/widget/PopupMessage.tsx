@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { ColorUtil } from '../../utils/ColorUtil';
+import { bottomSafeInset } from '../../utils/safeArea';
 
 export interface Size {
   width: number;
@@ -106,17 +107,6 @@ export interface PopupMessageProps {
   /** Hexadecimal colour texts (ARGB when 8 digits). */
   barrierColor?: string;
   backgroundColor?: string;
-}
-
-function bottomSafeInset(): number {
-  if (typeof document === 'undefined') return 0;
-  const probe = document.createElement('div');
-  probe.style.cssText =
-    'position:fixed;bottom:0;height:0;visibility:hidden;padding-bottom:env(safe-area-inset-bottom)';
-  document.body.append(probe);
-  const v = Number.parseFloat(getComputedStyle(probe).paddingBottom) || 0;
-  probe.remove();
-  return v;
 }
 
 /**
