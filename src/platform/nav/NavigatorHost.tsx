@@ -78,16 +78,15 @@ export function NavigatorHost({ navigator = Nav }: { navigator?: Navigator }) {
     (l) => navigator.subscribe(l),
     () => navigator.entries,
   );
-  const snapshot = entries;
   useBrowserBack(navigator);
-  const leaving = useLeaving(snapshot);
-  const all = [...snapshot, ...leaving.filter((l) => !snapshot.includes(l))];
-  const top = snapshot[snapshot.length - 1];
+  const leaving = useLeaving(entries);
+  const all = [...entries, ...leaving.filter((l) => !entries.includes(l))];
+  const top = entries[entries.length - 1];
   return (
     <div className="nav-host">
       {all.map((e, i) => {
         const isTop = e === top;
-        const isLeaving = !snapshot.includes(e);
+        const isLeaving = !entries.includes(e);
         const cls = [
           'nav-page',
           `nav-${e.transition}`,
