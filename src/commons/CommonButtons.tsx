@@ -3,7 +3,7 @@ import { PhoneFill } from 'antd-mobile-icons';
 import type { CSSProperties, ReactElement } from 'react';
 import { ColorUtil } from '../utils/ColorUtil';
 import { ScreenAdaptor } from '../utils/ScreenAdaptor';
-import { Commons } from './Commons';
+import { CommonStyles } from './CommonStyles';
 import { Fonts } from './fonts';
 
 export type OnPressed = (() => void) | null | undefined;
@@ -41,9 +41,9 @@ function filled(
 /** The submit button of forms and account pages. */
 export function commonCommitButton(text: string, onPressed?: OnPressed): ReactElement {
   return filled(text, {
-    background: Commons.primaryColor().color,
+    background: CommonStyles.primaryColor().color,
     radius: ScreenAdaptor.setSp(50),
-    fontSize: Commons.titleFontSize(),
+    fontSize: CommonStyles.titleFontSize(),
     onPressed,
   });
 }
@@ -53,7 +53,12 @@ export function commonCommitCustomButton(
   fontSize: number,
   onPressed?: OnPressed,
 ): ReactElement {
-  return commonCommitCustomButtonColor(text, fontSize, onPressed, Commons.primaryColor().color);
+  return commonCommitCustomButtonColor(
+    text,
+    fontSize,
+    onPressed,
+    CommonStyles.primaryColor().color,
+  );
 }
 
 /** `background` is a CSS colour or a hexadecimal colour text. */
@@ -73,7 +78,7 @@ export function commonCommitCustomButtonColor(
 
 /** The contact button of the detail pages. */
 export function commonCommitButtonIcon(onPressed?: OnPressed): ReactElement {
-  const fontSize = Commons.titleFontSize();
+  const fontSize = CommonStyles.titleFontSize();
   return filled(
     <span
       style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: 2 }}
@@ -82,7 +87,7 @@ export function commonCommitButtonIcon(onPressed?: OnPressed): ReactElement {
       <span>联系Ta</span>
     </span>,
     {
-      background: Commons.primaryColor().color,
+      background: CommonStyles.primaryColor().color,
       radius: ScreenAdaptor.setSp(8),
       fontSize,
       onPressed,
@@ -95,7 +100,7 @@ export function commonCommitNotButton(): ReactElement {
   return filled('支付中...', {
     background: GREY,
     radius: ScreenAdaptor.setSp(50),
-    fontSize: Commons.titleFontSize(),
+    fontSize: CommonStyles.titleFontSize(),
     onPressed: null,
   });
 }
@@ -141,7 +146,7 @@ export function servicePromise(text: string, borderColor: string, textColor: str
         borderRadius: ScreenAdaptor.setSp(8),
         padding: ScreenAdaptor.setSp(4),
         color: cssColor(textColor),
-        fontSize: Commons.childFontSize(),
+        fontSize: CommonStyles.childFontSize(),
         fontFamily: Fonts.regular,
       }}
     >
@@ -168,7 +173,7 @@ export function servicePromiseMargin(
         borderRadius: ScreenAdaptor.setSp(4),
         padding,
         color: cssColor(textColor),
-        fontSize: Commons.miniFontSize(),
+        fontSize: CommonStyles.miniFontSize(),
         fontWeight: 400,
       }}
     >
