@@ -4,6 +4,7 @@ import { PackageInfo, type PackageInfoData } from '../platform/bridges/PackageIn
 import { log } from '../platform/log';
 import type { NavigatorObserver } from '../platform/nav/navigator';
 import { AppBinding, CrashReporter, type LifecycleState } from '../platform/reporter/CrashReporter';
+import { installAppRules } from './appRules';
 import { MyApp } from './MyApp';
 
 /** The app's binding: logs every lifecycle change before the reporter's binding handles it. */
@@ -30,8 +31,9 @@ export function createReporter(): CrashReporter {
 }
 
 /**
- * The runner the reporter starts: the package information names the reporter's app and
- * version, the device store is loaded, and only then is the root built.
+ * The runner the reporter starts: the lower layers get the app's rules, the package
+ * information names the reporter's app and version, the device store is loaded, and only then
+ * is the root built.
  */
 export function appRunner(
   reporter: CrashReporter,
@@ -39,6 +41,7 @@ export function appRunner(
   openStore: () => Promise<unknown> = () => StorageSingleton.open(),
 ): (observer: NavigatorObserver) => Promise<ReactElement> {
   return async (observer) => {
+    installAppRules();
     const info = await readPackage();
     reporter.appName = info.packageName;
     reporter.buildVersion = `${info.version}+${info.buildNumber}`;
