@@ -79,6 +79,7 @@ const ASSETS: Record<string, string> = {
   'images/vxzf.png': svg(
     '<rect width="40" height="40" rx="8" fill="#09BB07"/><path d="M10 21l6 6 14-14" fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>',
     '0 0 40 40',
+  ),
   // The trip types of the car-pool badge: a person, a car, a loaded car, a parcel (white glyphs).
   'images/ren.png': svg(
     '<circle cx="7" cy="4" r="2.5" fill="#FFFFFF"/><path d="M2.5 13a4.5 4.5 0 0 1 9 0z" fill="#FFFFFF"/>',
