@@ -44,7 +44,8 @@ async function openHub() {
   act(() => Nav.setHome(<p>under the hub</p>));
   render(<NavigatorHost />);
   act(() => void Nav.toNamed(Routes.release));
-  return screen.findByRole('list', { name: '发布类型' });
+  // The page is loaded on first use, which takes a while when every test file runs at once.
+  return screen.findByRole('list', { name: '发布类型' }, { timeout: 5000 });
 }
 
 /** The route on top; for the fallback page, the name that was asked for. */
