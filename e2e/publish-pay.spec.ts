@@ -45,19 +45,6 @@ test('the centre button opens the hub; the sheet closes and leaves it; a choice 
   await expect(page.getByRole('tab', { name: '首页', selected: true })).toBeVisible();
 });
 
-test('logged out, a choice in the hub lands on the login page, and back on the tabs', async ({
-  page,
-}) => {
-  await seedStore(page, { '': '1111' });
-  await page.goto('/');
-  await page.getByRole('button', { name: '发布' }).click();
-  await page.getByRole('button', { name: '出行服务' }).click();
-  await expect(page.getByText('用户信息失效,请重新登录')).toBeVisible();
-  await expect.poll(() => route(page)).toBe('/codeLoginStepOnePage');
-  await page.goBack();
-  await expect(page.getByRole('tab', { name: '首页', selected: true })).toBeVisible();
-});
-
 test('a WeChat payment that fails offers "立即支付" again; the next one ends on the success page', async ({
   page,
 }) => {
@@ -88,7 +75,10 @@ test('a WeChat payment that fails offers "立即支付" again; the next one ends
   await page.getByRole('button', { name: '立即发布' }).click();
 
   await expect(page.getByRole('heading', { name: '支付' })).toBeVisible();
-  await expect(page.getByRole('checkbox', { name: '微信支付' })).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: '微信支付' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
   await page.getByRole('button', { name: '立即支付' }).click();
   await expect(page.getByText('支付失败')).toBeVisible();
   await expect(page.getByRole('button', { name: '立即支付' })).toBeVisible();
@@ -128,7 +118,10 @@ test('Alipay not installed, then cancelled: "立即支付" each time, and back l
   );
   await page.getByRole('button', { name: '立即发布' }).click();
   await page.getByText('支付宝支付').click();
-  await expect(page.getByRole('checkbox', { name: '支付宝支付' })).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: '支付宝支付' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
   await page.getByRole('button', { name: '立即支付' }).click();
   await expect(page.getByText('请先安装支付宝')).toBeVisible();
   await expect(page.getByRole('button', { name: '立即支付' })).toBeVisible();

@@ -55,13 +55,16 @@ describe('payment page', () => {
     const weChat = await screen.findByRole('checkbox', { name: '微信支付' });
     const alipay = screen.getByRole('checkbox', { name: '支付宝支付' });
     expect(screen.getByText('6.00')).toBeInTheDocument();
-    expect([weChat, alipay].map((b) => (b as HTMLInputElement).checked)).toEqual([true, false]);
+    const ticks = () => [weChat, alipay].map((b) => b.getAttribute('aria-checked'));
+    const box = (row: HTMLElement) => row.querySelector('input')!;
+    expect(ticks()).toEqual(['true', 'false']);
     await userEvent.click(screen.getByText('支付宝支付'));
-    expect([weChat, alipay].map((b) => (b as HTMLInputElement).checked)).toEqual([false, true]);
-    await userEvent.click(alipay);
-    expect([weChat, alipay].map((b) => (b as HTMLInputElement).checked)).toEqual([false, true]);
-    await userEvent.click(weChat);
-    expect([weChat, alipay].map((b) => (b as HTMLInputElement).checked)).toEqual([true, false]);
+    expect(ticks()).toEqual(['false', 'true']);
+    await userEvent.click(box(alipay));
+    expect(ticks()).toEqual(['false', 'true']);
+    expect(box(alipay).checked).toBe(true);
+    await userEvent.click(box(weChat));
+    expect(ticks()).toEqual(['true', 'false']);
   });
 
   it('shows "支付中..." while an attempt runs, and "立即支付" once it ends', async () => {

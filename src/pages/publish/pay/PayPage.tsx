@@ -58,21 +58,37 @@ export function PayPage() {
 function ChannelRow(props: { ctrl: PayController; type: PayType; label: string; icon: ReactNode }) {
   const { ctrl, type } = props;
   const ticked = ctrl.payType === type;
+  const choose = () => ctrl.changePayType(type);
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the check box inside takes the keyboard
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap anywhere on the row chooses it
-    <div className="pay-channel" onClick={() => ctrl.changePayType(type)}>
+    // The row is the check box people and assistive technology use (a tap anywhere on it
+    // chooses its channel); the drawn box keeps its input out of the accessibility tree.
+    // biome-ignore lint/a11y/useSemanticElements: the row holds the icon, the label and the drawn box
+    <div
+      className="pay-channel"
+      role="checkbox"
+      aria-checked={ticked}
+      aria-label={props.label}
+      tabIndex={0}
+      onClick={choose}
+      onKeyDown={(e) => {
+        if (e.key === ' ' || e.key === 'Enter') {
+          e.preventDefault();
+          choose();
+        }
+      }}
+    >
       {props.icon}
       <span className="pay-channel-label">{props.label}</span>
       {/* Unticking the ticked box changes nothing, so one channel always stays chosen. */}
-      <Checkbox
-        aria-label={props.label}
-        checked={ticked}
-        onChange={(value) => {
-          log.debug(value);
-          if (value) ctrl.changePayType(type);
-        }}
-      />
+      <span aria-hidden="true">
+        <Checkbox
+          checked={ticked}
+          onChange={(value) => {
+            log.debug(value);
+            if (value) choose();
+          }}
+        />
+      </span>
     </div>
   );
 }
