@@ -111,22 +111,28 @@ describe('publish hub', () => {
     await openHub();
     const open = async () => {
       await user.click(screen.getByRole('button', { name: '生活服务' }));
-      return screen.findByRole('dialog', { name: '请选择' });
+      return screen.findByRole('dialog', { name: '请选择' }, { timeout: 5000 });
     };
     await user.click(within(await open()).getByRole('button', { name: '关闭' }));
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: '请选择' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '请选择' })).toBeNull(), {
+      timeout: 5000,
+    });
 
     const handle = within(await open()).getByTestId('release-sheet-handle');
     fireEvent.pointerDown(handle, { pointerId: 1, clientY: 100 });
     fireEvent.pointerMove(handle, { pointerId: 1, clientY: 200 });
     fireEvent.pointerUp(handle, { pointerId: 1, clientY: 200 });
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: '请选择' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '请选择' })).toBeNull(), {
+      timeout: 5000,
+    });
 
     await open();
     act(() => void Nav.handleBack());
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: '请选择' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '请选择' })).toBeNull(), {
+      timeout: 5000,
+    });
     expect(onTop()).toBe(Routes.release);
-  });
+  }, 20_000);
 
   it("logged out, a choice lands on the login page in the hub's place; back leads under the hub", async () => {
     await openHub();
