@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type DeviceStore, StorageSingleton } from '../../../commons/StorageSingleton';
@@ -38,7 +38,9 @@ const panel = () => screen.getByRole('tabpanel');
 // Runs first: the tab index belongs to the process, and a fresh process starts on "首页".
 it('starts on "首页" with five tabs in order, "话题" and "本地服务" sharing one glyph', async () => {
   start();
-  expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+  const bottomTabs = () =>
+    within(screen.getByRole('tablist', { name: '底部导航' })).getAllByRole('tab');
+  expect(bottomTabs().map((t) => t.textContent)).toEqual([
     '首页',
     '便民',
     '话题',
@@ -47,9 +49,9 @@ it('starts on "首页" with five tabs in order, "话题" and "本地服务" shar
   ]);
   expect(tab('首页')).toHaveAttribute('aria-selected', 'true');
   expect(await within(panel()).findByRole('heading', { name: '首页' })).toBeInTheDocument();
-  const glyphs = screen
-    .getAllByRole('tab')
-    .map((t) => t.querySelector('[data-code-point]')?.getAttribute('data-code-point'));
+  const glyphs = bottomTabs().map((t) =>
+    t.querySelector('[data-code-point]')?.getAttribute('data-code-point'),
+  );
   expect(glyphs).toEqual(['e64e', 'e60a', 'e673', 'e673', 'e608']);
   expect(document.querySelector('[data-placeholder]')).toBeNull();
 });
@@ -65,9 +67,12 @@ describe('tabs page', () => {
     start();
     await userEvent.click(tab(label));
     expect(TabsController.currentIndex).toBe(index);
-    expect(screen.getAllByRole('tab', { selected: true }).map((t) => t.textContent)).toEqual([
-      label,
-    ]);
+    const bottomBar = screen.getByRole('tablist', { name: '底部导航' });
+    expect(
+      within(bottomBar)
+        .getAllByRole('tab', { selected: true })
+        .map((t) => t.textContent),
+    ).toEqual([label]);
     expect(await within(panel()).findByRole('heading', { name: title })).toBeInTheDocument();
     expect(log.lines()).toContain(`点击了我${index}`);
   });
@@ -145,7 +150,7 @@ describe('home tab', () => {
     );
     expect(button).toHaveAccessibleName('西区');
     await userEvent.click(button);
-    expect(Nav.current!.args.route ?? Nav.current!.name).toBe('/cityPage');
+    await waitFor(() => expect(Nav.current!.args.route ?? Nav.current!.name).toBe('/cityPage'));
   });
 
   it('refreshes from page 1 with an empty list', async () => {
