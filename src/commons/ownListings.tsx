@@ -31,7 +31,8 @@ function messageOf(e: unknown): string {
 export class OwnListingActions {
   constructor(
     private readonly list: PagedList<BusinessVo>,
-    private readonly onRefresh: () => void,
+    /** Reloads page 1; the success message waits for it, or the reload's overlay would hide it. */
+    private readonly onRefresh: () => Promise<void> | void,
     private readonly service: BusinessService = Get.put(
       BusinessService,
       () => new BusinessService(),
@@ -108,7 +109,7 @@ export class OwnListingActions {
     try {
       const r = await call();
       if (r.code === 0) {
-        this.onRefresh();
+        await this.onRefresh();
         Loading.success(success);
         return true;
       }

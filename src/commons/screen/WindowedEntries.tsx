@@ -1,5 +1,5 @@
 import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
-import { Fragment, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { Fragment, memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 
 /** Where a list was left: its scroll offset and the sizes of the entries drawn so far. */
 export interface ListView {
@@ -11,6 +11,19 @@ export interface ListView {
 export const WINDOW_FROM = 30;
 /** What an entry is taken to measure until it has been drawn (a listing card, roughly). */
 const ESTIMATE = 240;
+
+/** One entry, drawn again only when the entry itself changes (not on every scrolled frame). */
+const Entry = memo(function Entry({
+  item,
+  index,
+  render,
+}: {
+  item: unknown;
+  index: number;
+  render: (item: never, index: number) => ReactNode;
+}) {
+  return <>{render(item as never, index)}</>;
+});
 
 export interface WindowedEntriesProps<T> {
   items: readonly T[];
@@ -50,7 +63,17 @@ export function WindowedEntries<T>({
     return () => scrollEl.removeEventListener('scroll', keep);
   }, [scrollEl, view]);
 
-  const windowed = items.length >= WINDOW_FROM && !!scrollEl && scrollEl.clientHeight > 0;
+  // A list is windowed once its scroller has a height (a page may be laid out after its first
+  // build); where nothing is laid out at all (no ResizeObserver) every entry is drawn.
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    if (!scrollEl || typeof ResizeObserver === 'undefined') return;
+    const watch = new ResizeObserver(() => setHeight(scrollEl.clientHeight));
+    watch.observe(scrollEl);
+    setHeight(scrollEl.clientHeight);
+    return () => watch.disconnect();
+  }, [scrollEl]);
+  const windowed = items.length >= WINDOW_FROM && !!scrollEl && height > 0;
   const margin = box.current?.offsetTop ?? 0;
   const virtualizer = useVirtualizer({
     count: windowed ? items.length : 0,
@@ -61,6 +84,8 @@ export function WindowedEntries<T>({
     getItemKey: (i) => (keyOf && items[i] !== undefined ? keyOf(items[i], i) : i),
     initialOffset: () => view.offset,
     initialMeasurementsCache: view.measurements,
+    // Scrolled frames draw in React's own time instead of synchronously inside the scroll event.
+    useFlushSync: false,
     onChange: (v) => {
       view.measurements = v.measurementsCache;
     },
@@ -90,7 +115,7 @@ export function WindowedEntries<T>({
             transform: `translateY(${row.start - margin}px)`,
           }}
         >
-          {renderItem(items[row.index], row.index)}
+          <Entry item={items[row.index]} index={row.index} render={renderItem} />
         </div>
       ))}
     </div>

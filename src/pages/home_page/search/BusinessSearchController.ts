@@ -64,7 +64,14 @@ export class BusinessSearchController extends Controller {
       fetch: (page) => this.fetch(page),
       onChange: () => this.update(),
     });
-    this.actions = new OwnListingActions(this.list, () => this.onRefresh(), this.service);
+    this.actions = new OwnListingActions(
+      this.list,
+      () => {
+        this.searched = true;
+        return this.list.reload();
+      },
+      this.service,
+    );
     this.getSearchHistory();
   }
 
