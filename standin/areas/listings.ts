@@ -92,6 +92,7 @@ addSeeder((db) => {
           ...seedMedia(kind, n),
           districtCode: districtOf(others),
           avatar: seedAvatar(publisher.userId),
+          businessBaseId: listingId(kind, n),
           userId: publisher.userId,
           nickName: publisher.nickName,
           userName: publisher.nickName,

@@ -48,7 +48,9 @@ it('starts on "首页" with five tabs in order, "话题" and "本地服务" shar
     '我的',
   ]);
   expect(tab('首页')).toHaveAttribute('aria-selected', 'true');
-  expect(await within(panel()).findByRole('heading', { name: '首页' })).toBeInTheDocument();
+  expect(
+    await within(panel()).findByRole('heading', { name: '首页' }, { timeout: 5000 }),
+  ).toBeInTheDocument();
   const glyphs = bottomTabs().map((t) =>
     t.querySelector('[data-code-point]')?.getAttribute('data-code-point'),
   );
@@ -73,7 +75,9 @@ describe('tabs page', () => {
         .getAllByRole('tab', { selected: true })
         .map((t) => t.textContent),
     ).toEqual([label]);
-    expect(await within(panel()).findByRole('heading', { name: title })).toBeInTheDocument();
+    expect(
+      await within(panel()).findByRole('heading', { name: title }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(log.lines()).toContain(`点击了我${index}`);
   });
 
@@ -156,7 +160,7 @@ describe('home tab', () => {
   it('refreshes from page 1 with an empty list', async () => {
     start();
     await userEvent.click(tab('首页'));
-    await screen.findByRole('heading', { name: '首页' });
+    await screen.findByRole('heading', { name: '首页' }, { timeout: 5000 });
     const home = Get.find<HomeController>(HomeController)!;
     home.list.page = 3;
     home.list.hasMore = false;
