@@ -4,6 +4,7 @@ import { isOk } from '../../http/shapes';
 import { Controller } from '../../platform/nav/registry';
 import { RefreshController } from '../widget/RefreshController';
 import { failureText, type Loadable, type LoadPhase, replyFailureText } from './Loadable';
+import type { ListView } from './WindowedEntries';
 
 /**
  * When another page exists after an answer, by the rule of the list:
@@ -75,6 +76,8 @@ export class PagedList<T> implements Loadable {
   loaded = false;
   /** The total the last answer reported (0 for a bare list, and until the first answer). */
   total = 0;
+  /** Where the list's view was left (kept with the list, so a page built again opens there). */
+  readonly view: ListView = { offset: 0 };
   /** The pull-to-refresh and load-more indicators of the list's view. */
   readonly refresher = new RefreshController();
   readonly size: number;
@@ -100,6 +103,8 @@ export class PagedList<T> implements Loadable {
   reload(): Promise<void> {
     this.items = [];
     this.total = 0;
+    this.view.offset = 0;
+    this.view.measurements = undefined;
     this.loaded = false;
     this.phase = 'loading';
     return this.refresh();
