@@ -1,6 +1,7 @@
 import { CommonStyles } from '../../../commons/CommonStyles';
-import { OwnItemActions } from '../../../commons/ownItemActions';
+import { OwnListingActions } from '../../../commons/ownListings';
 import { PagedList } from '../../../commons/screen/PagedList';
+import type { OwnListingHandlers } from '../../../commons/widget/business/OwnListingRow';
 import type { MenuItem } from '../../../commons/widget/SelectWidget';
 import { BaseConfig } from '../../../config/BaseConfig';
 import { QueryDto } from '../../../dto/QueryDto';
@@ -8,7 +9,7 @@ import { BusinessService } from '../../../http/service/BusinessService';
 import type { BusinessVo } from '../../../model/BusinessVo';
 import { log } from '../../../platform/log';
 import { Controller, Get } from '../../../platform/nav/registry';
-import { go, goOff, Routes } from '../../../routes/Routes';
+import { go, Routes } from '../../../routes/Routes';
 import { MyReleaseState } from './MyReleaseState';
 
 const PAGE_SIZE = 5;
@@ -62,12 +63,19 @@ export class MyReleaseController extends Controller {
     onChange: () => this.update(),
     loadMoreIndicatorMs: LOAD_MORE_INDICATOR_MS,
   });
-  readonly actions = new OwnItemActions<BusinessVo>(
+  readonly actions = new OwnListingActions(
     this.list,
-    (vo) => vo.businessBaseId,
-    this.businessService,
     () => this.list.reload(),
+    this.businessService,
   );
+  /** What the cards' handle rows run; "查看原因" opens the reasons page here. */
+  readonly handlers: OwnListingHandlers = {
+    del: (id) => this.del(id),
+    up: (id) => this.up(id),
+    down: (id) => this.down(id),
+    toRelease: (id) => this.toRelease(id),
+    checkFailed: (_reason, vo) => this.checkFailed(vo.businessBaseId),
+  };
 
   constructor(tabsIndex?: unknown) {
     super();
@@ -149,6 +157,23 @@ export class MyReleaseController extends Controller {
       businessTypeId: this.chosenKind,
     });
     log.debug('搜索返回', result);
+  }
+
+  del(id: string): Promise<void> {
+    return this.actions.del(id);
+  }
+
+  down(id: string): Promise<void> {
+    return this.actions.down(id);
+  }
+
+  up(id: string): Promise<void> {
+    return this.actions.up(id);
+  }
+
+  /** Pays for a submitted listing: this page is replaced by its order. */
+  toRelease(id: string): Promise<void> {
+    return this.actions.toRelease(id);
   }
 
   checkFailed(id: string): void {
