@@ -77,9 +77,11 @@ test('a free submitted listing of one kind still goes through its order', async 
   await open(page, '/myReleasePage', { tabsIndex: 2 });
   await expect(page.getByRole('tab', { name: '未发布', selected: true })).toBeVisible();
   await page.getByRole('button', { name: '全部分类' }).click();
-  await page.getByRole('menuitem', { name: '旺铺转让' }).click();
+  await page.locator('.adm-popover').getByText('旺铺转让', { exact: true }).click();
   await expect(page.getByRole('button', { name: '旺铺转让' })).toBeVisible();
-  const free = page.locator('.my-release-page .business-card').filter({ hasText: '社区便利店转让' });
+  const free = page
+    .locator('.my-release-page .business-card')
+    .filter({ hasText: '社区便利店转让' });
   await free.getByRole('button', { name: '去发布' }).click();
   await expect.poll(() => route(page)).toBe('/commitSuccessPage');
   await expect(page.getByText('需支付:  ￥0.00')).toBeVisible();
