@@ -1,12 +1,10 @@
 import { PagedListView, ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { type HandleAction, HandleRow } from '../../../commons/widget/business/HandleRow';
-import { ImageCached } from '../../../commons/widget/ImageCached';
-import { ShowImage } from '../../../commons/widget/ShowImage';
+import { ListingCover } from '../../../commons/widget/listing/cardParts';
 import { onTapKeys } from '../../../commons/widget/tapKeys';
 import type { FindingVo } from '../../../model/FindingVo';
 import { useController } from '../../../platform/nav/NavigatorHost';
-import { settings } from '../../../platform/settings';
-import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
+import { useScreenSize } from '../../../utils/ScreenAdaptor';
 import {
   GREEN,
   GREY,
@@ -57,7 +55,7 @@ function NoticeCard({ notice, c }: { notice: FindingVo; c: MyFindingController }
       onKeyDown={onTapKeys(open)}
     >
       <div className="my-finding-main">
-        <NoticeMedia notice={notice} />
+        <ListingCover vo={notice} />
         <div className="my-finding-texts">
           <span className="my-finding-tag">
             {notice.findingType !== 0 ? '[寻人启示]' : '[寻物启示]'}
@@ -77,25 +75,5 @@ function NoticeCard({ notice, c }: { notice: FindingVo; c: MyFindingController }
         <HandleRow word={row.word} color={row.color} actions={actions} />
       </div>
     </div>
-  );
-}
-
-function NoticeMedia({ notice }: { notice: FindingVo }) {
-  const first = notice.imageList[0];
-  if (notice.imageType !== 0) {
-    return (
-      <div className="my-finding-video">
-        <ShowImage list={first ? [first] : []} imageType={notice.imageType} />
-      </div>
-    );
-  }
-  const size = ScreenAdaptor.setWidth(95);
-  return (
-    <ImageCached
-      url={first ?? settings().defaultPictureUrl}
-      width={size}
-      height={size}
-      style={{ borderRadius: 8, overflow: 'hidden', flexShrink: 0 }}
-    />
   );
 }

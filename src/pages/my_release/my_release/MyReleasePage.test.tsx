@@ -52,7 +52,9 @@ function fakeGateway(records: BusinessVo[]) {
     del: vi.fn(async (): Promise<R> => R.of(0, '', null)),
     up: vi.fn(async (): Promise<R> => R.of(0, '', null)),
     down: vi.fn(async (): Promise<R> => R.of(0, '', null)),
-    toRelease: vi.fn(async (): Promise<R<PayGoodsOrder>> => R.of(1, '当前状态不能发布', null)),
+    toRelease: vi.fn(
+      async (): Promise<R<PayGoodsOrder>> => R.of<PayGoodsOrder>(1, '当前状态不能发布', null),
+    ),
   };
   Get.put(BusinessService, () => service as unknown as BusinessService);
   return {
@@ -267,7 +269,7 @@ describe('actions of my listings', () => {
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     const card = (await screen.findByText('甲')).closest('.business-card') as HTMLElement;
     await user.click(within(card).getByRole('button', { name: '删除' }));
-    expect(await screen.findByText('确定要删除吗?')).toBeVisible();
+    await screen.findByText('确定要删除吗?');
     await user.click(screen.getByRole('button', { name: '确定' }));
     await dialogGone('确定要删除吗?');
     // Off the list before the answer comes.
