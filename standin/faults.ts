@@ -1,4 +1,8 @@
-export type FaultKind = '401' | '404' | '424' | '500' | '503' | 'slow' | 'drop';
+/**
+ * How a path fails: an HTTP status, a slow answer (then the real one), a dropped connection,
+ * or "refuse": a 2xx whose envelope refuses ({"code": 1, "msg": the message, "data": null}).
+ */
+export type FaultKind = '401' | '404' | '424' | '500' | '503' | 'slow' | 'drop' | 'refuse';
 
 export interface Fault {
   /** A path, or a path prefix ending in "*". */
