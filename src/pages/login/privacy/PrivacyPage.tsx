@@ -17,12 +17,21 @@ export function PrivacyPage({
 }: PrivacyPageProps) {
   return (
     <div className="privacy-row">
-      <Checkbox
-        className="privacy-check"
-        checked={checkFlag}
-        onChange={onChanged}
+      {/* The box's own input is hidden: the wrapper is what assistive technology and keys reach. */}
+      <span
+        role="checkbox"
+        aria-checked={checkFlag}
         aria-label="已阅读并同意用户协议和隐私政策"
-      />
+        tabIndex={0}
+        className="privacy-check-box"
+        onKeyDown={(e) => {
+          if (e.key !== ' ' && e.key !== 'Enter') return;
+          e.preventDefault();
+          onChanged(!checkFlag);
+        }}
+      >
+        <Checkbox className="privacy-check" checked={checkFlag} onChange={onChanged} />
+      </span>
       <span className="privacy-text">已阅读并同意</span>
       <button type="button" className="privacy-link" onClick={onTapAgreement}>
         《用户协议》
