@@ -3,7 +3,7 @@ import { is2xx, isOk } from '../../../http/shapes';
 import { Loading } from '../../../platform/loading';
 import { Get } from '../../../platform/nav/registry';
 import { go, goOff, Routes } from '../../../routes/Routes';
-import { isMobileNumber } from '../../../utils/phone';
+import { isPhoneNumber } from '../../../utils/PhoneNumber';
 import { SmsSendControl } from '../../../utils/SmsSendControl';
 import { FocusNode, TextEditingController } from '../../../utils/TextEditingController';
 import { ConsentController } from '../privacy/ConsentController';
@@ -34,7 +34,7 @@ export class CodeLoginStepOneController extends ConsentController {
         Loading.error('请输入手机号', 2000);
         return;
       }
-      if (!isMobileNumber(phone)) {
+      if (!isPhoneNumber(phone)) {
         Loading.error('请输入正确手机号', 2000);
         return;
       }

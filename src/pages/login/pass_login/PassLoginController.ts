@@ -5,7 +5,7 @@ import { Loading } from '../../../platform/loading';
 import { log } from '../../../platform/log';
 import { Get } from '../../../platform/nav/registry';
 import { goOff, Routes } from '../../../routes/Routes';
-import { isMobileNumber } from '../../../utils/phone';
+import { isPhoneNumber } from '../../../utils/PhoneNumber';
 import { FocusNode, TextEditingController } from '../../../utils/TextEditingController';
 import { ConsentController, enterTabs } from '../privacy/ConsentController';
 import { PassLoginState } from './PassLoginState';
@@ -31,7 +31,7 @@ export class PassLoginController extends ConsentController {
         Loading.error(WRONG, 2000);
         return;
       }
-      if (!isMobileNumber(userName)) {
+      if (!isPhoneNumber(userName)) {
         Loading.error('账号不存在或密码错误', 2000);
         return;
       }

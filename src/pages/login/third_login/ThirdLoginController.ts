@@ -13,7 +13,7 @@ import { log } from '../../../platform/log';
 import { showTopMessage } from '../../../platform/messageBar';
 import { Controller, Get } from '../../../platform/nav/registry';
 import { goOffAll, Routes } from '../../../routes/Routes';
-import { isMobileNumber } from '../../../utils/phone';
+import { isPhoneNumber } from '../../../utils/PhoneNumber';
 import { SmsSendControl } from '../../../utils/SmsSendControl';
 import { TextEditingController } from '../../../utils/TextEditingController';
 import { openBindSheet, SEND_BUTTON_ID } from './BindPhoneSheet';
@@ -157,7 +157,7 @@ export class ThirdLoginController extends Controller {
       Loading.error('请输入手机号', 2000);
       return false;
     }
-    if (!isMobileNumber(phone)) {
+    if (!isPhoneNumber(phone)) {
       Loading.error('请输入正确手机号', 2000);
       return false;
     }
