@@ -51,7 +51,7 @@ test('a person logs in by password after a wrong one', async ({ page }) => {
   await expect(page.locator('[data-route="/codeLoginStepOnePage"]')).toHaveCount(0);
   await page.getByPlaceholder('请输入手机号').fill('13800000000');
   await page.getByPlaceholder('请输入密码').fill('wrong-one');
-  await page.getByRole('checkbox', { name: '已阅读并同意用户协议和隐私政策' }).click();
+  await page.getByRole('checkbox', { name: '已阅读并同意' }).check();
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await expect(page.getByText('用户名不存在或者密码错误')).toBeVisible();
 
@@ -65,7 +65,7 @@ test('a WeChat account without phone binds one, and the next WeChat tap logs in'
 }) => {
   await bridge(page, 'WeChat', { installed: true, authCode: 'standin-wx-new' });
   await openLoginFromMine(page);
-  await page.getByRole('checkbox', { name: '已阅读并同意用户协议和隐私政策' }).click();
+  await page.getByRole('checkbox', { name: '已阅读并同意' }).check();
   await page.getByRole('button', { name: '微信登录' }).click();
 
   const sheet = page.getByRole('dialog', { name: '绑定手机号' });

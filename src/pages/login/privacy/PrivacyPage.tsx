@@ -1,4 +1,5 @@
 import { Checkbox } from 'antd-mobile';
+import { useId } from 'react';
 import './PrivacyPage.css';
 
 export interface PrivacyPageProps {
@@ -15,24 +16,13 @@ export function PrivacyPage({
   onTapAgreement,
   onChanged,
 }: PrivacyPageProps) {
+  const id = useId();
   return (
     <div className="privacy-row">
-      {/* The box's own input is hidden: the wrapper is what assistive technology and keys reach. */}
-      <span
-        role="checkbox"
-        aria-checked={checkFlag}
-        aria-label="已阅读并同意用户协议和隐私政策"
-        tabIndex={0}
-        className="privacy-check-box"
-        onKeyDown={(e) => {
-          if (e.key !== ' ' && e.key !== 'Enter') return;
-          e.preventDefault();
-          onChanged(!checkFlag);
-        }}
-      >
-        <Checkbox className="privacy-check" checked={checkFlag} onChange={onChanged} />
-      </span>
-      <span className="privacy-text">已阅读并同意</span>
+      <Checkbox id={id} className="privacy-check" checked={checkFlag} onChange={onChanged} />
+      <label htmlFor={id} className="privacy-text">
+        已阅读并同意
+      </label>
       <button type="button" className="privacy-link" onClick={onTapAgreement}>
         《用户协议》
       </button>

@@ -46,7 +46,7 @@ const envelope = (code: number, msg: string | null) =>
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 let wechat: ReturnType<typeof fakeWeChat>;
-let openSheet: ReturnType<typeof vi.fn>;
+let openSheet: ReturnType<typeof vi.fn<(c: ThirdLoginController) => Promise<void>>>;
 let wxLogin: ReturnType<typeof vi.spyOn>;
 let offAll: ReturnType<typeof vi.spyOn>;
 let store: DeviceStore;
@@ -60,7 +60,7 @@ beforeEach(async () => {
   store = await StorageSingleton.openForTest();
   Get.reset();
   wechat = fakeWeChat();
-  openSheet = vi.fn(async () => {});
+  openSheet = vi.fn(async (_: ThirdLoginController) => {});
   wxLogin = vi.spyOn(UserService.prototype, 'wxLogin').mockResolvedValue(tokenReply('1024'));
   offAll = vi.spyOn(Nav, 'offAllNamed').mockResolvedValue(undefined);
   vi.spyOn(Loading, 'error').mockImplementation(() => {});
@@ -181,11 +181,11 @@ describe('the WeChat login', () => {
 describe('the phone binding', () => {
   let bind: ReturnType<typeof vi.spyOn>;
   let send: ReturnType<typeof vi.spyOn>;
-  let close: ReturnType<typeof vi.fn>;
+  let close: ReturnType<typeof vi.fn<() => void>>;
   beforeEach(() => {
     bind = vi.spyOn(UserService.prototype, 'bind');
     send = vi.spyOn(UserService.prototype, 'sendSmsCode').mockResolvedValue(envelope(0, null));
-    close = vi.fn();
+    close = vi.fn<() => void>();
     ctrl.phoneController.text = '13912345678';
     ctrl.codeController.text = '2468';
   });

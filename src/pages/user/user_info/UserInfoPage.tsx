@@ -10,6 +10,8 @@ export function UserInfoPage() {
   const user = ctrl.headerUser();
   return (
     <div className="user-info">
+      {/* The tab has no bar; its name is still there for assistive technology. */}
+      <h1 className="user-info-title">我的</h1>
       <div className="user-info-header">
         {user.loggedIn ? (
           <>
