@@ -1,7 +1,4 @@
-/**
- * How a path fails: an HTTP status, a slow answer (then the real one), a dropped connection,
- * or "refuse": a 2xx whose envelope refuses ({"code": 1, "msg": the message, "data": null}).
- */
+/** `refuse` answers 200 with the gateway's refusal: code 1, the message, no data. */
 export type FaultKind = '401' | '404' | '424' | '500' | '503' | 'slow' | 'drop' | 'refuse';
 
 export interface Fault {
