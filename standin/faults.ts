@@ -1,4 +1,5 @@
-export type FaultKind = '401' | '404' | '424' | '500' | '503' | 'slow' | 'drop';
+/** "refuse": a 200 answer whose envelope refuses with code 1 and the fault's message. */
+export type FaultKind = '401' | '404' | '424' | '500' | '503' | 'slow' | 'drop' | 'refuse';
 
 export interface Fault {
   /** A path, or a path prefix ending in "*". */
@@ -8,6 +9,8 @@ export interface Fault {
   delayMs?: number;
   /** How many requests it hits; unlimited when absent. */
   times?: number;
+  /** How many matching requests pass untouched before it hits (the second upload batch, say). */
+  skip?: number;
 }
 
 /** Tells the stand-in to fail chosen paths. */
@@ -29,6 +32,10 @@ export class FaultSwitch {
       x.path.endsWith('*') ? path.startsWith(x.path.slice(0, -1)) : x.path === path,
     );
     if (!f) return undefined;
+    if (f.skip !== undefined && f.skip > 0) {
+      f.skip -= 1;
+      return undefined;
+    }
     if (f.times !== undefined) {
       f.times -= 1;
       if (f.times <= 0) this.faults = this.faults.filter((x) => x !== f);

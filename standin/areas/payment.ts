@@ -37,15 +37,26 @@ const KIND_NAMES: Readonly<Record<number, string>> = {
   [BusinessTypeId.transfer]: '店铺转让信息发布',
 };
 
+/** A price set by a test (`POST /__standin/price`) for a kind, until the next reset. */
+export interface PriceOverride {
+  amount: string;
+  checkStatus: boolean;
+}
+
+export function priceOverrides(db: StandinDb): Map<number, PriceOverride> {
+  return db.get('priceOverrides', () => new Map<number, PriceOverride>());
+}
+
 /** The order a publish answer carries for a new listing of a kind. */
-export function publishOrder(goodsId: string, kind: number): PayGoodsOrder {
+export function publishOrder(goodsId: string, kind: number, db?: StandinDb): PayGoodsOrder {
+  const set = db ? priceOverrides(db).get(kind) : undefined;
   return PayGoodsOrder.init({
     goodsId,
     goodsName: KIND_NAMES[kind] ?? '信息发布',
-    amount: PUBLISH_PRICES[kind] ?? '0.00',
+    amount: set?.amount ?? PUBLISH_PRICES[kind] ?? '0.00',
     orderId: '',
     orderType: '1',
-    checkStatus: true,
+    checkStatus: set?.checkStatus ?? true,
   });
 }
 

@@ -161,7 +161,7 @@ export function publishListing(
   fields: Partial<BusinessVo>,
 ): StandinReply {
   const id = newListingId(db, kind);
-  const order = publishOrder(id, kind);
+  const order = publishOrder(id, kind, db);
   const listing = BusinessVo.init({
     ...fields,
     businessBaseId: id,
