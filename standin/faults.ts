@@ -1,4 +1,4 @@
-/** "refuse": a 200 answer whose envelope refuses with code 1 and the fault's message. */
+/** `refuse` answers 200 with the gateway's refusal: code 1, the message, no data. */
 export type FaultKind = '401' | '404' | '424' | '500' | '503' | 'slow' | 'drop' | 'refuse';
 
 export interface Fault {

@@ -1,7 +1,6 @@
 import type { Fault } from '../faults';
 import { placeholderPicture } from '../placeholderPicture';
 import { reply, type Standin } from '../server';
-import { priceOverrides } from './payment';
 
 const HELP_PAGES: Record<string, string> = {
   agreement: '用户协议',
@@ -19,17 +18,6 @@ function helpPage(title: string): string {
 export function registerBase(s: Standin): void {
   s.post('/__standin/fault', (req) => {
     s.faults.set(req.json as Fault);
-    return reply.ok({ ok: true });
-  });
-  // The price of publishing a kind (its integer `businessTypeId`), until the next reset.
-  s.post('/__standin/price', (req, db) => {
-    const body = req.json as { kind?: unknown; amount?: unknown; checkStatus?: unknown };
-    if (typeof body?.kind !== 'number' || typeof body.amount !== 'string')
-      return reply.fail(400, 'kind (number) and amount (text) are needed');
-    priceOverrides(db).set(body.kind, {
-      amount: body.amount,
-      checkStatus: typeof body.checkStatus === 'boolean' ? body.checkStatus : true,
-    });
     return reply.ok({ ok: true });
   });
   s.post('/__standin/reset', () => {
