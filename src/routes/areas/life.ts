@@ -1,4 +1,11 @@
+import { lazyPage } from '../lazyPage';
 import type { PageMap } from '../PageMap';
+import { Routes } from '../Routes';
 
 /** Life services and merchant pages. */
-export const lifePages: PageMap = {};
+export const lifePages: PageMap = {
+  [Routes.serviceCategory]: lazyPage(
+    () => import('../../pages/service/service_category/ServiceCategoryPage'),
+    'ServiceCategoryPage',
+  ),
+};
