@@ -44,7 +44,9 @@ describe('life-service area of the stand-in', () => {
   });
 
   it('answers the index categories, asked with the client credentials', async () => {
-    expect(okBody(await svc().getIndexCategory()).map((c) => c.categoryLevel)).toEqual([1, 1, 1, 1]);
+    expect(okBody(await svc().getIndexCategory()).map((c) => c.categoryLevel)).toEqual([
+      1, 1, 1, 1,
+    ]);
   });
 
   it('publishes a need in a sub-category and updates it', async () => {

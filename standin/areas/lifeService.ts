@@ -2,7 +2,6 @@ import { ServiceDto } from '../../src/dto/ServiceDto';
 import { ServiceQueryDto } from '../../src/dto/ServiceQueryDto';
 import { BusinessTypeId } from '../../src/enums/BusinessTypeId';
 import type { BusinessVo } from '../../src/model/BusinessVo';
-import { sampleBusinessVo } from '../../src/model/samples';
 import {
   type ServiceCategoryModel,
   ServiceCategoryModelResult,
@@ -17,6 +16,7 @@ import {
   type ServiceHistoryModel,
   ServiceHistoryResult,
 } from '../../src/model/ServiceHistoryResult';
+import { sampleBusinessVo } from '../../src/model/samples';
 import {
   FILES,
   HOME_CITY,
@@ -27,8 +27,8 @@ import { clientOk, clientRefused } from '../auth';
 import { addSeeder, pageOf, type StandinDb } from '../db';
 import { reply, type Standin, type StandinReply } from '../server';
 import { TEST_USER, userById, withUser } from './accounts';
-import { listings } from './listings';
 import { ok, refuse } from './answers';
+import { listings } from './listings';
 import {
   inCity,
   listEndpoint,

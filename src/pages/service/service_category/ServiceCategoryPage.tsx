@@ -3,11 +3,14 @@ import type { CSSProperties } from 'react';
 import { Commons } from '../../../commons/Commons';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { ImageCached } from '../../../commons/widget/ImageCached';
+import type { ServiceCategoryModel } from '../../../model/ServiceCategoryModel';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { settings } from '../../../platform/settings';
 import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
 import { ServiceCategoryController } from './ServiceCategoryController';
 import './ServiceCategoryPage.css';
+
+const iconOf = (c: ServiceCategoryModel) => c.categoryIcon || settings().defaultPictureUrl;
 
 /** The category picker; its result is the child category tapped. */
 export function ServiceCategoryPage() {
@@ -42,14 +45,12 @@ export function ServiceCategoryPage() {
                 type="button"
                 key={child.categoryId}
                 className="service-category-card"
+                aria-label={child.categoryName}
+                data-icon={iconOf(child)}
                 onClick={() => ctrl.pick(child)}
               >
                 <span className="service-category-name">{child.categoryName}</span>
-                <ImageCached
-                  url={child.categoryIcon || settings().defaultPictureUrl}
-                  width={icon}
-                  height={icon}
-                />
+                <ImageCached url={iconOf(child)} width={icon} height={icon} />
               </button>
             ))}
           </div>
