@@ -109,7 +109,9 @@ addSeeder((db) => {
   const subs = all.filter(
     (c) => c.categoryId !== FULL_CATEGORY_ID && c.categoryId !== EMPTY_CATEGORY_ID,
   );
-  seeded(db, KIND).forEach((b, i) => putInCategory(b, subs[i % subs.length], i % 3 === 2 ? 1 : 0));
+  for (const [i, b] of seeded(db, KIND).entries()) {
+    putInCategory(b, subs[i % subs.length], i % 3 === 2 ? 1 : 0);
+  }
   // Ten offers and needs of one sub-category, by other publishers.
   const publisher = userById(db, '2048')!;
   for (let i = 1; i <= 10; i++) {
