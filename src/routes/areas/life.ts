@@ -4,6 +4,10 @@ import { Routes } from '../Routes';
 
 /** Life services and merchant pages. */
 export const lifePages: PageMap = {
+  [Routes.serviceDetail]: lazyPage(
+    () => import('../../pages/service/service_detail/ServiceDetailPage'),
+    'ServiceDetailPage',
+  ),
   [Routes.serviceCategory]: lazyPage(
     () => import('../../pages/service/service_category/ServiceCategoryPage'),
     'ServiceCategoryPage',
