@@ -8,6 +8,10 @@ export const lifePages: PageMap = {
     () => import('../../pages/service/service_detail/ServiceDetailPage'),
     'ServiceDetailPage',
   ),
+  [Routes.serviceSearch]: lazyPage(
+    () => import('../../pages/service/service_search/ServiceSearchPage'),
+    'ServiceSearchPage',
+  ),
   [Routes.serviceCategory]: lazyPage(
     () => import('../../pages/service/service_category/ServiceCategoryPage'),
     'ServiceCategoryPage',
