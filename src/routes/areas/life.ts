@@ -12,6 +12,10 @@ export const lifePages: PageMap = {
     () => import('../../pages/service/service_search/ServiceSearchPage'),
     'ServiceSearchPage',
   ),
+  [Routes.lifeServiceDetail]: lazyPage(
+    () => import('../../pages/life_services/life_service_detail/LifeServiceDetailPage'),
+    'LifeServiceDetailPage',
+  ),
   [Routes.serviceCategory]: lazyPage(
     () => import('../../pages/service/service_category/ServiceCategoryPage'),
     'ServiceCategoryPage',
