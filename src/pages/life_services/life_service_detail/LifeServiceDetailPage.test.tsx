@@ -81,7 +81,7 @@ describe('LifeServiceDetailPage', () => {
   it('shares the first picture, or none', async () => {
     const user = userEvent.setup();
     open({ businessVo: listing({ imageList: [] }), showFlag: false });
-    await user.click(screen.getByRole('button', { name: '' }));
+    await user.click(screen.getByRole('button', { name: '分享' }));
     expect(shareBootSheet).toHaveBeenCalledWith(
       '',
       '空调清洗 上门维修',

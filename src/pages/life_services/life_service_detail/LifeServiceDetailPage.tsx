@@ -31,7 +31,9 @@ export function LifeServiceDetailPage() {
       className="life-detail"
       bar={{
         actions: (
-          <IconFont codePoint={SHARE_GLYPH} size={ScreenAdaptor.setSp(20)} color="#FFFFFF" />
+          <span role="img" aria-label="分享">
+            <IconFont codePoint={SHARE_GLYPH} size={ScreenAdaptor.setSp(20)} color="#FFFFFF" />
+          </span>
         ),
         rightCallback: () => void ctrl.share(),
       }}
