@@ -12,9 +12,17 @@ export const lifePages: PageMap = {
     () => import('../../pages/service/service_search/ServiceSearchPage'),
     'ServiceSearchPage',
   ),
+  [Routes.lifeServiceList]: lazyPage(
+    () => import('../../pages/life_services/life_service_list/LifeServiceListPage'),
+    'LifeServiceListPage',
+  ),
   [Routes.lifeServiceDetail]: lazyPage(
     () => import('../../pages/life_services/life_service_detail/LifeServiceDetailPage'),
     'LifeServiceDetailPage',
+  ),
+  [Routes.lifeServiceSearch]: lazyPage(
+    () => import('../../pages/life_services/life_service_search/LifeServiceSearchPagePage'),
+    'LifeServiceSearchPagePage',
   ),
   [Routes.serviceCategory]: lazyPage(
     () => import('../../pages/service/service_category/ServiceCategoryPage'),
