@@ -18,7 +18,7 @@ export function LifeServiceSearchPagePage() {
     <ScreenFrame title={ctrl.title} className="life-search">
       <form
         className="life-search-bar"
-        role="search"
+        aria-label="搜索"
         onSubmit={(e) => {
           e.preventDefault();
           ctrl.search();

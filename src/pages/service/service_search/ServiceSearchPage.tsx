@@ -34,7 +34,7 @@ export function ServiceSearchPage() {
           </button>
           <form
             className="service-search-form"
-            role="search"
+            aria-label="搜索"
             onSubmit={(e) => {
               e.preventDefault();
               ctrl.search();
