@@ -28,4 +28,12 @@ export const lifePages: PageMap = {
     () => import('../../pages/service/service_category/ServiceCategoryPage'),
     'ServiceCategoryPage',
   ),
+  [Routes.addLifeService]: lazyPage(
+    () => import('../../pages/life_services/add_life_service/AddLifeServicePage'),
+    'AddLifeServicePage',
+  ),
+  [Routes.addPersonalNeeds]: lazyPage(
+    () => import('../../pages/life_services/add_personal_needs/AddPersonalNeedsPage'),
+    'AddPersonalNeedsPage',
+  ),
 };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { isMobileNumber } from './phone';
+import { isPhoneNumber } from './PhoneNumber';
 
-describe('isMobileNumber', () => {
+describe('isPhoneNumber', () => {
   it.each([
     ['13800000000', true],
     ['14512345678', true],
@@ -21,6 +21,6 @@ describe('isMobileNumber', () => {
     [' 13800000000', false],
     ['', false],
   ])('%j: %s', (text, ok) => {
-    expect(isMobileNumber(text)).toBe(ok);
+    expect(isPhoneNumber(text)).toBe(ok);
   });
 });
