@@ -150,4 +150,3 @@ describe('paged list', () => {
     list.dispose();
   });
 });
-
