@@ -45,12 +45,13 @@ function NoticeCard({ notice, c }: { notice: FindingVo; c: MyFindingController }
     run: () => c.runAction(a, notice),
   }));
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own (its tags, its media)
+    // A card opens its notice, like a link; it holds buttons of its own (its tags, its media),
+    // which an anchor element may not.
+    // biome-ignore lint/a11y/useSemanticElements: see above
     <div
       className="my-finding-card"
-      role="button"
+      role="link"
       tabIndex={0}
-      aria-label={notice.title}
       onClick={open}
       onKeyDown={onTapKeys(open)}
     >
