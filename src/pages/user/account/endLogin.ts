@@ -23,3 +23,19 @@ export async function endLogin(service: UserService): Promise<LogoutOutcome> {
     return { kind: 'failed', message: failureMessage(e) };
   }
 }
+
+/** How long a logout's message stays up before the tabs page replaces every page. */
+export const MESSAGE_MS = 1000;
+
+/**
+ * Shows what the user must know of a logout that was not accepted, and resolves once they had
+ * the time to read it: the next page's first answer takes the message down.
+ */
+export function tellOutcome(
+  outcome: LogoutOutcome,
+  show: (message: string) => void,
+): Promise<void> {
+  if (outcome.kind === 'done') return Promise.resolve();
+  if (outcome.message) show(outcome.message);
+  return new Promise((resolve) => setTimeout(resolve, MESSAGE_MS));
+}

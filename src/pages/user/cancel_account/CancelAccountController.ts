@@ -6,7 +6,7 @@ import { Nav } from '../../../platform/nav/navigator';
 import { Controller, Get } from '../../../platform/nav/registry';
 import { goOffAll, Routes } from '../../../routes/Routes';
 import { ValueNotifier } from '../../../utils/ValueNotifier';
-import { endLogin } from '../account/endLogin';
+import { endLogin, tellOutcome } from '../account/endLogin';
 import { CancelAccountState } from './CancelAccountState';
 
 export const CANCELLED_MS = 1000;
@@ -48,7 +48,7 @@ export class CancelAccountController extends Controller {
       setTimeout(() => void goOffAll(Routes.tabs), CANCELLED_MS);
       return;
     }
-    if (outcome.message) Loading.error(outcome.message);
+    await tellOutcome(outcome, (m) => Loading.error(m));
     void goOffAll(Routes.tabs);
   }
 

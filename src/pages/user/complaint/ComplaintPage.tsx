@@ -15,7 +15,6 @@ export function ComplaintPage() {
       <div className="complaint-body">
         <TextArea
           className="complaint-field"
-          aria-label="意见或者建议"
           placeholder="请输入您的意见或者建议"
           value={text}
           onChange={(v) => {

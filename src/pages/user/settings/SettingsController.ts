@@ -4,7 +4,7 @@ import { UserService } from '../../../http/service/UserService';
 import { Loading } from '../../../platform/loading';
 import { Controller, Get } from '../../../platform/nav/registry';
 import { go, goOffAll, Routes } from '../../../routes/Routes';
-import { endLogin } from '../account/endLogin';
+import { endLogin, tellOutcome } from '../account/endLogin';
 import { SettingsState } from './SettingsState';
 
 /**
@@ -61,7 +61,7 @@ export class SettingsController extends Controller {
     if (this.loggingOut) return;
     this.loggingOut = true;
     const outcome = await endLogin(this.userService);
-    if (outcome.kind !== 'done' && outcome.message) Loading.error(outcome.message);
+    await tellOutcome(outcome, (m) => Loading.error(m));
     closeSheet();
     void goOffAll(Routes.tabs);
   }
