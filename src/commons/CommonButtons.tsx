@@ -1,20 +1,19 @@
 import { Button } from 'antd-mobile';
 import { PhoneFill } from 'antd-mobile-icons';
 import type { CSSProperties, ReactElement } from 'react';
-import { ColorUtil } from '../utils/ColorUtil';
 import { ScreenAdaptor } from '../utils/ScreenAdaptor';
 import { CommonStyles } from './CommonStyles';
 import { Fonts } from './fonts';
+
+// The listing cards' chip lives apart from the antd-mobile buttons, so a card pulls in none of them.
+import { cssColor } from './servicePromise';
+
+export { cssColor, servicePromise } from './servicePromise';
 
 export type OnPressed = (() => void) | null | undefined;
 
 const GREY = '#9E9E9E';
 const WHITE = '#FFFFFF';
-
-/** A colour given as a hexadecimal colour text (ARGB when 8 digits) or as any CSS colour. */
-export function cssColor(c: string): string {
-  return c.startsWith('#') ? ColorUtil.css(c) : c;
-}
 
 /** A solid antd-mobile button; it fills the box its caller gives it. */
 function filled(
@@ -130,28 +129,6 @@ export function hollowButton(
     >
       查看信息
     </div>
-  );
-}
-
-/** The outlined badge of list cards and the status chips of the own listings. */
-export function servicePromise(text: string, borderColor: string, textColor: string): ReactElement {
-  return (
-    <span
-      className="service-promise"
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        border: `1.5px solid ${cssColor(borderColor)}`,
-        borderRadius: ScreenAdaptor.setSp(8),
-        padding: ScreenAdaptor.setSp(4),
-        color: cssColor(textColor),
-        fontSize: CommonStyles.childFontSize(),
-        fontFamily: Fonts.regular,
-      }}
-    >
-      {text}
-    </span>
   );
 }
 

@@ -122,6 +122,10 @@ export interface OrderArgs {
 /** The arguments each route reads; a route missing here reads none. */
 export interface RouteArgs {
   '/video': { url: string; source?: ImageSourceEnum };
+  /** The opener's route decides what is searched; a kind filter of 0 means every kind. */
+  '/search': { fromRoute?: string; businessTypeId?: number };
+  /** The keyword the field starts with; the page closes with the keyword (a text). */
+  '/serviceSearchLocalPage': { keyword?: string };
   '/codeLoginStepTwoPagePage': { phone: string; code?: string };
   '/serviceDetailPage': { serviceId: string };
   '/serviceSearchPage': { keyWords?: string; categoryModel?: ServiceCategoryModel };
