@@ -45,6 +45,8 @@ async function forward(standin: ReturnType<typeof createStandin>, request: Reque
  * answer for one test. The pages of the `warm` routes are loaded once before the tests.
  */
 export function standinPages(...warm: RouteName[]) {
+  // Page tests run beside many others; a page's first build may take a while.
+  vi.setConfig({ testTimeout: 20_000 });
   const standin = createStandin();
   const server = setupServer(http.all(`${GATEWAY}/*`, ({ request }) => forward(standin, request)));
   beforeAll(async () => {

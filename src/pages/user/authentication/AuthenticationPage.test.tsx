@@ -44,8 +44,9 @@ describe('verification centre', () => {
     gw.standin.faults.set({ path: AUTH, kind: '503', times: 1 });
     render(<NavigatorHost />);
     act(() => void Nav.toNamed(Routes.authentication));
-    await user.click(await screen.findByRole('button', { name: '重试' }, { timeout: 5000 }));
+    const retry = await screen.findByRole('button', { name: '重试' }, { timeout: 5000 });
     expect(screen.queryByText('未认证')).toBeNull();
+    await user.click(retry);
     await waitFor(() => expect(phoneTile()).toHaveTextContent('已认证'));
   });
 

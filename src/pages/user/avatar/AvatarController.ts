@@ -1,3 +1,4 @@
+import { galleryMedia } from '../../../commons/publish/mediaPick';
 import { StorageSingleton } from '../../../commons/StorageSingleton';
 import type { MediaItem } from '../../../commons/widget/MediaItem';
 import { CommonService, UploadError } from '../../../http/service/CommonService';
@@ -8,7 +9,6 @@ import { Nav } from '../../../platform/nav/navigator';
 import { Controller, Get } from '../../../platform/nav/registry';
 import { type PickedFile, pickedFile } from '../../../platform/pickedFile';
 import { showFailure } from '../account/failures';
-import { pickGalleryPictures } from './galleryPictures';
 
 /** The avatar: the address of the current one, or a picture picked to replace it. */
 export type AvatarItem = string | PickedFile;
@@ -26,7 +26,10 @@ export class AvatarController extends Controller {
   private saving = false;
   private closed = false;
 
-  constructor(private readonly pickPictures: () => Promise<File[]> = pickGalleryPictures) {
+  /** `pickPictures` is the gallery, asking for several pictures at the picker's low quality. */
+  constructor(
+    private readonly pickPictures: () => Promise<File[]> = () => galleryMedia.pickPictures(),
+  ) {
     super();
     const stored = StorageSingleton._instance.readText('avatar') ?? '';
     if (stored !== '') this.mediaList = [stored];

@@ -12,7 +12,13 @@ import { GATEWAY, standinPages } from '../../../test/standinGateway';
 import { AvatarPage } from './AvatarPage';
 
 const picked = vi.hoisted(() => ({ files: [] as File[] }));
-vi.mock('./galleryPictures', () => ({ pickGalleryPictures: async () => picked.files }));
+vi.mock('../../../commons/publish/mediaPick', async (original) => {
+  const real = await original<typeof import('../../../commons/publish/mediaPick')>();
+  return {
+    ...real,
+    galleryMedia: { ...real.galleryMedia, pickPictures: async () => picked.files },
+  };
+});
 
 const gw = standinPages(Routes.userAvatar);
 const user = userEvent.setup({ pointerEventsCheck: 0 });
