@@ -4,7 +4,7 @@ import { Loading } from '../../../platform/loading';
 import { Nav } from '../../../platform/nav/navigator';
 import { Controller, Get } from '../../../platform/nav/registry';
 import { go, Routes } from '../../../routes/Routes';
-import { isMobileNumber } from '../../../utils/phone';
+import { isPhoneNumber } from '../../../utils/PhoneNumber';
 import { SmsSendControl } from '../../../utils/SmsSendControl';
 import { TextEditingController } from '../../../utils/TextEditingController';
 import { reloadAuthFlags } from '../phone_verify/PhoneVerifyController';
@@ -85,7 +85,7 @@ export class BankVerifyController extends Controller {
     if (this.sender.busy) return;
     const phone = this.phoneController.text;
     if (phone === '') return void Loading.error('请输入手机号');
-    if (!isMobileNumber(phone)) return void Loading.error('请正确手机号');
+    if (!isPhoneNumber(phone)) return void Loading.error('请正确手机号');
     const reply = await this.sender.send(
       () => this.service.sendSmsCode(phone, SmsCodeType.bankVerify),
       (r) => isOk(r),
