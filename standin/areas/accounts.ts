@@ -90,7 +90,7 @@ addSeeder((db) => {
       auth: { ...NO_AUTH, personalCertificationFlag: true, phoneAuthFlag: true },
       isNew: false,
     }),
-    user('2048', '13900002048', '街坊小李', { openedStoreFlag: true }),
+    user('2048', '13900002048', '街坊小李', { openedStoreFlag: true, password: 'Test2048' }),
     user('4096', '13700004096', '阳光家政', {
       openedStoreFlag: true,
       createTime: '2022-11-20 08:00:00',
