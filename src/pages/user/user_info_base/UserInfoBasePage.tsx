@@ -4,10 +4,20 @@ import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { Nav } from '../../../platform/nav/navigator';
 import { Routes } from '../../../routes/Routes';
-import { AvatarPage } from '../avatar/AvatarPage';
-import { NickNamePage } from '../nick_name/NickNamePage';
 import { UserInfoBaseController } from './UserInfoBaseController';
 import './userInfoBase.css';
+
+/**
+ * Pushes the page of a route as a page of this one, without its route's guard: the profile
+ * waits for the value it closes with. The page is loaded on first use, like its route's.
+ */
+async function openDirectly(route: typeof Routes.userAvatar | typeof Routes.nickName) {
+  const Page =
+    route === Routes.userAvatar
+      ? (await import('../avatar/AvatarPage')).AvatarPage
+      : (await import('../nick_name/NickNamePage')).NickNamePage;
+  return Nav.to(<Page />, { name: route });
+}
 
 function Row(props: { label: string; children?: ReactNode; onTap: () => void }) {
   return (
@@ -28,9 +38,7 @@ export function UserInfoBasePage() {
         <Row
           label="头像"
           onTap={() => {
-            void Nav.to(<AvatarPage />, { name: Routes.userAvatar }).then((r) =>
-              ctrl.afterAvatar(r),
-            );
+            void openDirectly(Routes.userAvatar).then((r) => ctrl.afterAvatar(r));
           }}
         >
           {ctrl.avatar ? (
@@ -42,9 +50,7 @@ export function UserInfoBasePage() {
         <Row
           label="昵称"
           onTap={() => {
-            void Nav.to(<NickNamePage />, { name: Routes.nickName }).then((r) =>
-              ctrl.afterNickName(r),
-            );
+            void openDirectly(Routes.nickName).then((r) => ctrl.afterNickName(r));
           }}
         >
           <span className="user-info-base-value">{ctrl.nickName}</span>
