@@ -1,4 +1,5 @@
-export type FaultKind = '401' | '404' | '424' | '500' | '503' | 'slow' | 'drop';
+/** `refuse` answers 200 with the gateway's refusal: code 1, the message, no data. */
+export type FaultKind = '401' | '404' | '424' | '500' | '503' | 'slow' | 'drop' | 'refuse';
 
 export interface Fault {
   /** A path, or a path prefix ending in "*". */
