@@ -53,8 +53,7 @@ export class UserInfoController extends Controller {
   onClickLogin(): void {
     if (UserService.isLogin()) return;
     const oneClick = Get.put(LoginAuthController, () => new LoginAuthController());
-    const up = (oneClick as { loginAuthUp?: () => Promise<void> }).loginAuthUp;
-    if (verifyEnable && up) void up.call(oneClick);
+    if (verifyEnable) void oneClick.loginAuthUp();
     else void go(Routes.codeLoginStepOne);
   }
 
