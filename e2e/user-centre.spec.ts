@@ -2,22 +2,20 @@ import { expect, type Page, test } from '@playwright/test';
 import { standinSettings } from '../standin/auth';
 import { flushStore, resetStandin, seedStore, storeValue } from './support';
 
-type Hooks = { __tolvane: { e2e: { login(user?: string, password?: string): Promise<boolean> } } };
-
 test.beforeEach(() => resetStandin());
 
-/** Starts the app logged in (as the login pages would leave it) on the mine tab. */
+/** Logs in by taps, from the mine tab through the password login, which lands on the mine tab. */
 async function mineTab(page: Page, user = '13800000000', password = 'Test1234') {
   await seedStore(page, { '': '1111' });
   await page.goto('/');
-  await flushStore(page);
-  expect(
-    await page.evaluate(([u, p]) => (window as unknown as Hooks).__tolvane.e2e.login(u, p), [
-      user,
-      password,
-    ] as const),
-  ).toBe(true);
   await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '点击登录' }).click();
+  await page.getByRole('button', { name: '账号和密码登录' }).click();
+  await page.getByPlaceholder('请输入手机号').fill(user);
+  await page.getByPlaceholder('请输入密码').fill(password);
+  await page.getByRole('checkbox', { name: '已阅读并同意' }).check();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByRole('button', { name: '设置' })).toBeVisible();
 }
 
 const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
