@@ -5,8 +5,3 @@ import { installAntdRenderer } from '../platform/antd';
 
 installAntdRenderer();
 afterEach(() => cleanup());
-
-// jsdom has no pointer capture; antd-mobile's sheets and swipers call it on every touch.
-Element.prototype.setPointerCapture ??= () => {};
-Element.prototype.releasePointerCapture ??= () => {};
-Element.prototype.hasPointerCapture ??= () => false;

@@ -45,6 +45,11 @@ async function forward(standin: ReturnType<typeof createStandin>, request: Reque
  * answer for one test. The pages of the `warm` routes are loaded once before the tests.
  */
 export function standinPages(...warm: RouteName[]) {
+  // jsdom has no pointer capture; antd-mobile's sheets and swipers call it on every touch.
+  beforeAll(() => {
+    Element.prototype.setPointerCapture ??= () => {};
+    Element.prototype.releasePointerCapture ??= () => {};
+  });
   // Page tests run beside many others; a page's first build may take a while.
   vi.setConfig({ testTimeout: 20_000 });
   const standin = createStandin();
