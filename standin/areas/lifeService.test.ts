@@ -96,7 +96,21 @@ describe('life-service area of the stand-in', () => {
     expect(ids.length).toBeGreaterThan(1);
     const r = okBody(await svc().delHistory([ids[0]]));
     expect(r.code).toBe(0);
-    expect(okBody(await svc().getHistoryList(1)).total).toBe(ids.length - 1);
+    const after = okBody(await svc().getHistoryList(1));
+    expect(after.total).toBe(page.total - 1);
+    expect(after.records.flatMap((d) => d.dataList.map((e) => e.historyId))).not.toContain(ids[0]);
+  });
+
+  it.each([
+    ['visits', (p: number) => svc().getHistoryList(p), [10, 2]],
+    ['calls', (p: number) => svc().getCallHistoryList(p), [10, 0]],
+    ['favourites', (p: number) => svc().getCollectList(p), [2, 0]],
+  ] as const)("pages the test user's %s by days, ten a page", async (_k, get, days) => {
+    for (const [i, n] of days.entries()) {
+      const page = okBody(await get(i + 1));
+      expect(page.records).toHaveLength(n);
+      for (const d of page.records) expect(d.dataList.length).toBeGreaterThan(0);
+    }
   });
 
   it('gives a merchant detail with all its items', async () => {

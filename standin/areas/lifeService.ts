@@ -191,41 +191,84 @@ addSeeder((db) => {
       userName: '孙师傅',
       userPhone: '13300002048',
     }),
+    // Two merchants only the test user's favourites name.
+    sampleServiceDetailModel({
+      serviceId: '5006',
+      categoryId: '1102',
+      serviceTitle: '油烟机深度清洗',
+      serviceImageUrlList: [`${FILES}/service/5006-1.jpg`],
+      serviceAddress: `${HOME_CITY}东湖区滨江路8号`,
+      storeName: '洁净到家',
+      userName: '钱师傅',
+      userPhone: '13500002048',
+    }),
+    sampleServiceDetailModel({
+      serviceId: '5007',
+      categoryId: '1201',
+      serviceTitle: '管道疏通 24小时上门',
+      serviceImageUrlList: [`${FILES}/service/5007-1.jpg`],
+      serviceAddress: `${HOME_CITY}高新区科创路66号`,
+      storeName: '通达管道',
+      userName: '周师傅',
+      userPhone: '13500004096',
+    }),
   );
 
+  // The test user's history, paged by days: 12 days of visits (a full page of days, then two),
+  // exactly 10 days of calls (a full page, then an empty one) and a few favourites.
   const now = Date.now();
-  const entry = (n: number, kind: HistoryKind, serviceId: string, agoMs: number): HistoryEntry => ({
-    historyId: `h${n}`,
+  const today = new Date(now);
+  today.setHours(0, 0, 0, 0);
+  /** A moment `ago` days back, `minutes` into the day; today's are just before now. */
+  const dayAt = (ago: number, minutes: number): number => {
+    if (ago === 0) return Math.max(today.getTime(), now - (minutes + 1) * 60_000);
+    const d = new Date(today);
+    d.setDate(d.getDate() - ago);
+    return d.getTime() + 10 * 3_600_000 + minutes * 60_000;
+  };
+  const services = ['5001', '5002', '5003', '5004', '5005'];
+  let n = 0;
+  const entry = (kind: HistoryKind, serviceId: string, at: number): HistoryEntry => ({
+    historyId: `h${++n}`,
     userId: TEST_USER.userId,
     kind,
     serviceId,
     phone: kind === 'call' ? '13800138000' : '',
-    at: now - agoMs,
+    at,
   });
   history(db).push(
-    entry(1, 'browse', '5001', 60_000),
-    entry(2, 'browse', '5002', 3_600_000),
-    entry(3, 'browse', '5003', DAY_MS + 3_600_000),
-    entry(4, 'call', '5001', 7_200_000),
-    entry(5, 'collect', '5003', 2 * DAY_MS),
+    entry('browse', '5001', dayAt(0, 1)),
+    entry('browse', '5002', dayAt(0, 60)),
+    ...Array.from({ length: 11 }, (_, i) =>
+      entry('browse', services[(i + 2) % services.length], dayAt(i + 1, i)),
+    ),
+    ...Array.from({ length: 10 }, (_, i) =>
+      entry('call', services[i % services.length], dayAt(i, 120 + i)),
+    ),
+    entry('collect', '5003', dayAt(2, 0)),
+    entry('collect', '5006', dayAt(3, 0)),
+    entry('collect', '5007', dayAt(3, 5)),
   );
 });
-
 const pad = (n: number) => String(n).padStart(2, '0');
 const monthAndDay = (d: Date) => `${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
-/** One page of a user's entries, newest first, grouped by day. */
+/**
+ * One page of a user's entries, newest first, grouped by day: a page holds up to ten days, and
+ * its total counts the entries.
+ */
 function historyPage(db: StandinDb, userId: string, kind: HistoryKind, current: number) {
   const mine = history(db)
     .filter((h) => h.userId === userId && h.kind === kind)
     .sort((a, b) => b.at - a.at);
-  const page = pageOf(mine, current, HISTORY_SIZE);
-  const today = monthAndDay(new Date());
+  const now = new Date();
+  const today = `${now.getFullYear()}-${monthAndDay(now)}`;
   const days: ServiceHistoryList[] = [];
-  for (const h of page.records) {
+  let lastDate = '';
+  for (const h of mine) {
     const at = new Date(h.at);
     const md = monthAndDay(at);
-    const day = md === today ? '今天' : md;
+    const date = `${at.getFullYear()}-${md}`;
     const service = details(db).find((d) => d.serviceId === h.serviceId);
     const model: ServiceHistoryModel = {
       historyId: h.historyId,
@@ -238,10 +281,12 @@ function historyPage(db: StandinDb, userId: string, kind: HistoryKind, current: 
       time: `${pad(at.getHours())}:${pad(at.getMinutes())}`,
     };
     const last = days.at(-1);
-    if (last && last.day === day) last.dataList.push(model);
-    else days.push({ dataList: [model], day });
+    if (last && lastDate === date) last.dataList.push(model);
+    else days.push({ dataList: [model], day: date === today ? '今天' : md });
+    lastDate = date;
   }
-  return { ...page, records: days };
+  const page = pageOf(days, current, HISTORY_SIZE);
+  return { ...page, total: mine.length };
 }
 
 function addHistory(

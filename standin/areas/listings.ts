@@ -81,6 +81,8 @@ function seedMedia(_kind: number, n: number): Partial<BusinessVo> {
 }
 
 const seedAvatar = (userId: string) => `/gateway/files/avatar/${userId}.png`;
+const OTHER_CITY_CODE = '320500';
+const OTHER_DISTRICT_CODE = '320508';
 
 addSeeder((db) => {
   const all = listings(db);
@@ -203,6 +205,39 @@ addSeeder((db) => {
   });
   all.push(free);
   freeReleases(db).add(free.businessBaseId);
+  // Home pages of every length their paging meets, in the other city so the home city's lists
+  // keep their counts: 12 on show (two full pages and a short one), exactly 10 (two full pages,
+  // then an empty one) by a user without an avatar, and none.
+  const homeKinds = [
+    BusinessTypeId.housing,
+    BusinessTypeId.secondhandProduct,
+    BusinessTypeId.transfer,
+  ];
+  for (const [userId, count] of [
+    ['8192', 12],
+    ['8193', 10],
+  ] as const) {
+    const publisher = userById(db, userId)!;
+    for (let i = 0; i < count; i++) {
+      n += 1;
+      const kind = homeKinds[i % homeKinds.length];
+      all.push(
+        sampleBusinessVo(kind, {
+          ...seedMedia(kind, n),
+          businessBaseId: listingId(kind, n),
+          cityCode: OTHER_CITY_CODE,
+          districtCode: OTHER_DISTRICT_CODE,
+          address: '姑苏区',
+          userId,
+          nickName: publisher.nickName,
+          userName: publisher.nickName,
+          phone: publisher.phone,
+          avatar: publisher.avatar,
+          showTime: SHOW_TIMES[i % SHOW_TIMES.length],
+        }),
+      );
+    }
+  }
   seedOrders(
     db,
     all.filter((b) => b.userId === TEST_USER.userId),
@@ -294,10 +329,13 @@ export function registerListings(s: Standin): void {
     if (isReply(q)) return q;
     const u = userById(db, q.userId);
     if (!u) return reply.ok(R.toJson(R.of(1, '用户不存在', null)));
-    const theirs = select(
-      listings(db).filter((b) => b.userId === u.userId && b.businessStatus === 2),
-      { ...q, businessStatus: null, cityCode: null, districtCode: null },
-    );
+    const onShow = listings(db).filter((b) => b.userId === u.userId && b.businessStatus === 2);
+    const theirs = select(onShow, {
+      ...q,
+      businessStatus: null,
+      cityCode: null,
+      districtCode: null,
+    });
     const page = pageOf(theirs, q.current, q.size);
     return reply.ok(
       UserInfoDataVoResult.toJson({
@@ -307,7 +345,8 @@ export function registerListings(s: Standin): void {
           avatar: u.avatar,
           nickName: u.nickName,
           userId: u.userId,
-          total: String(page.total),
+          // The number of the user's publications on show, whatever kind is asked for.
+          total: String(onShow.length),
           createTime: u.createTime,
           businessVoList: page.records,
         },
