@@ -54,4 +54,8 @@ export const userPages: PageMap = {
     () => import('../../pages/user/complaint/ComplaintPage'),
     'ComplaintPage',
   ),
+  [Routes.userHome]: lazyPage(
+    () => import('../../pages/user/user_home/UserHomePage'),
+    'UserHomePage',
+  ),
 };

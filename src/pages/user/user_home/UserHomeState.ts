@@ -1,0 +1,2 @@
+/** A user's home page keeps everything in its controller. */
+export class UserHomeState {}
