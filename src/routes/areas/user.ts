@@ -58,4 +58,6 @@ export const userPages: PageMap = {
     () => import('../../pages/user/user_home/UserHomePage'),
     'UserHomePage',
   ),
+  [Routes.history]: lazyPage(() => import('../../pages/user/history/HistoryPage'), 'HistoryPage'),
+  [Routes.collect]: lazyPage(() => import('../../pages/user/collect/CollectPage'), 'CollectPage'),
 };

@@ -1,0 +1,2 @@
+/** The favourites keep everything in their controller. */
+export class CollectState {}

@@ -1,0 +1,113 @@
+import { Button, Checkbox } from 'antd-mobile';
+import { DeleteOutline } from 'antd-mobile-icons';
+import { PagedListView } from '../../../commons/screen/ScreenFrame';
+import { ImageCached } from '../../../commons/widget/ImageCached';
+import { onTapKeys } from '../../../commons/widget/tapKeys';
+import type { ServiceHistoryList, ServiceHistoryModel } from '../../../model/ServiceHistoryResult';
+import { ScreenAdaptor } from '../../../utils/ScreenAdaptor';
+import type { HistoryTab } from './HistoryTab';
+import './history.css';
+
+interface RowProps {
+  entry: ServiceHistoryModel;
+  tab: HistoryTab;
+  onToggle: (historyId: string) => void;
+  onOpen: (serviceId: string) => void;
+}
+
+/** One entry: its checkbox in edit mode, then the service, which opens its page on a tap. */
+function HistoryRow({ entry, tab, onToggle, onOpen }: RowProps) {
+  const open = () => onOpen(entry.serviceId);
+  const side = ScreenAdaptor.setWidth(100);
+  return (
+    <div className="history-row">
+      {tab.editing && (
+        // The small area around the box ticks it too, never opening the service.
+        // biome-ignore lint/a11y/noStaticElementInteractions: the checkbox inside is the control
+        // biome-ignore lint/a11y/useKeyWithClickEvents: the checkbox inside takes the keys
+        <div className="history-check" onClick={() => onToggle(entry.historyId)}>
+          <Checkbox
+            aria-label={`选择 ${entry.title}`}
+            checked={tab.selection.has(entry.historyId)}
+            onChange={() => onToggle(entry.historyId)}
+            onClick={(e) => e.stopPropagation()}
+          />
+        </div>
+      )}
+      {/* biome-ignore lint/a11y/useSemanticElements: a row that opens a page, like a link */}
+      <div
+        className="history-entry"
+        role="link"
+        tabIndex={0}
+        onClick={open}
+        onKeyDown={onTapKeys(open)}
+      >
+        <div className="history-image">
+          <ImageCached url={entry.imageUrl} width={side} height={side} />
+        </div>
+        <div className="history-lines">
+          <span className="history-title">{entry.title}</span>
+          <span className="history-address">{entry.companyAddress}</span>
+          <span className="history-foot">
+            <span className="history-category">{entry.secondCategoryName}</span>
+            <span className="history-time">{entry.time}</span>
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export interface HistoryDaysProps {
+  tab: HistoryTab;
+  onToggle: (historyId: string) => void;
+  onOpen: (serviceId: string) => void;
+}
+
+/** A history list: its day groups one below the other, each its day, its entries and a rule. */
+export function HistoryDays({ tab, onToggle, onOpen }: HistoryDaysProps) {
+  return (
+    <PagedListView<ServiceHistoryList>
+      list={tab.list}
+      keyOf={(d, i) => `${i}-${d.day}`}
+      renderItem={(day) => (
+        <section className="history-day" aria-label={day.day}>
+          <h2 className="history-day-title">{day.day}</h2>
+          {day.dataList.map((e) => (
+            <HistoryRow key={e.historyId} entry={e} tab={tab} onToggle={onToggle} onOpen={onOpen} />
+          ))}
+          <div className="history-day-rule" />
+        </section>
+      )}
+    />
+  );
+}
+
+/** The app bar's switch of edit mode: "完成" while editing, otherwise a delete icon. */
+export function EditSwitch({ editing }: { editing: boolean }) {
+  return editing ? (
+    <span className="history-done">完成</span>
+  ) : (
+    <DeleteOutline className="history-edit-icon" aria-label="编辑" role="img" />
+  );
+}
+
+export interface DeleteBarProps {
+  allChecked: boolean;
+  onAllCheck: (value: boolean) => void;
+  onDelete: () => void;
+}
+
+/** The bottom bar of edit mode: "全选" and the red "删除". */
+export function DeleteBar({ allChecked, onAllCheck, onDelete }: DeleteBarProps) {
+  return (
+    <div className="history-bar">
+      <Checkbox checked={allChecked} onChange={(v) => onAllCheck(v)}>
+        全选
+      </Checkbox>
+      <Button className="history-delete" color="danger" shape="rounded" onClick={onDelete}>
+        删除
+      </Button>
+    </div>
+  );
+}

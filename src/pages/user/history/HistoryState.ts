@@ -1,0 +1,2 @@
+/** The history page keeps everything in its controller. */
+export class HistoryState {}
