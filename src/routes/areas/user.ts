@@ -60,4 +60,5 @@ export const userPages: PageMap = {
   ),
   [Routes.history]: lazyPage(() => import('../../pages/user/history/HistoryPage'), 'HistoryPage'),
   [Routes.collect]: lazyPage(() => import('../../pages/user/collect/CollectPage'), 'CollectPage'),
+  [Routes.lottery]: lazyPage(() => import('../../pages/user/lottery/LotteryPage'), 'LotteryPage'),
 };

@@ -1,0 +1,162 @@
+import { Dialog, Swiper } from 'antd-mobile';
+import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { CommonStyles } from '../../../commons/CommonStyles';
+import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { useController } from '../../../platform/nav/NavigatorHost';
+import { LotteryController, type LotteryEntity, NO_PRIZE } from './LotteryController';
+import { lotteryPicture } from './lotteryPictures';
+import './lottery.css';
+
+/** Logical pixels a second the winners move up, and the blank between two passes. */
+const MARQUEE_SPEED = 10;
+const MARQUEE_GAP = 20;
+
+function background(path: string): CSSProperties {
+  return { backgroundImage: `url("${lotteryPicture(path)}")` };
+}
+
+/** One cell of the board: the start button in the middle, a prize around it. */
+export function buildItem(c: LotteryController, cell: LotteryEntity, index: number) {
+  if (cell.isStart) {
+    return (
+      <button
+        key={`start-${c.draws}`}
+        type="button"
+        className={`lottery-cell lottery-start${c.draws > 0 ? ' lottery-start-grow' : ''}`}
+        style={background('images/lottery/ic_lottery_start.png')}
+        onClick={() => c.start()}
+      >
+        立即抽奖
+      </button>
+    );
+  }
+  const lit = c.animationIndex === index;
+  const notRun = c.phase === 'notRun';
+  const name = notRun ? 'lottery-name-idle' : lit ? 'lottery-name-lit' : 'lottery-name';
+  return (
+    <div
+      key={index}
+      className="lottery-cell"
+      data-lit={lit ? 'true' : undefined}
+      role="img"
+      aria-label={cell.name}
+      style={background(
+        lit ? 'images/lottery/ic_lottery_select.png' : 'images/lottery/ic_lottery_un_select.png',
+      )}
+    >
+      {cell.name === NO_PRIZE ? (
+        <span className="lottery-no-prize">{cell.name}</span>
+      ) : (
+        <>
+          <img className="lottery-prize" src={lotteryPicture(cell.image)} alt="" />
+          <span className={name}>{cell.name}</span>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The winners, moving up without end: the text twice, one pass every (height + gap) / speed. */
+function Winners({ text }: { text: string }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const measure = () => setHeight(el.offsetHeight);
+    measure();
+    if (typeof ResizeObserver !== 'function') return;
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+  const shift = height + MARQUEE_GAP;
+  const style = {
+    '--marquee-shift': `-${shift}px`,
+    '--marquee-duration': `${shift / MARQUEE_SPEED}s`,
+  } as CSSProperties;
+  return (
+    <div className="lottery-marquee">
+      <div className={height > 0 ? 'lottery-marquee-run' : undefined} style={style}>
+        <div ref={box} className="lottery-winners">
+          {text}
+        </div>
+        <div className="lottery-winners" aria-hidden="true" style={{ marginTop: MARQUEE_GAP }}>
+          {text}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function RulesContent() {
+  return (
+    <div className="lottery-rules">
+      <p className="lottery-rule-title">参与方法:</p>
+      <p>首次下载并登录APP的用户可参与抽奖一次</p>
+      <p className="lottery-rule-title">奖品发放:</p>
+      <p>{'1.提示中奖后在手机端填写个人详细联系方式并提交 \n 2.网络奖品为1-2个工作日内自动发放'}</p>
+    </div>
+  );
+}
+
+/** "新用户抽奖": the board, the banner and the scrolling winners. */
+export function LotteryPage() {
+  const c = useController(LotteryController, () => new LotteryController());
+  return (
+    <ScreenFrame
+      title="新用户抽奖"
+      bar={{
+        actions: <span className="lottery-rules-button">规则</span>,
+        rightCallback: () => c.regulation(),
+      }}
+    >
+      <div className="lottery-page">
+        <div className="lottery-banner">
+          <Swiper indicatorProps={{ color: 'primary' }}>
+            <Swiper.Item>
+              <img
+                className="lottery-banner-image"
+                src={lotteryPicture('images/xydcj.jpg')}
+                alt="新用户抽奖"
+              />
+            </Swiper.Item>
+          </Swiper>
+        </div>
+        <div className="lottery-board">
+          <div className="lottery-grid">{c.cells.map((cell, i) => buildItem(c, cell, i))}</div>
+        </div>
+        <section className="lottery-winners-box" aria-label="中奖用户">
+          <h2 className="lottery-winners-title">中奖用户</h2>
+          <Winners text={c.winners} />
+        </section>
+      </div>
+      <Dialog
+        visible={c.showRules}
+        title={<span className="lottery-dialog-title">规则</span>}
+        content={<RulesContent />}
+        closeOnMaskClick={false}
+        actions={[{ key: 'ok', text: '知道了', className: 'lottery-rules-ok' }]}
+        onAction={() => c.closeRules()}
+      />
+      <Dialog
+        visible={c.showResult}
+        title="很遗憾"
+        closeOnMaskClick={false}
+        content={
+          <div className="lottery-result">
+            <p>离中奖只差一点点~</p>
+            <button
+              type="button"
+              className="lottery-result-button"
+              style={{ background: CommonStyles.gradient() }}
+              onClick={() => c.closeResult()}
+            >
+              我知道了
+            </button>
+          </div>
+        }
+      />
+    </ScreenFrame>
+  );
+}

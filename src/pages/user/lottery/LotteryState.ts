@@ -1,0 +1,2 @@
+/** The lucky draw keeps everything in its controller. */
+export class LotteryState {}
