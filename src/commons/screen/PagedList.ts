@@ -180,7 +180,9 @@ export class PagedList<T> implements Loadable {
     // Entries already shown stay; a list with none shows the failure and the way to retry.
     this.phase = this.items.length > 0 ? 'ready' : 'failed';
     this.changed();
-    this.refresher.finishLoad('fail');
+    // A pull that waits for its page 1 ends as failed; otherwise the footer tells it.
+    if (this.refresher.refreshing) this.refresher.finishRefresh('fail');
+    else this.refresher.finishLoad('fail');
   }
 
   private changed(): void {
