@@ -27,7 +27,7 @@ import { reply, type Standin, type StandinReply } from '../server';
 import { TEST_USER, withUser } from './accounts';
 import { ok, refuse } from './answers';
 import {
-  inCity,
+  inDistrict,
   listEndpoint,
   listingPage,
   matches,
@@ -238,7 +238,7 @@ export function registerLifeService(s: Standin): void {
     listEndpoint(ServiceQueryDto, (q, db) => {
       const found = shown(db, KIND).filter(
         (b) =>
-          inCity(b, q.cityCode) &&
+          inDistrict(b, q.cityCode, q.districtCode) &&
           (q.serviceType === null || b.serviceType === q.serviceType) &&
           (q.serviceParentCategoryId === null ||
             b.serviceParentCategoryId === q.serviceParentCategoryId) &&
