@@ -5,6 +5,7 @@ import { WorkPhoneQueryDto } from '../../../dto/WorkPhoneQueryDto';
 import { CommonService } from '../../../http/service/CommonService';
 import { WorkPhoneService } from '../../../http/service/WorkPhoneService';
 import type { WorkPhoneVo } from '../../../model/WorkPhoneVo';
+import { UrlLauncher, type UrlLauncherPlugin } from '../../../platform/bridges/UrlLauncher';
 import { log } from '../../../platform/log';
 import { Controller, Get } from '../../../platform/nav/registry';
 import { go, Routes } from '../../../routes/Routes';
@@ -115,8 +116,8 @@ export class WorkPhoneListController extends Controller {
   }
 
   /** Dials the unit's first number; a refusal reaches the error handler and shows nothing. */
-  call(vo: WorkPhoneVo): Promise<void> {
-    return dial(vo.phoneFirst).catch(toErrorHandler);
+  call(vo: WorkPhoneVo, launcher: UrlLauncherPlugin = UrlLauncher): Promise<void> {
+    return dial(vo.phoneFirst, launcher).catch(toErrorHandler);
   }
 
   /** The entry's detail page. */
