@@ -15,6 +15,8 @@ export interface Fault {
   body?: unknown;
   /** How many requests it hits; unlimited when absent. */
   times?: number;
+  /** How many matching requests pass untouched before it hits (the second upload batch, say). */
+  skip?: number;
 }
 
 /** Tells the stand-in to fail chosen paths. */
@@ -36,6 +38,10 @@ export class FaultSwitch {
       x.path.endsWith('*') ? path.startsWith(x.path.slice(0, -1)) : x.path === path,
     );
     if (!f) return undefined;
+    if (f.skip !== undefined && f.skip > 0) {
+      f.skip -= 1;
+      return undefined;
+    }
     if (f.times !== undefined) {
       f.times -= 1;
       if (f.times <= 0) this.faults = this.faults.filter((x) => x !== f);

@@ -201,12 +201,12 @@ async function applyFault(f: Fault): Promise<StandinReply | 'drop' | undefined> 
     case 'slow':
       await new Promise((r) => setTimeout(r, f.delayMs ?? 3000));
       return undefined;
-    case '424':
-      return reply.fail(424, f.message ?? '用户凭证已过期');
     case 'refuse':
       return reply.r(null, 1, f.message ?? '请求被拒绝');
     case 'answer':
       return reply.ok(f.body ?? null);
+    case '424':
+      return reply.fail(424, f.message ?? '用户凭证已过期');
     default:
       return reply.fail(Number(f.kind), f.message ?? `fault ${f.kind}`);
   }

@@ -22,6 +22,22 @@ const ASSETS: Record<string, string> = {
       '<path d="M72 80l6 6 10-11" fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>',
     '0 0 120 120',
   ),
+  // The app's logo: a map pin holding a house, over the name.
+  'images/logo.png': svg(
+    '<rect x="0" y="0" width="240" height="160" fill="#FFFFFF"/>' +
+      '<path d="M120 18c-22 0-40 17-40 39 0 29 40 67 40 67s40-38 40-67c0-22-18-39-40-39z" fill="#1E88E5"/>' +
+      '<path d="M104 60l16-13 16 13v18h-32z" fill="#FFFFFF"/>' +
+      '<rect x="115" y="66" width="10" height="12" fill="#1E88E5"/>' +
+      '<text x="120" y="150" font-family="sans-serif" font-size="22" font-weight="bold" fill="#1E88E5" text-anchor="middle">Tolvane</text>',
+    '0 0 240 160',
+  ),
+  // The avatar shown while nobody is logged in: a grey head and shoulders on a light disc.
+  'images/tx.png': svg(
+    '<circle cx="30" cy="30" r="30" fill="#E3F2FD"/>' +
+      '<circle cx="30" cy="23" r="10" fill="#90CAF9"/>' +
+      '<path d="M12 50c3-10 10-15 18-15s15 5 18 15a28 28 0 0 1-36 0z" fill="#90CAF9"/>',
+    '0 0 60 60',
+  ),
   // The arrow of the drop-down selector.
   'images/Frame.png': svg(
     '<path d="M3 5.5l4 4 4-4" fill="none" stroke="#666666" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>',
@@ -156,6 +172,27 @@ const ASSETS: Record<string, string> = {
   'images/fjeshh.png': svg(
     '<path d="M10 16h28l-3 24H13z" fill="#A5D6A7"/><path d="M17 16a7 7 0 0 1 14 0" fill="none" stroke="#43A047" stroke-width="3"/><path d="M19 28l4 4 7-8" fill="none" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>',
     '0 0 48 48',
+  ),
+  // Life services: the all-categories cell, the list's two banners, the publisher's badges.
+  'images/qbfl.png': svg(
+    '<rect width="40" height="40" rx="12" fill="#448AFF"/><rect x="10" y="10" width="8" height="8" rx="2" fill="#FFFFFF"/><rect x="22" y="10" width="8" height="8" rx="2" fill="#FFFFFF"/><rect x="10" y="22" width="8" height="8" rx="2" fill="#FFFFFF"/><rect x="22" y="22" width="8" height="8" rx="2" fill="#BBDEFB"/>',
+    '0 0 40 40',
+  ),
+  'images/fw-1.png': svg(
+    '<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#64B5F6"/><stop offset="1" stop-color="#1E88E5"/></linearGradient></defs><rect width="350" height="140" rx="12" fill="url(#g)"/><circle cx="290" cy="70" r="40" fill="#FFFFFF" opacity="0.25"/><rect x="30" y="50" width="160" height="14" rx="7" fill="#FFFFFF"/><rect x="30" y="76" width="110" height="10" rx="5" fill="#FFFFFF" opacity="0.7"/>',
+    '0 0 350 140',
+  ),
+  'images/bv.jpeg': svg(
+    '<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#81C784"/><stop offset="1" stop-color="#43A047"/></linearGradient></defs><rect width="350" height="140" rx="12" fill="url(#g)"/><path d="M250 110l40-60 40 60z" fill="#FFFFFF" opacity="0.3"/><rect x="30" y="50" width="150" height="14" rx="7" fill="#FFFFFF"/><rect x="30" y="76" width="100" height="10" rx="5" fill="#FFFFFF" opacity="0.7"/>',
+    '0 0 350 140',
+  ),
+  'images/vip.png': svg(
+    '<rect width="28" height="14" rx="7" fill="#FFB300"/><path d="M7 4l2.5 6L12 4M14 4v6M17 10V4h2.5a1.7 1.7 0 0 1 0 3.4H17" fill="none" stroke="#FFFFFF" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>',
+    '0 0 28 14',
+  ),
+  'images/sfz.png': svg(
+    '<rect width="28" height="14" rx="7" fill="#42A5F5"/><rect x="6" y="3.5" width="16" height="7" rx="1.5" fill="none" stroke="#FFFFFF" stroke-width="1.2"/><circle cx="10" cy="7" r="1.5" fill="#FFFFFF"/><path d="M13.5 6h5M13.5 8h4" stroke="#FFFFFF" stroke-width="1"/>',
+    '0 0 28 14',
   ),
 };
 

@@ -37,11 +37,16 @@ export function getToken(): string {
   return token;
 }
 
+/** Whether a text such as a user id reads as a number. */
+export function readsAsNumber(text: string): boolean {
+  return NUMBER.test(text) && Number.isFinite(Number(text));
+}
+
 /** Logged in when the stored "userId" is a non-empty text that reads as a number. */
 export function isLogin(): boolean {
   try {
     const userId = StorageSingleton._instance.readText('userId');
-    return userId !== undefined && NUMBER.test(userId) && Number.isFinite(Number(userId));
+    return userId !== undefined && readsAsNumber(userId);
   } catch (e) {
     log.debug('是否登录：', e);
     return false;
