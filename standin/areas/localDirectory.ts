@@ -12,7 +12,10 @@ import type { WorkPhoneVo } from '../../src/model/WorkPhoneVo';
 import { addSeeder, type StandinDb } from '../db';
 import type { Standin } from '../server';
 import { userById } from './accounts';
+import { EMPTY_CATEGORY_ID, FULL_CATEGORY_ID } from './lifeService';
 import { listings } from './listings';
+// Seeded after the shop transfers, whose seeder spreads every transfer it finds over districts.
+import './transfer';
 import { inDistrict, listEndpoint, listingPage, nearest } from './publishing';
 
 /**
@@ -68,7 +71,10 @@ const UNITS: ReadonlyArray<[title: string, first: string, second: string, third:
 
 addSeeder((db) => {
   // Life services: 西城区 holds exactly 10.
-  const subs = sampleServiceCategoryTree().flatMap((p) => p.children);
+  // Not the sub-categories the life-service lists keep full or empty.
+  const subs = sampleServiceCategoryTree()
+    .flatMap((p) => p.children)
+    .filter((c) => c.categoryId !== FULL_CATEGORY_ID && c.categoryId !== EMPTY_CATEGORY_ID);
   SERVICES.forEach((name, i) => {
     const sub = subs[(i * 3) % subs.length];
     extraListing(db, BusinessTypeId.lifeService, i + 1, {
@@ -84,7 +90,7 @@ addSeeder((db) => {
     });
   });
 
-  // Convenience listings: 西城区 holds 12 (one of them a flat), 高新区 exactly 10.
+  // Convenience listings: 西城区 holds 12 (one of them a flat already seeded), 高新区 exactly 10.
   const bands = sampleTransferPriceList();
   const shop = (n: number, district: string, districtName: string) =>
     extraListing(db, BusinessTypeId.transfer, n, {
@@ -97,11 +103,12 @@ addSeeder((db) => {
     });
   for (let n = 1; n <= 6; n++) shop(n, WEST, '西城区');
   for (let n = 7; n <= 11; n++) shop(n, HIGH_TECH, '高新区');
-  const flat = extraListing(db, BusinessTypeId.housing, 1, {
-    districtCode: WEST,
-    address: `${HOME_CITY}西城区`,
-    title: '西城区便民公寓短租',
-  });
+  const flat = listings(db).find(
+    (b) =>
+      b.businessTypeId === BusinessTypeId.housing &&
+      b.businessStatus === 2 &&
+      b.districtCode === WEST,
+  )!;
   convenienceIds(db).add(flat.businessBaseId);
 
   // Work phones: 东湖区 holds exactly 10, some with a second or third number, none with a logo.

@@ -32,16 +32,18 @@ function DistrictTitle({ c }: { c: LocalServiceController }) {
   return (
     <GetBuilder controller={location}>
       {() => (
-        <button
-          type="button"
-          className="local-district"
-          onClick={() => void pickCity(c).catch((e: unknown) => log.debug('选择城市出错', e))}
-        >
-          <span className="local-district-name">
-            {`全${StorageSingleton._instance.readText('district') ?? ''}`}
-          </span>
-          <DownFill aria-hidden="true" />
-        </button>
+        <h1 className="local-title">
+          <button
+            type="button"
+            className="local-district"
+            onClick={() => void pickCity(c).catch((e: unknown) => log.debug('选择城市出错', e))}
+          >
+            <span className="local-district-name">
+              {`全${StorageSingleton._instance.readText('district') ?? ''}`}
+            </span>
+            <DownFill aria-hidden="true" />
+          </button>
+        </h1>
       )}
     </GetBuilder>
   );

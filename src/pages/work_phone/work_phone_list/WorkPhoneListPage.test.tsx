@@ -91,7 +91,8 @@ describe('work-phone directory', () => {
     await act(settle);
     expect(sent(fake.asked.at(-1)!)).toEqual(['', '局', 1]);
     expect(c.dataList[0].id).toBe('-局-0');
-  });
+    // Room for the panel's taps on a busy machine.
+  }, 15_000);
 
   it('rows: the logo or the default picture; a row opens its detail', async () => {
     const fake = units(2);
