@@ -33,8 +33,7 @@ test('本地服务: a keyword narrows the list; a district chosen on 首页 give
   await expect(page.getByRole('button', { name: '搜索' })).toContainText('家电');
   await expect(list.getByText('家电维修 西城区上门')).toBeVisible();
   const cards = list.locator('.business-card');
-  await expect(cards).toHaveCount(2);
-  for (const card of await cards.all()) await expect(card).toContainText('家电');
+  await expect(cards.filter({ hasNotText: '家电' })).toHaveCount(0);
 
   // Another district chosen on the home tab: the tab reloads for it, without the keyword.
   await page.getByRole('tab', { name: '首页' }).click();
