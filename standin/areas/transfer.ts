@@ -9,13 +9,11 @@ import type { Standin, StandinReply } from '../server';
 import { refuse } from './answers';
 import {
   fixedList,
-  inCity,
   inDistrict,
   listEndpoint,
   listingPage,
   matches,
   mostViewed,
-  nearest,
   placeOf,
   publishEndpoints,
   seeded,
@@ -72,22 +70,6 @@ export function registerTransfer(s: Standin): void {
       const ordered = q.queryType === MOST_VIEWED ? mostViewed(found) : found;
       return listingPage(ordered, q.current, q.size);
     }),
-  );
-
-  // The convenience tab sends the stored place: the shops of the city, nearest first.
-  s.post(
-    '/es-service/transfer/getConvenienceDataList',
-    listEndpoint(TransferQueryDto, (q, db) =>
-      listingPage(
-        nearest(
-          shown(db, KIND).filter((b) => inCity(b, q.cityCode)),
-          q.latitude,
-          q.longitude,
-        ),
-        q.current,
-        q.size,
-      ),
-    ),
   );
 
   s.get(

@@ -74,6 +74,11 @@ export interface PagedListViewProps<T> {
   empty?: ReactNode;
   /** Drawn above the entries, inside the scrolling list (banners, filters that scroll away). */
   header?: ReactNode;
+  /**
+   * What pulling down does, when the screen's refresh is more than page 1 again (a keyword
+   * dropped, the list emptied first); it may return the load, which the indicator then awaits.
+   */
+  onRefresh?: () => unknown;
   className?: string;
 }
 
@@ -89,6 +94,7 @@ export function PagedListView<T>({
   keyOf,
   empty,
   header,
+  onRefresh,
   className,
 }: PagedListViewProps<T>) {
   const noItems = list.items.length === 0;
@@ -100,7 +106,7 @@ export function PagedListView<T>({
   return (
     <PageWidget
       controller={list.refresher}
-      onRefresh={list.actions.onRefresh}
+      onRefresh={onRefresh ?? list.actions.onRefresh}
       onLoad={list.actions.onLoad}
       className={className}
       emptyView={
