@@ -75,6 +75,11 @@ export interface PagedListViewProps<T> {
   /** Drawn above the entries, inside the scrolling list (banners, filters that scroll away). */
   header?: ReactNode;
   className?: string;
+  /**
+   * Lays the entries out itself (a grid of tiles) instead of one under the other; such a
+   * layout draws every entry.
+   */
+  layout?: (items: readonly T[]) => ReactNode;
 }
 
 /**
@@ -90,6 +95,7 @@ export function PagedListView<T>({
   empty,
   header,
   className,
+  layout,
 }: PagedListViewProps<T>) {
   const noItems = list.items.length === 0;
   let emptyView: ReactNode = null;
@@ -114,13 +120,17 @@ export function PagedListView<T>({
       child={
         <>
           {header}
-          <WindowedEntries
-            items={list.items}
-            renderItem={renderItem}
-            keyOf={keyOf}
-            scroller="page-widget"
-            view={list.view}
-          />
+          {layout ? (
+            layout(list.items)
+          ) : (
+            <WindowedEntries
+              items={list.items}
+              renderItem={renderItem}
+              keyOf={keyOf}
+              scroller="page-widget"
+              view={list.view}
+            />
+          )}
         </>
       }
     />
