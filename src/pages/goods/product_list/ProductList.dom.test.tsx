@@ -38,7 +38,7 @@ function gateway(total: number, categoriesFail = false) {
   });
   vi.spyOn(service, 'getProductCategoryList').mockResolvedValue(
     categoriesFail
-      ? gatewayReply(500, 'Server Error', '')
+      ? gatewayReply(500, 'Server Error', '', null)
       : gatewayReply(200, 'OK', '', sampleProductsCategoryList()),
   );
   return { sent, spy, answer };

@@ -1,5 +1,6 @@
 import { BusinessCommons } from '../../../commons/BusinessCommons';
 import { ListController } from '../../../commons/screen/PagedList';
+import { ALL_DISTRICTS_NAME, toAreaSpinnerItem } from '../../../config/BaseConfig';
 import { TransferQueryDto } from '../../../dto/TransferQueryDto';
 import { CommonService } from '../../../http/service/CommonService';
 import { TransferService } from '../../../http/service/TransferService';
@@ -15,7 +16,7 @@ import type { SpinnerResults } from '../../../spinner_box/SpinnerResult';
 /** The two orders the sort button switches between; the page starts with the first. */
 export const SORT_DEFAULT = 2;
 export const SORT_OTHER = 9;
-export const WHOLE_CITY = '全Brevoss';
+export const WHOLE_CITY = ALL_DISTRICTS_NAME;
 export const ALL_BANDS = '全部';
 
 /**
@@ -62,7 +63,7 @@ export class TransferListController extends ListController<BusinessVo> {
           isRadio: true,
           items: [
             new SpinnerItemData({ name: WHOLE_CITY, result: '', selected: true, isMutex: true }),
-            ...districts.map((d) => new SpinnerItemData({ name: d.areaName, result: d.areaCode })),
+            ...districts.map((_, i) => toAreaSpinnerItem(districts, i)),
           ],
         }),
       ];
