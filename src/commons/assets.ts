@@ -173,6 +173,11 @@ const ASSETS: Record<string, string> = {
     '<path d="M10 16h28l-3 24H13z" fill="#A5D6A7"/><path d="M17 16a7 7 0 0 1 14 0" fill="none" stroke="#43A047" stroke-width="3"/><path d="M19 28l4 4 7-8" fill="none" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>',
     '0 0 48 48',
   ),
+  // The second-hand market's banner: a shopping bag on warm orange.
+  'images/essc.png': svg(
+    '<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#FFB74D"/><stop offset="1" stop-color="#F57C00"/></linearGradient></defs><rect width="350" height="140" rx="12" fill="url(#g)"/><path d="M258 58h56l-6 52h-44z" fill="#FFFFFF" opacity="0.35"/><path d="M272 58a14 14 0 0 1 28 0" fill="none" stroke="#FFFFFF" stroke-width="5" opacity="0.5"/><rect x="30" y="50" width="150" height="14" rx="7" fill="#FFFFFF"/><rect x="30" y="76" width="100" height="10" rx="5" fill="#FFFFFF" opacity="0.7"/>',
+    '0 0 350 140',
+  ),
   // Life services: the all-categories cell, the list's two banners, the publisher's badges.
   'images/qbfl.png': svg(
     '<rect width="40" height="40" rx="12" fill="#448AFF"/><rect x="10" y="10" width="8" height="8" rx="2" fill="#FFFFFF"/><rect x="22" y="10" width="8" height="8" rx="2" fill="#FFFFFF"/><rect x="10" y="22" width="8" height="8" rx="2" fill="#FFFFFF"/><rect x="22" y="22" width="8" height="8" rx="2" fill="#BBDEFB"/>',

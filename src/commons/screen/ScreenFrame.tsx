@@ -80,6 +80,11 @@ export interface PagedListViewProps<T> {
    */
   onRefresh?: () => unknown;
   className?: string;
+  /**
+   * Lays the entries out itself (a grid of tiles) instead of one under the other; such a
+   * layout draws every entry.
+   */
+  layout?: (items: readonly T[]) => ReactNode;
 }
 
 /**
@@ -96,6 +101,7 @@ export function PagedListView<T>({
   header,
   onRefresh,
   className,
+  layout,
 }: PagedListViewProps<T>) {
   const noItems = list.items.length === 0;
   let emptyView: ReactNode = null;
@@ -120,13 +126,17 @@ export function PagedListView<T>({
       child={
         <>
           {header}
-          <WindowedEntries
-            items={list.items}
-            renderItem={renderItem}
-            keyOf={keyOf}
-            scroller="page-widget"
-            view={list.view}
-          />
+          {layout ? (
+            layout(list.items)
+          ) : (
+            <WindowedEntries
+              items={list.items}
+              renderItem={renderItem}
+              keyOf={keyOf}
+              scroller="page-widget"
+              view={list.view}
+            />
+          )}
         </>
       }
     />
