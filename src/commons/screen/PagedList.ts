@@ -69,6 +69,8 @@ export class PagedList<T> implements Loadable {
   message = '';
   /** Whether a first answer ever came (an empty list is then "empty", not "loading"). */
   loaded = false;
+  /** The total of the last answer taken (its entry count when it gives none). */
+  total = 0;
   /** Where the list's view was left (kept with the list, so a page built again opens there). */
   readonly view: ListView = { offset: 0 };
   /** The pull-to-refresh and load-more indicators of the list's view. */
@@ -164,6 +166,7 @@ export class PagedList<T> implements Loadable {
       const body = reply.body;
       const answer: PageAnswer<T> = isList(body) ? { records: body } : body;
       this.items = page === 1 ? [...answer.records] : [...this.items, ...answer.records];
+      this.total = answer.total ?? this.items.length;
       this.hasMore = hasMoreAfter(this.opts.hasMore, page, this.size, answer);
       this.page = page + 1;
       this.loaded = true;
