@@ -47,14 +47,17 @@ describe('like button taps', () => {
     [true, true, 1, [false, 6], null],
     [false, false, 0, [false, 7], '登录后才可以点赞'],
     [false, true, 0, [true, 7], '登录后才可以点赞'],
-  ] as const)('logged in %s, liked %s: %i request(s), state %j, toast %s', (isLogin, isLiked, requests, after, toast) => {
-    const m = button({ isLogin, isLiked });
-    m.tap();
-    expect(sent).toHaveLength(requests);
-    expect(state(m)).toEqual(after);
-    if (toast) expect(Loading.error).toHaveBeenCalledWith(toast, 2000);
-    else expect(Loading.error).not.toHaveBeenCalled();
-  });
+  ] as const)(
+    'logged in %s, liked %s: %i request(s), state %j, toast %s',
+    (isLogin, isLiked, requests, after, toast) => {
+      const m = button({ isLogin, isLiked });
+      m.tap();
+      expect(sent).toHaveLength(requests);
+      expect(state(m)).toEqual(after);
+      if (toast) expect(Loading.error).toHaveBeenCalledWith(toast, 2000);
+      else expect(Loading.error).not.toHaveBeenCalled();
+    },
+  );
 
   it('sends the id and kind it was built with, with an empty ip', () => {
     button({ businessId: 'c9', businessTypeId: 1 }).tap();
