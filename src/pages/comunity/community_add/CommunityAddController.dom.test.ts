@@ -145,7 +145,7 @@ describe('community form submit', () => {
   });
 
   it('a failed upload stops the submit', async () => {
-    vi.spyOn(CommonService, 'upload').mockRejectedValueOnce(new UploadError('上传失败,请重试'));
+    vi.spyOn(CommonService, 'upload').mockRejectedValueOnce(new UploadError('refused'));
     const f = filled();
     f.mediaList = [new File(['x'], 'a.jpg')];
     await f.commit();
