@@ -36,15 +36,12 @@ export function CommunityCell({ vo, onOpen, variant }: CommunityCellProps) {
         #{vo.communityTypeText}
       </div>
       {tab ? <div className="community-cell-desc">{vo.communityDesc}</div> : null}
-      {vo.imageList.length === 0 ? null : tab ? (
-        <div className="community-cell-media">
-          <ShowImage list={vo.imageList} imageType={vo.imageType} onTap={open} />
-        </div>
-      ) : (
+      {vo.imageList.length > 0 ? (
+        // The grid's taps stop here, so that a tab cell's picture opens the post once.
         <OwnTaps className="community-cell-media">
-          <ShowImage list={vo.imageList} imageType={vo.imageType} />
+          <ShowImage list={vo.imageList} imageType={vo.imageType} onTap={tab ? open : undefined} />
         </OwnTaps>
-      )}
+      ) : null}
       <div className="community-cell-foot">
         <UserAvatarWidget avatar={vo.avatar} radius={ScreenAdaptor.setWidth(13)} />
         <span className="community-cell-who">
