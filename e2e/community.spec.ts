@@ -25,7 +25,7 @@ test('a logged-in user comments on a post and likes it, then publishes a post fr
   await logInByTaps(page);
 
   await page.getByRole('tab', { name: '话题' }).click();
-  await page.getByRole('button').filter({ hasText: '小区门口新开了一家面馆' }).first().click();
+  await page.getByText('小区门口新开了一家面馆').first().click();
   const detail = onRoute(page, '/communityDetailPage');
   await expect(detail.getByRole('heading', { name: '详情' })).toBeVisible();
 
