@@ -86,7 +86,9 @@ export function RecruitListPage() {
       title="求职招聘"
       className="recruit-list"
       bar={{
-        actions: <SearchOutline role="img" aria-label="搜索" style={{ fontSize: 30 }} />,
+        actions: (
+          <SearchOutline role="img" aria-label="搜索" style={{ fontSize: 30, color: '#FFFFFF' }} />
+        ),
         rightCallback: () => c.search(),
       }}
     >
