@@ -33,15 +33,20 @@ test('the list switches between offers and seekers, and an offer of a category o
   await list.getByRole('tab', { name: '招人才' }).click();
   await expect(tiles).toHaveCount(0);
   await expect(list.getByRole('link').filter({ hasText: '急招操作工' }).first()).toBeVisible();
-  // The long title is cut: one line, narrower than its text.
-  const title = list.locator('.person-title').first();
-  const box = await title.evaluate((el) => ({
-    cut: el.scrollWidth > el.clientWidth,
-    height: el.getBoundingClientRect().height,
-    font: parseFloat(getComputedStyle(el).fontSize),
-  }));
-  expect(box.cut).toBe(true);
-  expect(box.height).toBeLessThan(box.font * 2);
+  // The long title stays on one line, at most 192 design units wide (one unit is one pixel on
+  // this screen), and ends with an ellipsis where it is cut.
+  const title = await list
+    .locator('.person-title')
+    .first()
+    .evaluate((el) => ({
+      width: el.getBoundingClientRect().width,
+      height: el.getBoundingClientRect().height,
+      font: parseFloat(getComputedStyle(el).fontSize),
+      ellipsis: getComputedStyle(el).textOverflow === 'ellipsis',
+    }));
+  expect(title.width).toBeLessThanOrEqual(192);
+  expect(title.height).toBeLessThan(title.font * 2);
+  expect(title.ellipsis).toBe(true);
   await list.getByRole('tab', { name: '找工作' }).click();
   await expect(tiles).toBeVisible();
 
