@@ -44,7 +44,6 @@ import {
 
 const KIND = BusinessTypeId.lifeService;
 const HISTORY_SIZE = 10;
-const DAY_MS = 86_400_000;
 
 type HistoryKind = 'browse' | 'call' | 'collect';
 

@@ -61,4 +61,13 @@ export const userPages: PageMap = {
   [Routes.history]: lazyPage(() => import('../../pages/user/history/HistoryPage'), 'HistoryPage'),
   [Routes.collect]: lazyPage(() => import('../../pages/user/collect/CollectPage'), 'CollectPage'),
   [Routes.lottery]: lazyPage(() => import('../../pages/user/lottery/LotteryPage'), 'LotteryPage'),
+  [Routes.myInteract]: lazyPage(
+    () => import('../../pages/user/my_interact/MyInteractPage'),
+    'MyInteractPage',
+  ),
+  [Routes.myReply]: lazyPage(() => import('../../pages/user/my_reply/MyReplyPage'), 'MyReplyPage'),
+  [Routes.recruitManage]: lazyPage(
+    () => import('../../pages/user/recruit_manage/RecruitManagePage'),
+    'RecruitManagePage',
+  ),
 };

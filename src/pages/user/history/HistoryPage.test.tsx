@@ -68,6 +68,9 @@ const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 const ids = (c: { tabs: readonly { entryIds(): string[] }[] }, i: number) => c.tabs[i].entryIds();
 
 beforeEach(async () => {
+  // jsdom has no pointer capture, which antd-mobile's sheets and swipers ask for on a touch.
+  Element.prototype.setPointerCapture ??= () => {};
+  Element.prototype.releasePointerCapture ??= () => {};
   setSettings(testSettings());
   await StorageSingleton.openForTest();
   Get.reset();

@@ -1,0 +1,2 @@
+/** The interaction page holds nothing beyond its controller. */
+export class MyInteractState {}

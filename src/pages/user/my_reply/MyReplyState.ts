@@ -1,0 +1,2 @@
+/** The reply page holds nothing beyond its controller. */
+export class MyReplyState {}

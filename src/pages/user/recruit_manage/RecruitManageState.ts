@@ -1,0 +1,2 @@
+/** The recruitment management page holds nothing. */
+export class RecruitManageState {}
