@@ -27,11 +27,12 @@ function HistoryRow({ entry, tab, onToggle, onOpen }: RowProps) {
         // biome-ignore lint/a11y/useKeyWithClickEvents: the checkbox inside takes the keys
         <div className="history-check" onClick={() => onToggle(entry.historyId)}>
           <Checkbox
-            aria-label={`选择 ${entry.title}`}
             checked={tab.selection.has(entry.historyId)}
             onChange={() => onToggle(entry.historyId)}
             onClick={(e) => e.stopPropagation()}
-          />
+          >
+            <span className="history-check-name">{`选择 ${entry.title}`}</span>
+          </Checkbox>
         </div>
       )}
       {/* biome-ignore lint/a11y/useSemanticElements: a row that opens a page, like a link */}

@@ -52,7 +52,7 @@ export function UserHomeRow({ vo, onTap }: { vo: BusinessVo; onTap: (vo: Busines
 function Header({ c }: { c: UserHomeController }) {
   const { avatar, nickName, createTime, total } = c.header;
   return (
-    <div className="user-home-header">
+    <section className="user-home-header" aria-label="主页信息">
       {avatar !== '' && (
         <button
           type="button"
@@ -68,7 +68,7 @@ function Header({ c }: { c: UserHomeController }) {
         <span>{`注册时间:  ${createTime}`}</span>
         <span>{`Tolvane发布:  ${total} 条`}</span>
       </div>
-    </div>
+    </section>
   );
 }
 
