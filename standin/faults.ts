@@ -1,4 +1,5 @@
-export type FaultKind = '401' | '404' | '424' | '500' | '503' | 'slow' | 'drop';
+/** `slow` delays the answer, `drop` closes the connection unanswered, a status answers with it. */
+export type FaultKind = 'slow' | 'drop' | `${number}`;
 
 export interface Fault {
   /** A path, or a path prefix ending in "*". */
@@ -8,6 +9,50 @@ export interface Fault {
   delayMs?: number;
   /** How many requests it hits; unlimited when absent. */
   times?: number;
+}
+
+/** The stand-in's own control paths: no fault reaches them, so a reset always gets through. */
+export const CONTROL_PREFIX = '/__standin/';
+
+const MAX_DELAY_MS = 60_000;
+
+/**
+ * A fault as the control path receives it, checked field by field: the reason it is refused,
+ * or the fault. A status kind may be given as text or as a number.
+ */
+export function parseFault(body: unknown): Fault | string {
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    return 'a fault is a JSON object';
+  const b = body as Record<string, unknown>;
+  if (typeof b.path !== 'string' || !b.path.startsWith('/') || b.path.length > 2048)
+    return 'path must be a path starting with "/"';
+  let kind: FaultKind;
+  if (b.kind === 'slow' || b.kind === 'drop') {
+    kind = b.kind;
+  } else {
+    const status = typeof b.kind === 'string' && /^\d{3}$/.test(b.kind) ? Number(b.kind) : b.kind;
+    if (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599)
+      return 'kind must be "slow", "drop" or a status from 100 to 599';
+    kind = `${status}`;
+  }
+  const fault: Fault = { path: b.path, kind };
+  if (b.message !== undefined) {
+    if (typeof b.message !== 'string') return 'message must be text';
+    fault.message = b.message;
+  }
+  if (b.delayMs !== undefined) {
+    const d = b.delayMs;
+    if (typeof d !== 'number' || !Number.isInteger(d) || d < 0 || d > MAX_DELAY_MS)
+      return `delayMs must be a whole number from 0 to ${MAX_DELAY_MS}`;
+    fault.delayMs = d;
+  }
+  if (b.times !== undefined) {
+    const t = b.times;
+    if (typeof t !== 'number' || !Number.isInteger(t) || t < 1)
+      return 'times must be a whole number from 1';
+    fault.times = t;
+  }
+  return fault;
 }
 
 /** Tells the stand-in to fail chosen paths. */
@@ -25,6 +70,7 @@ export class FaultSwitch {
 
   /** The fault for a request to `path`, counting it off. */
   take(path: string): Fault | undefined {
+    if (path.startsWith(CONTROL_PREFIX)) return undefined;
     const f = this.faults.find((x) =>
       x.path.endsWith('*') ? path.startsWith(x.path.slice(0, -1)) : x.path === path,
     );
