@@ -32,6 +32,12 @@ describe('updateWay: nothing is installed unchecked', () => {
       'none',
     ],
     ['a relative address', record({ downloadUrl: '/app.apk' }), false, 'none'],
+    [
+      'a plain http address',
+      record({ downloadUrl: 'http://dl.example.test/app.apk', apkMd5: MD5 }),
+      true,
+      'none',
+    ],
   ])('%s: %s', (_name, info, native, way) => {
     expect(updateWay(info, native)).toBe(way);
   });
