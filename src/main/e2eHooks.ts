@@ -4,8 +4,8 @@ import { log } from '../platform/log';
 import { Nav } from '../platform/nav/navigator';
 
 /**
- * Hooks the browser tests reach through `window.__tolvane.e2e`. Only a build made with
- * VITE_E2E_HOOKS=1 contains this module.
+ * Hooks the browser tests reach through `window.__tolvane.e2e`. Only the browser-test build
+ * (`--mode e2e`) contains this module.
  */
 export const e2eHooks = {
   store: () => StorageSingleton._instance,
