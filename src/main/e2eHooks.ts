@@ -22,6 +22,12 @@ export const e2eHooks = {
     const reply = await new UserService().passwordLogin(user, password);
     return reply.statusCode === 200;
   },
+  isLogin: () => UserService.isLogin(),
+  /** Logs out as the settings page does: at the gateway, and the local login goes. */
+  async logout(): Promise<void> {
+    await new UserService().loginOut().catch(() => undefined);
+    await StorageSingleton._instance.flush();
+  },
   /** A user call that needs the login. */
   async userAuth(): Promise<number | null> {
     const reply = await new UserService().getUserAuth();
