@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { resetStandin, seedStore, storeValue } from './support';
+import { fault, resetStandin, seedStore, storeValue } from './support';
 
 type Hooks = { __tolvane: { e2e: { replaceAll(name: string): void } } };
 
@@ -36,4 +36,20 @@ test('a route the app does not have offers the way back', async ({ page }) => {
   await expect(page.getByText('页面不存在', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+});
+
+test('the city picker says when the districts cannot load, and "重试" shows them once they can', async ({
+  page,
+}) => {
+  await seedStore(page, { '': '1111' });
+  await fault('/es-service/area/getTreeArea', '503');
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Brevoss市' }).click();
+  const retry = page.getByRole('button', { name: '重试' });
+  await expect(retry).toBeVisible();
+  await resetStandin();
+  await retry.click();
+  await expect(
+    page.getByRole('region', { name: '区县' }).getByRole('button', { name: '东湖区' }),
+  ).toBeVisible();
 });

@@ -11,7 +11,7 @@ import { UrlLauncher } from '../platform/bridges/UrlLauncher';
 import { log } from '../platform/log';
 import { ScreenAdaptor } from '../utils/ScreenAdaptor';
 import { openDialog } from './CommonDialogs';
-import { Commons } from './Commons';
+import { CommonStyles } from './CommonStyles';
 
 export const RETRY_TEXT = '下载失败，是否考虑重新下载？';
 
@@ -126,9 +126,15 @@ export function offerDownload(title: string, text: string, url: string): Promise
     ariaLabel: title,
     closeOnMaskClick: true,
     content: (
-      <div style={{ fontSize: Commons.childFontSize() }}>
+      <div style={{ fontSize: CommonStyles.childFontSize() }}>
         <p style={{ margin: 0, whiteSpace: 'pre-wrap' }}>{text}</p>
-        <p style={{ wordBreak: 'break-all', color: '#9E9E9E', fontSize: Commons.miniFontSize() }}>
+        <p
+          style={{
+            wordBreak: 'break-all',
+            color: '#9E9E9E',
+            fontSize: CommonStyles.miniFontSize(),
+          }}
+        >
           {address}
         </p>
         <div style={{ display: 'flex', gap: ScreenAdaptor.setWidth(8) }}>

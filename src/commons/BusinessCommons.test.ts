@@ -134,11 +134,6 @@ describe('BusinessCommons on the page stack', () => {
   beforeEach(async () => {
     await StorageSingleton.openForTest();
     Get.reset();
-    Get.put(BusinessService, () => ({ addLookCount }) as unknown as BusinessService);
-    Get.put(
-      FindingService,
-      () => ({ addLookCount: findingLookCount }) as unknown as FindingService,
-    );
     addLookCount.mockClear();
     findingLookCount.mockClear();
     const names = [
@@ -150,7 +145,13 @@ describe('BusinessCommons on the page stack', () => {
       NOT_FOUND_ROUTE,
     ];
     Nav.setRoutes(names.map((name) => ({ name, page: Page })));
+    // Registrations belong to the page on top: the fakes go on the home page.
     Nav.setHome(null);
+    Get.put(BusinessService, () => ({ addLookCount }) as unknown as BusinessService);
+    Get.put(
+      FindingService,
+      () => ({ addLookCount: findingLookCount }) as unknown as FindingService,
+    );
   });
 
   const logIn = (id: string) => StorageSingleton._instance.write('userId', id);

@@ -7,41 +7,42 @@ import type { FindingVo } from '../model/FindingVo';
 import { log } from '../platform/log';
 import { type Args, Nav } from '../platform/nav/navigator';
 import { Get } from '../platform/nav/registry';
+import { type RouteName, Routes } from '../routes/Routes';
 import { StorageSingleton } from './StorageSingleton';
 
 /** The status of a listing or notice whose review failed: its publisher edits it again. */
 export const REVIEW_FAILED = 1;
 
 /** The detail route of each listing kind. */
-export const DETAIL_ROUTE_BY_KIND: Readonly<Record<number, string>> = {
-  1: '/carPoolDetailPage',
-  2: '/lifeServiceDetailPage',
-  3: '/communityDetailPage',
-  7: '/housingDetailPage',
-  8: '/productDetailPage',
-  9: '/transferDetailPage',
+export const DETAIL_ROUTE_BY_KIND: Readonly<Record<number, RouteName>> = {
+  1: Routes.carPoolDetail,
+  2: Routes.lifeServiceDetail,
+  3: Routes.communityDetail,
+  7: Routes.housingDetail,
+  8: Routes.productDetail,
+  9: Routes.transferDetail,
 };
 
 /** The publish form of each listing kind, opened in edit mode. */
-export const EDIT_ROUTE_BY_KIND: Readonly<Record<number, string>> = {
-  1: '/carPoolAddPage',
-  2: '/addLifeServicePage',
-  3: '/communityAddPage',
-  7: '/housingAddPage',
-  8: '/secondhandProductAddPage',
-  9: '/transferAddPage',
+export const EDIT_ROUTE_BY_KIND: Readonly<Record<number, RouteName>> = {
+  1: Routes.carPoolAdd,
+  2: Routes.addLifeService,
+  3: Routes.communityAdd,
+  7: Routes.housingAdd,
+  8: Routes.secondhandProductAdd,
+  9: Routes.transferAdd,
 };
 
 export const TRANSFER_KIND = 9;
-export const FINDING_DETAIL_ROUTE = '/findingDetailPage';
-export const FINDING_EDIT_ROUTE = '/windingAddPage';
-export const USER_HOME_ROUTE = '/userHomePage';
+export const FINDING_DETAIL_ROUTE = Routes.findingDetail;
+export const FINDING_EDIT_ROUTE = Routes.findingAdd;
+export const USER_HOME_ROUTE = Routes.userHome;
 
-export function detailRouteOf(kind: number): string | undefined {
+export function detailRouteOf(kind: number): RouteName | undefined {
   return Object.hasOwn(DETAIL_ROUTE_BY_KIND, kind) ? DETAIL_ROUTE_BY_KIND[kind] : undefined;
 }
 
-function editRouteOf(kind: number): string | undefined {
+function editRouteOf(kind: number): RouteName | undefined {
   return Object.hasOwn(EDIT_ROUTE_BY_KIND, kind) ? EDIT_ROUTE_BY_KIND[kind] : undefined;
 }
 

@@ -7,7 +7,7 @@ import { log } from '../platform/log';
 import { Get } from '../platform/nav/registry';
 import { ScreenAdaptor } from '../utils/ScreenAdaptor';
 import { commonCommitButtonIcon } from './CommonButtons';
-import { Commons } from './Commons';
+import { CommonStyles } from './CommonStyles';
 import { IconFont } from './iconfont';
 import { StorageSingleton } from './StorageSingleton';
 import { showBottomSheet } from './widget/BottomSheet';
@@ -104,7 +104,7 @@ const NOTE_INK = '#424242';
  */
 export function callStore(serviceId: string, phone: string): Promise<void> {
   const sp = ScreenAdaptor.setSp;
-  const mini = Commons.miniFontSize();
+  const mini = CommonStyles.miniFontSize();
   return showBottomSheet(
     (ctl) => (
       <div
@@ -116,7 +116,9 @@ export function callStore(serviceId: string, phone: string): Promise<void> {
         }}
       >
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <span style={{ color: '#000000', fontSize: Commons.childFontSize(), fontWeight: 600 }}>
+          <span
+            style={{ color: '#000000', fontSize: CommonStyles.childFontSize(), fontWeight: 600 }}
+          >
             联系商家
           </span>
           <button
@@ -153,7 +155,7 @@ export function callStore(serviceId: string, phone: string): Promise<void> {
         >
           <span
             className="own-number"
-            style={{ color: '#000000', fontSize: Commons.subTitleFontSize(), fontWeight: 700 }}
+            style={{ color: '#000000', fontSize: CommonStyles.subTitleFontSize(), fontWeight: 700 }}
           >
             {ownNumberText()}
           </span>
@@ -163,7 +165,7 @@ export function callStore(serviceId: string, phone: string): Promise<void> {
             onClick={() => log.debug('点击了修改手机号')}
             style={{ padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
           >
-            <IconFont codePoint={EDIT_GLYPH} size={Commons.childFontSize()} />
+            <IconFont codePoint={EDIT_GLYPH} size={CommonStyles.childFontSize()} />
           </button>
         </div>
         <div
@@ -187,9 +189,9 @@ export function callStore(serviceId: string, phone: string): Promise<void> {
             height: ScreenAdaptor.setHeight(50),
             border: 'none',
             borderRadius: sp(10),
-            background: Commons.gradient(),
+            background: CommonStyles.gradient(),
             color: '#FFFFFF',
-            fontSize: Commons.subTitleFontSize(),
+            fontSize: CommonStyles.subTitleFontSize(),
             fontWeight: 700,
             cursor: 'pointer',
           }}

@@ -1,20 +1,19 @@
 import { Button } from 'antd-mobile';
 import { PhoneFill } from 'antd-mobile-icons';
 import type { CSSProperties, ReactElement } from 'react';
-import { ColorUtil } from '../utils/ColorUtil';
 import { ScreenAdaptor } from '../utils/ScreenAdaptor';
-import { Commons } from './Commons';
+import { CommonStyles } from './CommonStyles';
 import { Fonts } from './fonts';
+
+// The listing cards' chip lives apart from the antd-mobile buttons, so a card pulls in none of them.
+import { cssColor } from './servicePromise';
+
+export { cssColor, servicePromise } from './servicePromise';
 
 export type OnPressed = (() => void) | null | undefined;
 
 const GREY = '#9E9E9E';
 const WHITE = '#FFFFFF';
-
-/** A colour given as a hexadecimal colour text (ARGB when 8 digits) or as any CSS colour. */
-export function cssColor(c: string): string {
-  return c.startsWith('#') ? ColorUtil.css(c) : c;
-}
 
 /** A solid antd-mobile button; it fills the box its caller gives it. */
 function filled(
@@ -41,9 +40,9 @@ function filled(
 /** The submit button of forms and account pages. */
 export function commonCommitButton(text: string, onPressed?: OnPressed): ReactElement {
   return filled(text, {
-    background: Commons.primaryColor().color,
+    background: CommonStyles.primaryColor().color,
     radius: ScreenAdaptor.setSp(50),
-    fontSize: Commons.titleFontSize(),
+    fontSize: CommonStyles.titleFontSize(),
     onPressed,
   });
 }
@@ -53,7 +52,12 @@ export function commonCommitCustomButton(
   fontSize: number,
   onPressed?: OnPressed,
 ): ReactElement {
-  return commonCommitCustomButtonColor(text, fontSize, onPressed, Commons.primaryColor().color);
+  return commonCommitCustomButtonColor(
+    text,
+    fontSize,
+    onPressed,
+    CommonStyles.primaryColor().color,
+  );
 }
 
 /** `background` is a CSS colour or a hexadecimal colour text. */
@@ -73,7 +77,7 @@ export function commonCommitCustomButtonColor(
 
 /** The contact button of the detail pages. */
 export function commonCommitButtonIcon(onPressed?: OnPressed): ReactElement {
-  const fontSize = Commons.titleFontSize();
+  const fontSize = CommonStyles.titleFontSize();
   return filled(
     <span
       style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: 2 }}
@@ -82,7 +86,7 @@ export function commonCommitButtonIcon(onPressed?: OnPressed): ReactElement {
       <span>联系Ta</span>
     </span>,
     {
-      background: Commons.primaryColor().color,
+      background: CommonStyles.primaryColor().color,
       radius: ScreenAdaptor.setSp(8),
       fontSize,
       onPressed,
@@ -95,7 +99,7 @@ export function commonCommitNotButton(): ReactElement {
   return filled('支付中...', {
     background: GREY,
     radius: ScreenAdaptor.setSp(50),
-    fontSize: Commons.titleFontSize(),
+    fontSize: CommonStyles.titleFontSize(),
     onPressed: null,
   });
 }
@@ -128,28 +132,6 @@ export function hollowButton(
   );
 }
 
-/** The outlined badge of list cards and the status chips of the own listings. */
-export function servicePromise(text: string, borderColor: string, textColor: string): ReactElement {
-  return (
-    <span
-      className="service-promise"
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        border: `1.5px solid ${cssColor(borderColor)}`,
-        borderRadius: ScreenAdaptor.setSp(8),
-        padding: ScreenAdaptor.setSp(4),
-        color: cssColor(textColor),
-        fontSize: Commons.childFontSize(),
-        fontFamily: Fonts.regular,
-      }}
-    >
-      {text}
-    </span>
-  );
-}
-
 /** The small outlined category tag; `padding` is a CSS padding (number or text). */
 export function servicePromiseMargin(
   text: string,
@@ -168,7 +150,7 @@ export function servicePromiseMargin(
         borderRadius: ScreenAdaptor.setSp(4),
         padding,
         color: cssColor(textColor),
-        fontSize: Commons.miniFontSize(),
+        fontSize: CommonStyles.miniFontSize(),
         fontWeight: 400,
       }}
     >

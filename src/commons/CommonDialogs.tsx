@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { ColorUtil } from '../utils/ColorUtil';
 import { ScreenAdaptor } from '../utils/ScreenAdaptor';
 import { commonCommitCustomButtonColor } from './CommonButtons';
-import { Commons } from './Commons';
+import { CommonStyles } from './CommonStyles';
 import { Fonts } from './fonts';
 import { AgreeButtons, ConsentText } from './widget/ConsentText';
 
@@ -84,13 +84,13 @@ export function commonDialog(
   onConfirm: (close: () => void) => void | Promise<void>,
 ): Promise<void> {
   return openDialog<void>((ctl) => ({
-    title: <span style={{ fontSize: Commons.subTitleFontSize() }}>提示</span>,
+    title: <span style={{ fontSize: CommonStyles.subTitleFontSize() }}>提示</span>,
     ariaLabel: '提示',
     closeOnMaskClick: true,
     style: { '--border-radius': '20px' },
     content: (
       <div>
-        <div style={{ color: GREY, fontSize: Commons.childFontSize(), textAlign: 'center' }}>
+        <div style={{ color: GREY, fontSize: CommonStyles.childFontSize(), textAlign: 'center' }}>
           {`确定要${action}吗?`}
         </div>
         <div
@@ -102,14 +102,19 @@ export function commonDialog(
           }}
         >
           <div style={{ width: ScreenAdaptor.setWidth(72), height: ScreenAdaptor.setHeight(32) }}>
-            {commonCommitCustomButtonColor('取消', Commons.miniFontSize(), () => ctl.close(), GREY)}
+            {commonCommitCustomButtonColor(
+              '取消',
+              CommonStyles.miniFontSize(),
+              () => ctl.close(),
+              GREY,
+            )}
           </div>
           <div style={{ width: ScreenAdaptor.setWidth(72), height: ScreenAdaptor.setHeight(32) }}>
             {commonCommitCustomButtonColor(
               '确定',
-              Commons.miniFontSize(),
+              CommonStyles.miniFontSize(),
               () => void onConfirm(() => ctl.close()),
-              Commons.primaryColor().color,
+              CommonStyles.primaryColor().color,
             )}
           </div>
         </div>
@@ -124,7 +129,7 @@ const BLUE = '#2E73FA';
 
 /** The publishing notice of every publish form. */
 export function releaseNotice(): Promise<void> {
-  const size = Commons.childFontSize();
+  const size = CommonStyles.childFontSize();
   const runs: [string, string][] = [
     ['请勿', RED],
     ['在任务内容描述中留下', INK],
@@ -136,7 +141,11 @@ export function releaseNotice(): Promise<void> {
   return openDialog<void>((ctl) => ({
     title: (
       <span
-        style={{ color: '#333333', fontSize: Commons.subTitleFontSize(), fontFamily: Fonts.medium }}
+        style={{
+          color: '#333333',
+          fontSize: CommonStyles.subTitleFontSize(),
+          fontFamily: Fonts.medium,
+        }}
       >
         发布须知
       </span>

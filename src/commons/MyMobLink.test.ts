@@ -60,8 +60,6 @@ beforeEach(() => {
   resetOpenLinks();
   getDetailByEs.mockReset();
   getDetail.mockReset();
-  Get.put(BusinessService, () => ({ getDetailByEs }) as unknown as BusinessService);
-  Get.put(SceneService, () => ({ getDetail }) as unknown as SceneService);
   Nav.setRoutes(
     [
       '/',
@@ -72,7 +70,10 @@ beforeEach(() => {
       NOT_FOUND_ROUTE,
     ].map((name) => ({ name, page: Page })),
   );
+  // Registrations belong to the page on top: the fakes go on the home page.
   Nav.setHome(null);
+  Get.put(BusinessService, () => ({ getDetailByEs }) as unknown as BusinessService);
+  Get.put(SceneService, () => ({ getDetail }) as unknown as SceneService);
 });
 
 const scene = (mobId: string, businessBaseId: string, typestr: string) => ({

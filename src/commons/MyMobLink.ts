@@ -12,10 +12,11 @@ import {
 import { log } from '../platform/log';
 import { type Args, Nav } from '../platform/nav/navigator';
 import { Controller, Get } from '../platform/nav/registry';
+import { Routes } from '../routes/Routes';
 import { detailRouteOf, FINDING_DETAIL_ROUTE } from './BusinessCommons';
 import { FINDING_TYPE } from './shareLink';
 
-export const TABS_ROUTE = '/';
+export const TABS_ROUTE = Routes.tabs;
 
 /**
  * The page a link opens. The recorded route comes from outside the app: only the detail

@@ -8,7 +8,7 @@ import { Get } from '../platform/nav/registry';
 import { settings } from '../platform/settings';
 import { ScreenAdaptor } from '../utils/ScreenAdaptor';
 import { assetUrl } from './assets';
-import { Commons } from './Commons';
+import { CommonStyles } from './CommonStyles';
 import { FluwxSingleton } from './FluwxSingleton';
 import { StorageSingleton } from './StorageSingleton';
 import {
@@ -82,7 +82,7 @@ function Target(props: { image: string; label: string; onTap: () => void }) {
           }}
         />
       </button>
-      <span style={{ marginTop: 2, color: '#9E9E9E', fontSize: Commons.childFontSize() }}>
+      <span style={{ marginTop: 2, color: '#9E9E9E', fontSize: CommonStyles.childFontSize() }}>
         {props.label}
       </span>
     </div>
@@ -122,7 +122,7 @@ export async function shareBootSheet(
     (ctl) => (
       <div>
         <div style={{ position: 'relative', textAlign: 'center' }}>
-          <span style={{ fontSize: Commons.childFontSize() }}>分享至</span>
+          <span style={{ fontSize: CommonStyles.childFontSize() }}>分享至</span>
           <button
             type="button"
             aria-label="关闭"
@@ -135,7 +135,7 @@ export async function shareBootSheet(
               border: 'none',
               background: 'transparent',
               color: '#9E9E9E',
-              fontSize: Commons.bigFontSize(),
+              fontSize: CommonStyles.bigFontSize(),
               lineHeight: 1,
               cursor: 'pointer',
             }}

@@ -47,6 +47,61 @@ const ASSETS: Record<string, string> = {
       '<circle cx="20" cy="20" r="5" fill="#FFFFFF"/>',
     '0 0 40 40',
   ),
+  // The trip types of the car-pool badge: a person, a car, a loaded car, a parcel (white glyphs).
+  'images/ren.png': svg(
+    '<circle cx="7" cy="4" r="2.5" fill="#FFFFFF"/><path d="M2.5 13a4.5 4.5 0 0 1 9 0z" fill="#FFFFFF"/>',
+    '0 0 14 14',
+  ),
+  'images/che.png': svg(
+    '<path d="M2 9l1.5-4h7L12 9v2H2z" fill="#FFFFFF"/><circle cx="4.5" cy="11" r="1.3" fill="#FFFFFF"/><circle cx="9.5" cy="11" r="1.3" fill="#FFFFFF"/>',
+    '0 0 14 14',
+  ),
+  'images/cheh.png': svg(
+    '<rect x="1" y="4" width="8" height="6" fill="#FFFFFF"/><path d="M9 6h2.5L13 8v2H9z" fill="#FFFFFF"/><circle cx="4" cy="11" r="1.3" fill="#FFFFFF"/><circle cx="11" cy="11" r="1.3" fill="#FFFFFF"/>',
+    '0 0 14 14',
+  ),
+  'images/huo.png': svg(
+    '<path d="M7 1.5l5 2.5v6L7 12.5 2 10V4z" fill="#FFFFFF"/><path d="M2 4l5 2.5L12 4M7 6.5v6" stroke="#1E88E5" fill="none"/>',
+    '0 0 14 14',
+  ),
+  // The start and destination plates of a trip, the arrow between them and the stop marker.
+  'images/cf.png': svg('<rect width="130" height="36" rx="8" fill="#E3F2FD"/>', '0 0 130 36'),
+  'images/mdd.png': svg('<rect width="130" height="36" rx="8" fill="#FFF3E0"/>', '0 0 130 36'),
+  'images/jt.png': svg(
+    '<path d="M0 2.5h14M11 0l3 2.5-3 2.5" fill="none" stroke="#909FAC" stroke-width="1"/>',
+    '0 0 16 5',
+  ),
+  'images/bz.png': svg(
+    '<path d="M6.5 12.5S2 8 2 5.2a4.5 4.5 0 0 1 9 0C11 8 6.5 12.5 6.5 12.5z" fill="#FB8C00"/><circle cx="6.5" cy="5" r="1.6" fill="#FFFFFF"/>',
+    '0 0 13 13',
+  ),
+  // The stamp of a taken-down listing.
+  'images/yxj.png': svg(
+    '<circle cx="30" cy="30" r="27" fill="none" stroke="#E53935" stroke-width="3"/><circle cx="30" cy="30" r="21" fill="none" stroke="#E53935" stroke-width="1.5"/><text x="30" y="35" font-size="14" font-weight="700" text-anchor="middle" fill="#E53935" transform="rotate(-20 30 30)">已下架</text>',
+    '0 0 60 60',
+  ),
+  // The sample publisher of the job-offer card.
+  'images/recruit_avatar.png': svg(
+    '<circle cx="20" cy="20" r="20" fill="#FFE0B2"/><circle cx="20" cy="16" r="7" fill="#FB8C00"/><path d="M8 34a12 12 0 0 1 24 0z" fill="#FB8C00"/>',
+    '0 0 40 40',
+  ),
+  // The home tab's categories: trips, life services, housing, second-hand goods.
+  'images/zc.png': svg(
+    '<rect width="48" height="48" rx="14" fill="#42A5F5"/><path d="M11 29l3-9h20l3 9v6H11z" fill="#FFFFFF"/><circle cx="17" cy="35" r="3" fill="#1E88E5"/><circle cx="31" cy="35" r="3" fill="#1E88E5"/>',
+    '0 0 48 48',
+  ),
+  'images/swfw.png': svg(
+    '<rect width="48" height="48" rx="14" fill="#66BB6A"/><path d="M24 36s-11-7-11-15a6 6 0 0 1 11-3 6 6 0 0 1 11 3c0 8-11 15-11 15z" fill="#FFFFFF"/>',
+    '0 0 48 48',
+  ),
+  'images/fw.png': svg(
+    '<rect width="48" height="48" rx="14" fill="#FFA726"/><path d="M10 24l14-12 14 12h-4v12H14V24z" fill="#FFFFFF"/><rect x="21" y="28" width="6" height="8" fill="#FFA726"/>',
+    '0 0 48 48',
+  ),
+  'images/es.png': svg(
+    '<rect width="48" height="48" rx="14" fill="#EF5350"/><path d="M14 18h20l-2 18H16z" fill="#FFFFFF"/><path d="M19 18a5 5 0 0 1 10 0" fill="none" stroke="#FFFFFF" stroke-width="3"/>',
+    '0 0 48 48',
+  ),
 };
 
 /** The address of a bundled picture; an unknown path is returned as it is. */

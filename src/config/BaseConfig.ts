@@ -1,5 +1,6 @@
 import type { AreaChild, AreaModel } from '../model/AreaModel';
 import { Nav } from '../platform/nav/navigator';
+import { type RouteName, Routes } from '../routes/Routes';
 import { SpinnerItemData } from '../spinner_box/SpinnerItemData';
 import { IndexCategory } from './IndexCategory';
 
@@ -13,7 +14,7 @@ export class StateError extends Error {
 
 const doNothing = (): void => {};
 
-function opens(route: string): () => void {
+function opens(route: RouteName): () => void {
   return () => {
     void Nav.toNamed(route);
   };
@@ -29,14 +30,14 @@ function lazyList(build: () => IndexCategory[]): () => readonly IndexCategory[] 
 }
 
 const listingKinds = lazyList(() => [
-  new IndexCategory('出行服务', 'images/zc.png', 1, opens('/carPoolListPage')),
-  new IndexCategory('生活服务', 'images/swfw.png', 2, opens('/lifeServiceListPage')),
-  new IndexCategory('闲聊话题', 'images/sq.png', 3, opens('/communityListPage')),
-  new IndexCategory('房屋租售', 'images/fw.png', 7, opens('/housingListPage')),
-  new IndexCategory('二手市场', 'images/es.png', 8, opens('/productListPage')),
-  new IndexCategory('旺铺转让', 'images/wpzr.png', 9, opens('/transferListPage')),
-  new IndexCategory('寻人寻物', 'images/xrxw.png', 10, opens('/FindingListPage')),
-  new IndexCategory('单位电话', 'images/dwdh.png', 11, opens('/workPhoneListPage')),
+  new IndexCategory('出行服务', 'images/zc.png', 1, opens(Routes.carPoolList)),
+  new IndexCategory('生活服务', 'images/swfw.png', 2, opens(Routes.lifeServiceList)),
+  new IndexCategory('闲聊话题', 'images/sq.png', 3, opens(Routes.communityList)),
+  new IndexCategory('房屋租售', 'images/fw.png', 7, opens(Routes.housingList)),
+  new IndexCategory('二手市场', 'images/es.png', 8, opens(Routes.productList)),
+  new IndexCategory('旺铺转让', 'images/wpzr.png', 9, opens(Routes.transferList)),
+  new IndexCategory('寻人寻物', 'images/xrxw.png', 10, opens(Routes.findingList)),
+  new IndexCategory('单位电话', 'images/dwdh.png', 11, opens(Routes.workPhoneList)),
 ]);
 
 // The car-pool pages attach their own actions to these; the entries' own taps do nothing.

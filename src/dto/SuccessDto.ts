@@ -1,4 +1,5 @@
 import { Nav } from '../platform/nav/navigator';
+import { Routes } from '../routes/Routes';
 
 /**
  * What a publish flow hands the success page. It travels only inside the app, as the whole
@@ -35,7 +36,7 @@ export const SuccessDto = {
       firstButtonText: '查看信息',
       onFirstButton: p.onFirstButton,
       secondButtonText: '继续发布',
-      onSecondButton: () => void Nav.toNamed('/releasePage'),
+      onSecondButton: () => void Nav.toNamed(Routes.release),
     };
   },
 };

@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { installAntdRenderer } from '../platform/antd';
 import { log } from '../platform/log';
 import { MissingSettingError, settings } from '../platform/settings';
+import { installDesignUnit } from '../utils/ScreenAdaptor';
 import { appRunner, createReporter } from './startup';
 
 function main(): void {
@@ -18,6 +19,7 @@ function main(): void {
     return;
   }
   installAntdRenderer();
+  installDesignUnit();
   const reporter = createReporter();
   void reporter.start(appRunner(reporter), (root) => createRoot(container).render(root));
   // Only the browser-test build has hooks on the window; any other build has no name there.

@@ -5,6 +5,7 @@ import { log } from '../platform/log';
 import { showTopMessage } from '../platform/messageBar';
 import type { NavigatorObserver } from '../platform/nav/navigator';
 import { AppBinding, CrashReporter, type LifecycleState } from '../platform/reporter/CrashReporter';
+import { installAppRules } from './appRules';
 import { MyApp } from './MyApp';
 
 /** The app's binding: logs every lifecycle change before the reporter's binding handles it. */
@@ -31,10 +32,10 @@ export function createReporter(): CrashReporter {
 }
 
 /**
- * The runner the reporter starts: the package information names the reporter's app and
- * version, the device store is loaded, and only then is the root built. A store that cannot
- * keep what it is given (blocked storage, a login out of reach) still starts the app, from
- * memory, and the user is told.
+ * The runner the reporter starts: the lower layers get the app's rules, the package
+ * information names the reporter's app and version, the device store is loaded, and only then
+ * is the root built. A store that cannot keep what it is given (blocked storage, a login out
+ * of reach) still starts the app, from memory, and the user is told.
  */
 export function appRunner(
   reporter: CrashReporter,
@@ -44,6 +45,7 @@ export function appRunner(
   tell: (text: string) => void = (text) => showTopMessage(text, 4000),
 ): (observer: NavigatorObserver) => Promise<ReactElement> {
   return async (observer) => {
+    installAppRules();
     const info = await readPackage();
     reporter.appName = info.packageName;
     reporter.buildVersion = `${info.version}+${info.buildNumber}`;

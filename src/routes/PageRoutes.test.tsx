@@ -19,6 +19,8 @@ import { Registry } from '../platform/nav/registry';
 import type { LazyPage } from './lazyPage';
 import { PageRoutes } from './PageRoutes';
 import { RouteAuth } from './RouteAuth';
+import { Routes } from './Routes';
+import { ROUTE_TABLE } from './RouteTable';
 
 // The rows built so far, in the table's order: route, page, transition, guarded.
 const TABLE: ReadonlyArray<[string, ComponentType, Transition, boolean]> = [
@@ -76,4 +78,12 @@ describe('route table', () => {
       expect(nav.current?.args.route).toBe(name);
     },
   );
+
+  it('names every route of the app once, forty of them guarded', () => {
+    const names = ROUTE_TABLE.map((r) => r.route);
+    expect(names).toHaveLength(86);
+    expect(new Set(names).size).toBe(86);
+    expect(new Set([...names, Routes.notFound])).toEqual(new Set(Object.values(Routes)));
+    expect(ROUTE_TABLE.filter((r) => r.guarded)).toHaveLength(40);
+  });
 });

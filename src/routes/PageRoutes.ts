@@ -1,89 +1,65 @@
 import type { GetPage } from '../platform/nav/navigator';
-import { NOT_FOUND_ROUTE } from '../platform/nav/navigator';
-import { lazyPage } from './lazyPage';
+import { carpoolPages } from './areas/carpool';
+import { communityPages } from './areas/community';
+import { findingPages } from './areas/finding';
+import { goodsPages } from './areas/goods';
+import { homePages } from './areas/home';
+import { housingPages } from './areas/housing';
+import { lifePages } from './areas/life';
+import { localPages } from './areas/local';
+import { loginPages } from './areas/login';
+import { myListingsPages } from './areas/myListings';
+import { recruitPages } from './areas/recruit';
+import { releasePages } from './areas/release';
+import { shellPages } from './areas/shell';
+import { userPages } from './areas/user';
+import type { PageMap } from './PageMap';
 import { RouteAuth } from './RouteAuth';
+import { Routes } from './Routes';
+import { ROUTE_TABLE } from './RouteTable';
 
-/** Route names, in the order of the route table. */
-export const Routes = {
-  notFound: NOT_FOUND_ROUTE,
-} as const;
+export { Routes };
+
+const PAGES: PageMap = {
+  ...shellPages,
+  ...loginPages,
+  ...homePages,
+  ...carpoolPages,
+  ...releasePages,
+  ...myListingsPages,
+  ...localPages,
+  ...housingPages,
+  ...goodsPages,
+  ...communityPages,
+  ...findingPages,
+  ...userPages,
+  ...recruitPages,
+  ...lifePages,
+};
 
 let pages: GetPage[] | undefined;
 
 /**
  * The route table, in its fixed order, built once on first use. Route names match exactly,
- * case included. Each guarded route has a login guard of its own.
+ * case included. Each guarded route has a login guard of its own. A route whose page is not
+ * built yet is left out, so it opens the fallback page like any unknown name.
  */
 export const PageRoutes = {
   getPages(): GetPage[] {
     pages ??= [
-      { name: '/', page: lazyPage(() => import('../pages/shell/tabs/TabsPage'), 'TabsPage') },
-      {
-        name: '/video',
-        page: lazyPage(() => import('../commons/widget/VideoPlayWidget'), 'VideoPlayWidget'),
-      },
-      {
-        name: '/initPage',
-        page: lazyPage(() => import('../pages/shell/init/InitPage'), 'InitPage'),
-      },
-      {
-        name: '/staticPage',
-        page: lazyPage(() => import('../pages/shell/static_page/StaticPage'), 'StaticPage'),
-        transition: 'leftToRight',
-      },
-      {
-        name: '/localServicePage',
-        page: lazyPage(
-          () => import('../pages/local_service_page/local_service/LocalServicePage'),
-          'LocalServicePage',
-        ),
-      },
-      // Opened by name the picker runs no callback; it reloads the home list by itself.
-      {
-        name: '/cityPage',
-        page: lazyPage(() => import('../pages/shell/city/CityPage'), 'CityPage'),
-      },
-      {
-        name: '/communityListPage',
-        page: lazyPage(
-          () => import('../pages/comunity/community_list/CommunityListPage'),
-          'CommunityListPage',
-        ),
-      },
-      {
-        name: '/convenience',
-        page: lazyPage(
-          () => import('../pages/convenience_page/convenience/ConveniencePage'),
-          'ConveniencePage',
-        ),
-      },
-      {
-        name: '/privatePage',
-        page: lazyPage(() => import('../pages/shell/private/PrivatePage'), 'PrivatePage'),
-        middlewares: [new RouteAuth()],
-      },
-      {
-        name: '/privateDetailPage',
-        page: lazyPage(
-          () => import('../pages/shell/private_detail/PrivateDetailPage'),
-          'PrivateDetailPage',
-        ),
-        middlewares: [new RouteAuth()],
-      },
-      {
-        name: '/addJobSuccessPage',
-        page: lazyPage(
-          () => import('../pages/publish/add_job_success/AddJobSuccessPage'),
-          'AddJobSuccessPage',
-        ),
-        transition: 'cupertino',
-        middlewares: [new RouteAuth()],
-      },
-      // Not a route of the table: what a name outside it opens.
-      {
-        name: NOT_FOUND_ROUTE,
-        page: lazyPage(() => import('../pages/shell/not_found/NotFoundPage'), 'NotFoundPage'),
-      },
+      ...ROUTE_TABLE.flatMap((row): GetPage[] => {
+        const page = PAGES[row.route];
+        if (!page) return [];
+        return [
+          {
+            name: row.route,
+            page,
+            ...(row.transition ? { transition: row.transition } : {}),
+            ...(row.guarded ? { middlewares: [new RouteAuth()] } : {}),
+          },
+        ];
+      }),
+      { name: Routes.notFound, page: PAGES[Routes.notFound]! },
     ];
     return pages;
   },

@@ -90,3 +90,17 @@ export class ScreenAdaptor {
 export function useScreenSize(): ScreenSize {
   return useSyncExternalStore(subscribe, currentSize, () => DESIGN_SIZE);
 }
+
+/**
+ * Keeps the design units of the stylesheets in step with the window: `--u` is one design
+ * pixel scaled by the width factor (widths and font sizes), `--uh` one scaled by the height
+ * factor. CSS files then scale like `setWidth`/`setSp`/`setHeight` do in code.
+ */
+export function installDesignUnit(root: HTMLElement = document.documentElement): () => void {
+  const apply = () => {
+    root.style.setProperty('--u', `${ScreenAdaptor.widthFactor()}px`);
+    root.style.setProperty('--uh', `${ScreenAdaptor.heightFactor()}px`);
+  };
+  apply();
+  return subscribe(apply);
+}

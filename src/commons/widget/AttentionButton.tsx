@@ -1,5 +1,5 @@
 import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
-import { Commons } from '../Commons';
+import { CommonStyles } from '../CommonStyles';
 
 export interface AttentionButtonProps {
   onTap: () => void;
@@ -21,7 +21,7 @@ export function AttentionButton({ onTap }: AttentionButtonProps) {
         border: 'none',
         borderRadius: ScreenAdaptor.setSp(20),
         background: '#EEEEEE',
-        fontSize: Commons.miniFontSize(),
+        fontSize: CommonStyles.miniFontSize(),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

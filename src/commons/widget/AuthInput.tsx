@@ -7,7 +7,7 @@ import {
   type TextEditingController,
 } from '../../utils/TextEditingController';
 import { useValueListenable } from '../../utils/ValueNotifier';
-import { Commons } from '../Commons';
+import { CommonStyles } from '../CommonStyles';
 import './inputs.css';
 
 export interface AuthInputProps {
@@ -24,7 +24,7 @@ export function AuthInput({ label, hint, keyboardType, controller }: AuthInputPr
   const id = useId();
   return (
     <div className="auth-input" style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-      <label htmlFor={id} style={{ flex: 4, minWidth: 0, fontSize: Commons.childFontSize() }}>
+      <label htmlFor={id} style={{ flex: 4, minWidth: 0, fontSize: CommonStyles.childFontSize() }}>
         {label}
       </label>
       <div style={{ flex: 8, minWidth: 0 }}>
@@ -39,8 +39,8 @@ export function AuthInput({ label, hint, keyboardType, controller }: AuthInputPr
           type={keyboardType === 'phone' ? 'tel' : 'text'}
           style={{
             width: '100%',
-            '--font-size': `${Commons.subTitleFontSize()}px`,
-            ['--hint-size' as string]: `${Commons.childFontSize()}px`,
+            '--font-size': `${CommonStyles.subTitleFontSize()}px`,
+            ['--hint-size' as string]: `${CommonStyles.childFontSize()}px`,
           }}
           className="auth-input-field"
         />

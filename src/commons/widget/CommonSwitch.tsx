@@ -1,6 +1,6 @@
 import { Switch } from 'antd-mobile';
 import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
-import { Commons } from '../Commons';
+import { CommonStyles } from '../CommonStyles';
 import { Fonts } from '../fonts';
 
 export interface CommonSwitchProps {
@@ -34,7 +34,7 @@ export function CommonSwitch({ title, value, onChanged }: CommonSwitchProps) {
         checked={value}
         onChange={onChanged}
         aria-label={title}
-        style={{ '--checked-color': Commons.primaryColor().color }}
+        style={{ '--checked-color': CommonStyles.primaryColor().color }}
       />
     </div>
   );

@@ -1,7 +1,7 @@
 import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
-import { Commons } from '../Commons';
+import { CommonStyles } from '../CommonStyles';
 import { Fonts } from '../fonts';
 
 /** What a picker row shows while nothing is chosen. */
@@ -17,7 +17,7 @@ export interface CommonTextProps {
 
 /** The colour of a picker row's value: grey exactly while nothing is chosen. */
 export function commonTextColor(value: string): string {
-  return value === NOTHING_CHOSEN ? UNCHOSEN_GREY : Commons.primaryColor().color;
+  return value === NOTHING_CHOSEN ? UNCHOSEN_GREY : CommonStyles.primaryColor().color;
 }
 
 /** A labelled value row; the page wraps it in the tap area that opens its picker. */

@@ -1,6 +1,6 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
-import { Commons } from '../Commons';
+import { CommonStyles } from '../CommonStyles';
 import { HelpPages, helpPageUrl } from '../helpSite';
 import { openWebPage } from './CommonWebViewPage';
 
@@ -23,7 +23,7 @@ const LINK_BLUE = '#2196F3';
 /** Body text of the consent dialogs. */
 export function buildTextStyle(): CSSProperties {
   return {
-    fontSize: Commons.childFontSize(),
+    fontSize: CommonStyles.childFontSize(),
     lineHeight: ScreenAdaptor.setSp(1.5),
     color: TEXT_GREY,
   };
@@ -100,7 +100,7 @@ function AgreeButton({
         background,
         color: '#FFFFFF',
         borderRadius: ScreenAdaptor.setSp(50),
-        fontSize: Commons.childFontSize(),
+        fontSize: CommonStyles.childFontSize(),
         padding: `${ScreenAdaptor.setHeight(8)}px ${ScreenAdaptor.setWidth(28)}px`,
         cursor: 'pointer',
       }}
@@ -119,7 +119,7 @@ export function AgreeButtons({ onRefuse, onAgree }: { onRefuse: () => void; onAg
       style={{ display: 'flex', justifyContent: 'center', gap: ScreenAdaptor.setWidth(20) }}
     >
       <AgreeButton text="不同意" background="#9E9E9E" onClick={onRefuse} />
-      <AgreeButton text="同意" background={Commons.primaryColor().color} onClick={onAgree} />
+      <AgreeButton text="同意" background={CommonStyles.primaryColor().color} onClick={onAgree} />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { ExclamationCircleOutline } from 'antd-mobile-icons';
 import type { ReactElement } from 'react';
 import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
-import { Commons } from '../Commons';
+import { CommonStyles } from '../CommonStyles';
 
 function EmptyData() {
   useScreenSize();
@@ -22,7 +22,7 @@ function EmptyData() {
         aria-hidden="true"
         style={{ fontSize: ScreenAdaptor.setSp(60), color: '#E0E0E0' }}
       />
-      <span style={{ color: '#9E9E9E', fontSize: Commons.miniFontSize() }}>暂无数据</span>
+      <span style={{ color: '#9E9E9E', fontSize: CommonStyles.miniFontSize() }}>暂无数据</span>
       <span
         style={{
           color: '#BDBDBD',

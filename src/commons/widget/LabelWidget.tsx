@@ -1,10 +1,10 @@
 import type { CSSProperties, Key } from 'react';
 import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
-import { Commons } from '../Commons';
+import { CommonStyles } from '../CommonStyles';
 
 /** Section titles of the detail pages. */
 export function buildTitleTextStyle(): CSSProperties {
-  return { color: '#333333', fontSize: Commons.subTitleFontSize(), fontWeight: 500 };
+  return { color: '#333333', fontSize: CommonStyles.subTitleFontSize(), fontWeight: 500 };
 }
 
 export interface LabelWidgetProps {
@@ -24,7 +24,7 @@ export function LabelWidget({ text }: LabelWidgetProps) {
         borderRadius: ScreenAdaptor.setSp(4),
         textAlign: 'center',
         color: '#636363',
-        fontSize: Commons.miniFontSize(),
+        fontSize: CommonStyles.miniFontSize(),
         fontFamily: 'Regular',
         whiteSpace: 'normal',
         overflowWrap: 'anywhere',

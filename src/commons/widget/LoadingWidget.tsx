@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { ScreenAdaptor } from '../../utils/ScreenAdaptor';
-import { Commons } from '../Commons';
+import { CommonStyles } from '../CommonStyles';
 
 const PERIOD_MS = 1000;
 const DEEP_ORANGE = '#FF5722';
@@ -54,7 +54,7 @@ export function LoadingWidget() {
     >
       <span
         ref={primaryRef}
-        style={{ ...dot, left: start.primary, background: Commons.primaryColor().color }}
+        style={{ ...dot, left: start.primary, background: CommonStyles.primaryColor().color }}
       />
       <span ref={orangeRef} style={{ ...dot, left: start.orange, background: DEEP_ORANGE }} />
     </span>

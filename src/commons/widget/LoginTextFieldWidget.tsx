@@ -10,7 +10,7 @@ import {
   type TextInputFormatter,
 } from '../../utils/TextEditingController';
 import { useValueListenable } from '../../utils/ValueNotifier';
-import { Commons } from '../Commons';
+import { CommonStyles } from '../CommonStyles';
 import './inputs.css';
 
 export interface LoginTextFieldWidgetProps {
@@ -49,7 +49,7 @@ export function LoginTextFieldWidget({
     >
       <div
         className="login-text-field"
-        style={{ width: '100%', ['--focus-color' as string]: Commons.primaryColor().color }}
+        style={{ width: '100%', ['--focus-color' as string]: CommonStyles.primaryColor().color }}
       >
         <Input
           ref={ref}

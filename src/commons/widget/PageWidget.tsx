@@ -7,7 +7,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { useScreenSize } from '../../utils/ScreenAdaptor';
-import { Commons } from '../Commons';
+import { CommonStyles as Commons } from '../CommonStyles';
 import {
   type FooterState,
   formatUpdateTime,

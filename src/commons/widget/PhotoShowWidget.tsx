@@ -2,7 +2,7 @@ import { CloseOutline } from 'antd-mobile-icons';
 import { Fragment, type ReactNode } from 'react';
 import { Nav } from '../../platform/nav/navigator';
 import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
-import { Commons } from '../Commons';
+import { CommonStyles } from '../CommonStyles';
 import { isWebItem, type MediaItem, useMediaSrc } from './MediaItem';
 import { AddPhotoGlyph, VideoCallGlyph } from './mediaIcons';
 import { onTapKeys } from './tapKeys';
@@ -64,7 +64,7 @@ export function PhotoShowWidget({
         >
           {video ? <VideoCallGlyph color="#757575" /> : <AddPhotoGlyph color="#757575" />}
           <div style={{ height: ScreenAdaptor.setHeight(8) }} />
-          <span style={{ fontSize: Commons.miniFontSize() }}>{label}</span>
+          <span style={{ fontSize: CommonStyles.miniFontSize() }}>{label}</span>
         </button>
       </div>
     );

@@ -3,7 +3,7 @@ import { CloseOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Nav } from '../../platform/nav/navigator';
 import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
-import { Commons } from '../Commons';
+import { CommonStyles } from '../CommonStyles';
 import { type MediaItem, useMediaSrcs } from './MediaItem';
 import './media.css';
 
@@ -72,7 +72,7 @@ export function PhotoViewGalleryScreen({ items, index }: PhotoViewGalleryScreenP
       <div
         className="photo-gallery-indicator"
         role="status"
-        style={{ top: `calc(${statusBar} + 5px)`, fontSize: Commons.childFontSize() }}
+        style={{ top: `calc(${statusBar} + 5px)`, fontSize: CommonStyles.childFontSize() }}
       >
         {galleryIndicator(current, count)}
       </div>
@@ -87,10 +87,10 @@ export function PhotoViewGalleryScreen({ items, index }: PhotoViewGalleryScreenP
           width: ScreenAdaptor.setWidth(40),
           height: ScreenAdaptor.setHeight(40),
           borderRadius: ScreenAdaptor.setSp(30),
-          background: Commons.primaryColor().color,
+          background: CommonStyles.primaryColor().color,
         }}
       >
-        <CloseOutline style={{ fontSize: Commons.titleFontSize() }} />
+        <CloseOutline style={{ fontSize: CommonStyles.titleFontSize() }} />
       </button>
     </div>
   );

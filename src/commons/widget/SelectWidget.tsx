@@ -2,7 +2,7 @@ import { Popover } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
 import { assetUrl } from '../assets';
-import { Commons } from '../Commons';
+import { CommonStyles } from '../CommonStyles';
 import { Fonts } from '../fonts';
 
 /** One choice of a `SelectWidget`. */
@@ -40,7 +40,7 @@ export function selectLabel(items: readonly MenuItem[], selection: number | stri
 /** Grey while the selection is 0 or empty (the catch-all), the primary colour otherwise. */
 export function selectLabelColor(selection: number | string | null): string {
   const s = selection === null ? '' : String(selection);
-  return s === '0' || s === '' ? GREY : Commons.primaryColor().color;
+  return s === '0' || s === '' ? GREY : CommonStyles.primaryColor().color;
 }
 
 /** A drop-down selector of one value. */
@@ -51,7 +51,7 @@ export function SelectWidget({ items, value, tooltip, onChanged }: SelectWidgetP
   // A new preselected value from the page replaces the choice shown.
   useEffect(() => setSelection(value), [value]);
 
-  const primary = Commons.primaryColor().color;
+  const primary = CommonStyles.primaryColor().color;
   const actions = items.map((item) => ({
     key: String(item.value),
     text: (

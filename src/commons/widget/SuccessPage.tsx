@@ -1,7 +1,7 @@
 import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
 import { assetUrl } from '../assets';
 import { commonCommitCustomButton, hollowButton } from '../CommonButtons';
-import { Commons } from '../Commons';
+import { CommonStyles } from '../CommonStyles';
 import { Fonts } from '../fonts';
 import { TopAppBar } from './TopAppBar';
 
@@ -67,7 +67,7 @@ export function SuccessPage(p: SuccessPageProps) {
           style={{
             color: p.success ? GREEN : RED,
             fontFamily: Fonts.medium,
-            fontSize: Commons.titleFontSize(),
+            fontSize: CommonStyles.titleFontSize(),
           }}
         >
           {heading}

@@ -2,7 +2,7 @@ import { LeftOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { Nav } from '../../platform/nav/navigator';
 import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
-import { Commons } from '../Commons';
+import { CommonStyles } from '../CommonStyles';
 import { Fonts } from '../fonts';
 
 export interface TopAppBarProps {
@@ -38,7 +38,9 @@ export function TopAppBar({
 }: TopAppBarProps) {
   useScreenSize();
   const right = actions ?? (
-    <span style={{ color: '#FFFFFF', fontSize: Commons.titleFontSize(), whiteSpace: 'nowrap' }}>
+    <span
+      style={{ color: '#FFFFFF', fontSize: CommonStyles.titleFontSize(), whiteSpace: 'nowrap' }}
+    >
       {rightText}
     </span>
   );
@@ -55,7 +57,7 @@ export function TopAppBar({
         flexShrink: 0,
         position: 'relative',
         zIndex: 1,
-        background: Commons.gradient(),
+        background: CommonStyles.gradient(),
         paddingTop: 'env(safe-area-inset-top)',
         boxShadow:
           elevation > 0 ? `0 ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.2)` : 'none',
@@ -101,7 +103,7 @@ export function TopAppBar({
             minWidth: 0,
             color: '#FFFFFF',
             fontFamily: Fonts.regular,
-            fontSize: Commons.titleFontSize(),
+            fontSize: CommonStyles.titleFontSize(),
             fontWeight: 'normal',
             textAlign: 'center',
             whiteSpace: 'nowrap',

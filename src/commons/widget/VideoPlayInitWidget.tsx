@@ -7,6 +7,7 @@ import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
 import { describeItem, useMediaSrc } from './MediaItem';
 import { PlayCircleFillGlyph } from './mediaIcons';
 import './media.css';
+import { Routes } from '../../routes/Routes';
 
 export interface VideoSize {
   width: number;
@@ -25,7 +26,7 @@ export interface VideoPlayInitWidgetProps {
 /** Opens the full-screen player on a video of the network or of the device. */
 export function openVideoPlayer(url: string, file?: Blob | string | null): void {
   void Nav.toNamed(
-    '/video',
+    Routes.video,
     url === ''
       ? { url: file, source: ImageSourceEnum.asset }
       : { url, source: ImageSourceEnum.network },

@@ -7,7 +7,7 @@ import { useRoute, useRouteArgs } from '../../platform/nav/NavigatorHost';
 import { Nav } from '../../platform/nav/navigator';
 import { isURL } from '../../utils/isURL';
 import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
-import { Commons } from '../Commons';
+import { CommonStyles } from '../CommonStyles';
 import { describeItem, type MediaItem, useMediaSrc } from './MediaItem';
 import { PlayCircleFillGlyph } from './mediaIcons';
 import { releaseMedia } from './VideoPlayInitWidget';
@@ -166,7 +166,11 @@ export function VideoPlayWidget() {
         <div className="video-spinner" role="progressbar" aria-label="视频加载中" />
       )}
       {phase === 'error' && (
-        <div className="video-error" role="alert" style={{ fontSize: Commons.childFontSize() }}>
+        <div
+          className="video-error"
+          role="alert"
+          style={{ fontSize: CommonStyles.childFontSize() }}
+        >
           {VIDEO_ERROR_TEXT}
         </div>
       )}

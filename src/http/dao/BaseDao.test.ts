@@ -7,12 +7,10 @@ vi.mock('../../platform/loading', () => ({
 }));
 
 import { StorageSingleton } from '../../commons/StorageSingleton';
-import { LoginAuthController } from '../../pages/login/login_auth/LoginAuthController';
 import { Loading } from '../../platform/loading';
 import { log } from '../../platform/log';
-import { Nav } from '../../platform/nav/navigator';
-import { Get } from '../../platform/nav/registry';
 import { setSettings, testSettings } from '../../platform/settings';
+import { onExpiredLogin } from '../expiredLogin';
 import { GatewayError, type GatewayReply } from '../GatewayReply';
 import { freshApp, type Recorder, startRecorder, storeLogin } from '../testing/gatewayKit';
 import { BaseDao } from './BaseDao';
@@ -184,30 +182,29 @@ describe('reply rules', () => {
     expect(Loading.error).toHaveBeenCalledWith('服务异常,请稍后重试', 2000);
   });
 
-  it('on an expired login erases the store, tells the user for 3 s and opens the SMS login once', async () => {
-    const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+  it('hands an expired login to the installed handler, once per call that meets it', async () => {
+    const handler = vi.fn();
+    onExpiredLogin(handler);
     storeLogin();
-    StorageSingleton._instance.write('', '1111');
-    StorageSingleton._instance.write('cityCode', '310100');
     rec.answer(() => ({ status: 424, body: EXPIRED }));
-    await expect(dao.send('GET', '/store-service/x')).rejects.toBeInstanceOf(GatewayError);
-    expect(StorageSingleton._instance.read('userId')).toBeUndefined();
-    expect(StorageSingleton._instance.read('')).toBeUndefined();
-    expect(StorageSingleton._instance.read('cityCode')).toBeUndefined();
-    expect(Loading.error).toHaveBeenCalledWith('用户信息失效,请重新登录', 3000);
-    expect(Get.find(LoginAuthController)).toBeInstanceOf(LoginAuthController);
-    expect(toNamed).toHaveBeenCalledTimes(1);
-    expect(toNamed).toHaveBeenCalledWith('/codeLoginStepOnePage');
-    toNamed.mockRestore();
+    const sent = [dao.send('GET', '/a'), dao.send('GET', '/b?id=1')];
+    for (const p of sent) await expect(p).rejects.toBeInstanceOf(GatewayError);
+    expect(handler).toHaveBeenCalledTimes(2);
+    // What is erased and shown is the handler's business, not the client's.
+    expect(StorageSingleton._instance.read('userId')).toBe('1024');
+    expect(Loading.error).not.toHaveBeenCalled();
   });
 
-  it('opens the SMS login once when several calls meet the expired login', async () => {
-    Nav.setRoutes([{ name: '/codeLoginStepOnePage', page: () => null }]);
-    Nav.setHome(null);
+  it('without a handler, or with one that throws, an expired login still fails and closes the overlay', async () => {
     rec.answer(() => ({ status: 424, body: EXPIRED }));
-    await Promise.allSettled([dao.send('GET', '/a'), dao.send('GET', '/b'), dao.send('GET', '/c')]);
-    expect(Nav.entries.map((e) => e.name)).toEqual(['/', '/codeLoginStepOnePage']);
-    Nav.setRoutes([]);
+    await expect(dao.send('GET', '/a')).rejects.toBeInstanceOf(GatewayError);
+    expect(Loading.dismiss).toHaveBeenCalled();
+    vi.clearAllMocks();
+    onExpiredLogin(() => {
+      throw new Error('broken');
+    });
+    await expect(dao.send('GET', '/a')).rejects.toBeInstanceOf(GatewayError);
+    expect(Loading.dismiss).toHaveBeenCalled();
   });
 
   it('answers a reply without status when no connection can be made', async () => {

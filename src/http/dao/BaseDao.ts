@@ -5,16 +5,12 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { StorageSingleton } from '../../commons/StorageSingleton';
 import { R } from '../../model/envelope';
-import { LoginAuthController } from '../../pages/login/login_auth/LoginAuthController';
 import { Loading } from '../../platform/loading';
 import { log } from '../../platform/log';
-import { Nav } from '../../platform/nav/navigator';
-import { Get } from '../../platform/nav/registry';
 import { settings } from '../../platform/settings';
-import { LOGIN_ROUTE } from '../../routes/RouteNames';
 import { withoutQuery } from '../address';
+import { expiredLogin } from '../expiredLogin';
 import { GatewayError, type GatewayReply, gatewayReply } from '../GatewayReply';
 import { getToken } from '../storedLogin';
 
@@ -25,8 +21,6 @@ const TOKEN_PATH = '/auth/oauth2/token';
 const EXPIRED_MSG = '用户凭证已过期';
 /** Larger than any reply of the gateway; a reply past it is cut off and counted as failed. */
 export const MAX_REPLY_BYTES = 20 * 1024 * 1024;
-
-export { LOGIN_ROUTE };
 
 /** Overlay texts by the kind of call; the first row whose fragment the address holds wins. */
 const LOADING_TEXTS: ReadonlyArray<readonly [string, string]> = [
@@ -292,18 +286,4 @@ function decodeBody(res: AxiosResponse<string>): unknown {
   } catch {
     return text;
   }
-}
-
-/**
- * The login expired: nothing of it may stay on the device, the user is told and sent to the
- * SMS-code login. Several calls in flight can all meet the expiry; the login page is opened
- * once, not once per call.
- */
-function expiredLogin(): void {
-  void StorageSingleton._instance.erase();
-  Loading.error('用户信息失效,请重新登录', 3000);
-  const controller = Get.put(LoginAuthController, () => new LoginAuthController());
-  controller.jverifyInit();
-  void controller.checkVerifyEnable;
-  if (Nav.current?.name !== LOGIN_ROUTE) void Nav.toNamed(LOGIN_ROUTE);
 }

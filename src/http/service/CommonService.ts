@@ -1,6 +1,6 @@
 import { DatePicker, Picker } from 'antd-mobile';
 import type { CSSProperties } from 'react';
-import { Commons } from '../../commons/Commons';
+import { CommonStyles } from '../../commons/CommonStyles';
 import { StorageKeys, StorageSingleton } from '../../commons/StorageSingleton';
 import { AreaModel } from '../../model/AreaModel';
 import type { CarpoolTypeRequireVo } from '../../model/CarpoolTypeRequireVo';
@@ -227,10 +227,10 @@ export class CommonService {
       popupClassName: 'picker-dialog',
       style: {
         '--item-height': `${rowHeight}px`,
-        '--item-font-size': `${Commons.titleFontSize()}px`,
+        '--item-font-size': `${CommonStyles.titleFontSize()}px`,
         '--picker-dialog-text': NEAR_BLACK,
         '--picker-dialog-selected': BLUE,
-        '--picker-dialog-selected-size': `${Commons.bigFontSize()}px`,
+        '--picker-dialog-selected-size': `${CommonStyles.bigFontSize()}px`,
       } as CSSProperties,
     }).then((value) => {
       if (!value) return;

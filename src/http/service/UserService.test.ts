@@ -9,9 +9,7 @@ import { DeviceStore, StorageSingleton } from '../../commons/StorageSingleton';
 import { ParseError } from '../../model/codec';
 import { sampleUserModel } from '../../model/samples';
 import { UserModel } from '../../model/UserModel';
-import { base64Token } from '../../pages/login/login_auth/LoginAuthController';
 import { log } from '../../platform/log';
-import { Nav } from '../../platform/nav/navigator';
 import { setSettings, testSettings } from '../../platform/settings';
 import { EncryptedBackend, MemoryBackend } from '../../platform/store/backends';
 import { gatewayReply, ReplyError } from '../GatewayReply';
@@ -153,7 +151,7 @@ describe('login grants through the stand-in', () => {
 
   it('logs in by one-click token, sent in its Base64 form', async () => {
     const token = 'carrier+token/with=odd chars';
-    const reply = await service.phoneLogin(base64Token(token));
+    const reply = await service.phoneLogin(Buffer.from(token).toString('base64'));
     expect(reply.statusCode).toBe(200);
     expect(gw.standin.seen.at(-1)!.query.get('mobile')).toBe(
       `JG@${Buffer.from(token).toString('base64')}`,
@@ -277,16 +275,6 @@ describe('account calls', () => {
     const err = await service.updatePassword('Neues123').catch((e) => e);
     expect(err).toBeInstanceOf(ReplyError);
     expect(err.bodyText).toContain('fault 401');
-  });
-
-  it('ends an expired login: the store is erased and the SMS login opened', async () => {
-    const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
-    gw.standin.faults.set({ path: '/user-service/userInfo/getUserAuth', kind: '424', times: 1 });
-    await expect(service.getUserAuth()).rejects.toThrow('424');
-    expect(store().read('Authorization')).toBeUndefined();
-    expect(store().read('')).toBeUndefined();
-    expect(toNamed).toHaveBeenCalledWith('/codeLoginStepOnePage');
-    toNamed.mockRestore();
   });
 
   it('is refused without a token', async () => {

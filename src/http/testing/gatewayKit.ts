@@ -7,6 +7,7 @@ import { StorageSingleton } from '../../commons/StorageSingleton';
 import { log } from '../../platform/log';
 import { Get } from '../../platform/nav/registry';
 import { setSettings, testSettings } from '../../platform/settings';
+import { onExpiredLogin } from '../expiredLogin';
 import { ok } from './calls';
 
 /**
@@ -59,9 +60,13 @@ export function standinForTests(prepare?: () => unknown): RunningStandin {
   };
 }
 
-/** A fresh device store, no registered Dao (so each gets a new client) and an empty log. */
+/**
+ * A fresh device store, no registered Dao (so each gets a new client), no expired-login
+ * handler and an empty log.
+ */
 export async function freshApp(): Promise<void> {
   Get.reset();
+  onExpiredLogin(undefined);
   await StorageSingleton.openForTest();
   log.clear();
   log.setSink(() => {});

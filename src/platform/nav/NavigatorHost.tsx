@@ -24,12 +24,13 @@ export function useRouteArgs<T extends Record<string, unknown> = Record<string, 
 }
 
 /**
- * Registers the page's controller (keeping the first live one of its type, removed with the
- * route it was registered in) and redraws the page whenever it calls `update()` without ids.
+ * The page's controller, by the registry's rule (the live one of its type, unless that belongs
+ * to an earlier page of this screen), removed with the page; the page redraws whenever it calls
+ * `update()` without ids.
  */
 export function useController<T extends Controller>(key: RegistryKey, create: () => T): T {
   const route = useContext(RouteContext);
-  const [ctrl] = useState(() => Get.put(key, create, route?.key ?? null));
+  const [ctrl] = useState(() => Get.put(key, create, route ?? undefined));
   useUpdates(ctrl, undefined);
   return ctrl;
 }

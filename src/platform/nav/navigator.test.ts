@@ -66,9 +66,9 @@ describe('navigator', () => {
       override onClose = vi.fn();
     }
     void nav.toNamed('/a');
-    const key = nav.current!.key;
-    const first = registry.put(C, () => new C(), key);
-    const again = registry.put(C, () => new C(), key);
+    const route = nav.current!;
+    const first = registry.put(C, () => new C(), route);
+    const again = registry.put(C, () => new C(), route);
     expect(again).toBe(first);
     nav.back();
     expect(registry.isRegistered(C)).toBe(false);

@@ -54,7 +54,9 @@ export class Navigator {
   private readonly listeners = new Set<() => void>();
   private readonly observers: NavigatorObserver[] = [];
 
-  constructor(private readonly registry: Registry = Get) {}
+  constructor(private readonly registry: Registry = Get) {
+    registry.setTopRoute(() => this.current);
+  }
 
   setRoutes(pages: readonly GetPage[]): void {
     this.routes = new Map(pages.map((p) => [p.name, p]));

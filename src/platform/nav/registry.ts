@@ -26,55 +26,97 @@ export class Controller {
 // biome-ignore lint/suspicious/noExplicitAny: constructors of any signature serve as registry keys
 export type RegistryKey = string | (abstract new (...args: any[]) => unknown);
 
+/** The page an instance belongs to: its stack entry's key and its route name. */
+export interface RouteRef {
+  readonly key: number;
+  readonly name: string;
+}
+
 interface Registration {
-  instance: unknown;
-  routeKey: number | null;
+  readonly instance: unknown;
+  readonly route: RouteRef | null;
 }
 
 /**
- * The dependency registry: one live instance per key. Registering again returns the
- * instance already there; an instance registered while a route is built goes with it.
+ * The dependency registry. Registering a key that is live hands back the live instance, so a
+ * picker pushed by a form works on the form's controller. The one exception is a second page of
+ * the same screen (detail → publisher → another detail): it gets an instance of its own, or it
+ * would show the first page's data. Every instance belongs to the page that was on top when it was
+ * made and goes, with its close step, when that page closes.
  */
 export class Registry {
-  private readonly entries = new Map<RegistryKey, Registration>();
+  /** Per key, the live instances, oldest first; the newest is the one handed out. */
+  private readonly entries = new Map<RegistryKey, Registration[]>();
+  private topRoute: () => RouteRef | undefined = () => undefined;
 
-  put<T>(key: RegistryKey, create: () => T, routeKey: number | null = null): T {
-    const had = this.entries.get(key);
-    if (had) return had.instance as T;
+  /** Tells the registry which page is on top, for instances made outside a page build. */
+  setTopRoute(top: () => RouteRef | undefined): void {
+    this.topRoute = top;
+  }
+
+  /**
+   * The instance of `key` for the page `route` (default: the page on top): the one this page
+   * already owns, else the newest live one unless it belongs to an earlier page of the same
+   * screen, else a new one made by `create` and owned by this page.
+   */
+  put<T>(key: RegistryKey, create: () => T, route?: RouteRef | null): T {
+    const owner = route === undefined ? (this.topRoute() ?? null) : route;
+    const live = this.entries.get(key) ?? [];
+    if (owner) {
+      const own = live.find((r) => r.route?.key === owner.key);
+      if (own) return own.instance as T;
+    }
+    const newest = live[live.length - 1];
+    if (newest && !(owner && newest.route && newest.route.name === owner.name)) {
+      return newest.instance as T;
+    }
     const instance = create();
-    this.entries.set(key, { instance, routeKey });
+    this.entries.set(key, [...live, { instance, route: owner }]);
     if (instance instanceof Controller) instance.onInit();
     return instance;
   }
 
+  /** The newest live instance of `key`. */
   find<T>(key: RegistryKey): T | undefined {
-    return this.entries.get(key)?.instance as T | undefined;
+    const live = this.entries.get(key);
+    return live?.[live.length - 1]?.instance as T | undefined;
   }
 
   isRegistered(key: RegistryKey): boolean {
     return this.entries.has(key);
   }
 
+  /** Removes the newest live instance of `key`. */
   delete(key: RegistryKey): void {
-    const had = this.entries.get(key);
-    if (!had) return;
-    this.entries.delete(key);
-    if (had.instance instanceof Controller) {
+    const live = this.entries.get(key);
+    if (!live || live.length === 0) return;
+    this.remove(key, live[live.length - 1]);
+  }
+
+  /** Removes every instance owned by the given page. */
+  disposeRoute(routeKey: number): void {
+    for (const [key, live] of [...this.entries]) {
+      for (const reg of [...live].reverse()) if (reg.route?.key === routeKey) this.remove(key, reg);
+    }
+  }
+
+  reset(): void {
+    for (const [key, live] of [...this.entries]) {
+      for (const reg of [...live].reverse()) this.remove(key, reg);
+    }
+  }
+
+  private remove(key: RegistryKey, reg: Registration): void {
+    const rest = (this.entries.get(key) ?? []).filter((r) => r !== reg);
+    if (rest.length > 0) this.entries.set(key, rest);
+    else this.entries.delete(key);
+    if (reg.instance instanceof Controller) {
       try {
-        had.instance.onClose();
+        reg.instance.onClose();
       } catch (e) {
         log.debug('controller close failed', e);
       }
     }
-  }
-
-  /** Removes every instance that was registered while the given route was built. */
-  disposeRoute(routeKey: number): void {
-    for (const [key, reg] of [...this.entries]) if (reg.routeKey === routeKey) this.delete(key);
-  }
-
-  reset(): void {
-    for (const key of [...this.entries.keys()]) this.delete(key);
   }
 }
 

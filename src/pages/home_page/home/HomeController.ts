@@ -1,27 +1,53 @@
+import { PagedList } from '../../../commons/screen/PagedList';
+import { QueryDto } from '../../../dto/QueryDto';
+import { readStoredLocation } from '../../../dto/storedLocation';
 import { InitData } from '../../../http/InitData';
+import { BusinessService } from '../../../http/service/BusinessService';
 import type { BusinessVo } from '../../../model/BusinessVo';
 import { Controller, Get } from '../../../platform/nav/registry';
 import { StaticController } from '../../shell/city/StaticController';
 import { HomeState } from './HomeState';
 import { checkForNewVersion } from './versionCheck';
 
+/** The feed's tabs; a tab's index is its query type. */
+export const HOME_TABS = ['默认', '附近', '最新', '热门'] as const;
+
 /** The home tab's feed and paging. The city picker refreshes it after a change of location. */
 export class HomeController extends Controller {
   readonly state = new HomeState();
-  serviceShortBaseModelList: BusinessVo[] = [];
-  /** The page to load next. */
-  current = 1;
+  readonly service = Get.put(BusinessService, () => new BusinessService());
+  /** The one query record, refilled before every load. */
+  readonly queryDto: QueryDto;
   /** The selected feed tab, sent as the query type. */
   tabIndex = 0;
-  hasMore = true;
+  readonly list: PagedList<BusinessVo>;
 
   constructor() {
     super();
     InitData.saveAddress();
     Get.put(StaticController, () => new StaticController());
+    this.queryDto = QueryDto.init();
+    this.list = new PagedList<BusinessVo>({
+      size: 5,
+      hasMore: 'ratio',
+      fetch: (page) => this.service.getDataList(this.buildDto(page)),
+      onChange: () => this.update(),
+    });
     // Both run in the background; the SDKs start only once per process and only after consent.
     void InitData.initSDK();
     void this.onUpdate();
+  }
+
+  override onInit(): void {
+    void this.list.reload();
+  }
+
+  override onClose(): void {
+    this.list.dispose();
+  }
+
+  get serviceShortBaseModelList(): readonly BusinessVo[] {
+    return this.list.items;
   }
 
   /** Offers a newer app version when the gateway knows one. */
@@ -29,20 +55,29 @@ export class HomeController extends Controller {
     return checkForNewVersion();
   }
 
-  /** Back to the first page: empty list, more pages expected. */
-  initParam(): void {
-    this.current = 1;
-    this.serviceShortBaseModelList = [];
-    this.hasMore = true;
-    this.update();
+  /** The query of page `page` of the selected tab at the location stored now. */
+  buildDto(page: number): QueryDto {
+    Object.assign(this.queryDto, readStoredLocation(), {
+      queryType: this.tabIndex,
+      current: page,
+    });
+    return this.queryDto;
   }
 
-  /** Loads the first page of the selected tab again; returns without waiting for it. */
+  /** Back to page 1 of the selected tab: the list empties at once; returns without waiting. */
   async onRefresh(): Promise<void> {
-    this.initParam();
-    void this.getInitData();
+    void this.list.reload();
   }
 
-  /** Loads the next page of the feed. The feed has no listing source yet, so nothing arrives. */
-  async getInitData(): Promise<void> {}
+  /** The next page; returns without waiting. */
+  async onLoad(): Promise<void> {
+    void this.list.loadMore();
+  }
+
+  /** A settled change of tab: page 1 of that tab. */
+  changeTab(index: number): void {
+    if (index === this.tabIndex) return;
+    this.tabIndex = index;
+    void this.onRefresh();
+  }
 }

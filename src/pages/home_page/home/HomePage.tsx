@@ -7,6 +7,7 @@ import { log } from '../../../platform/log';
 import { GetBuilder, useController } from '../../../platform/nav/NavigatorHost';
 import { Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
+import { Routes } from '../../../routes/Routes';
 import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
 import { StaticController } from '../../shell/city/StaticController';
 import { HomeController } from './HomeController';
@@ -35,7 +36,7 @@ function DistrictButton() {
             type="button"
             className="home-district"
             onClick={() => {
-              void Nav.toNamed<boolean>('/cityPage').then((changed) =>
+              void Nav.toNamed<boolean>(Routes.city).then((changed) =>
                 log.debug('选择城市结果', changed),
               );
             }}

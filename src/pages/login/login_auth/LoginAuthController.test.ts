@@ -78,10 +78,9 @@ describe('LoginAuthController', () => {
     toNamed.mockRestore();
   });
 
-  it('changes nothing on screen and reads checkVerifyEnable as false', () => {
+  it('changes nothing on screen when set up', () => {
     const c = new LoginAuthController(sdk);
     expect(c.jverifyInit()).toBe(true);
-    expect(c.checkVerifyEnable).toBe(false);
     expect(phoneLogin).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,5 @@
 import type { GatewayReply } from '../../../http/GatewayReply';
+import { UserService } from '../../../http/service/UserService';
 import {
   LOGIN_TOKEN_CODE,
   type OneClickSdk,
@@ -28,16 +29,9 @@ export function base64Token(token: string): string {
 export class LoginAuthController extends Controller {
   /** The last login token the SDK gave. */
   loginToken = '';
-  private verifyEnableRead: boolean | undefined;
 
   constructor(private readonly sdk: OneClickSdk = oneClickSdk()) {
     super();
-  }
-
-  /** False when first read; nothing depends on it. */
-  get checkVerifyEnable(): boolean {
-    this.verifyEnableRead ??= false;
-    return this.verifyEnableRead;
   }
 
   override onInit(): void {
@@ -64,9 +58,6 @@ export class LoginAuthController extends Controller {
 
   /** Exchanges the Base64 token for the system's tokens, then closes the authorisation page. */
   async phoneLogin(token: string): Promise<GatewayReply> {
-    // Loaded on use: the gateway client registers this controller, and the service is built
-    // on the gateway client.
-    const { UserService } = await import('../../../http/service/UserService');
     const service = Get.put(UserService, () => new UserService());
     try {
       return await service.phoneLogin(token);

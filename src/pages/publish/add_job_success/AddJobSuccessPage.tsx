@@ -2,6 +2,7 @@ import { SuccessPage } from '../../../commons/widget/SuccessPage';
 import type { SuccessDto } from '../../../dto/SuccessDto';
 import { useRouteArgs } from '../../../platform/nav/NavigatorHost';
 import { Nav } from '../../../platform/nav/navigator';
+import { Routes } from '../../../routes/Routes';
 
 /** The publish-result page of "/addJobSuccessPage"; its whole argument is a `SuccessDto`. */
 export function AddJobSuccessPage() {
@@ -20,7 +21,7 @@ export function AddJobSuccessPage() {
       onSecondButton={
         typeof dto.onSecondButton === 'function'
           ? dto.onSecondButton
-          : () => void Nav.toNamed('/releasePage')
+          : () => void Nav.toNamed(Routes.release)
       }
     />
   );

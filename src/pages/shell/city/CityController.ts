@@ -1,4 +1,5 @@
 import { StorageKeys, StorageSingleton } from '../../../commons/StorageSingleton';
+import { Loader } from '../../../commons/screen/Loadable';
 import { CommonService } from '../../../http/service/CommonService';
 import { AreaChild, AreaModel } from '../../../model/AreaModel';
 import { log } from '../../../platform/log';
@@ -39,29 +40,32 @@ export class CityController extends Controller {
   /** Set once a choice has closed the page, so a second tap cannot close the page beneath. */
   private closed = false;
 
+  /** The area tree's load: the page shows it waiting, or failed with "重试". */
+  readonly load = new Loader(() => this.update());
+
   constructor() {
     super();
     void this.getAreaTreeList();
   }
 
+  override onClose(): void {
+    this.load.close();
+  }
+
   /** The tree from the device cache, or from the gateway when the cache is absent or unreadable. */
-  async getAreaTreeList(): Promise<void> {
-    let list: AreaModel[];
-    try {
-      list = await loadTree();
-    } catch (e) {
-      log.debug('城市列表读取失败,重新获取', e);
+  getAreaTreeList(): Promise<boolean> {
+    return this.load.run(async () => {
+      let list: AreaModel[];
       try {
+        list = await loadTree();
+      } catch (e) {
+        log.debug('城市列表读取失败,重新获取', e);
         list = await CommonService.getOpenAreaList();
-      } catch (again) {
-        // Both columns stay empty; the back arrow still leaves the page.
-        log.debug('城市列表获取失败', again);
-        return;
       }
-    }
-    this.cityList = list;
-    if (list.length > 0) this.buildChildData(list[0]);
-    this.update();
+      this.cityList = list;
+      this.selectedIndex = 0;
+      if (list.length > 0) this.buildChildData(list[0]);
+    });
   }
 
   /** The district column of a city: its whole-city entry first, then its districts. */

@@ -181,8 +181,9 @@ describe('CityPage', () => {
     expect(callback).toHaveBeenCalledTimes(result ? 1 : 0);
     expect(refresh).toHaveBeenCalledTimes(result ? 1 : 0);
     if (result) {
-      // The callback and the refresh run after the new location is stored.
-      expect(refresh.mock.contexts[0]).toBe(Get.find(HomeController));
+      // The callback and the refresh run after the new location is stored. With no home tab
+      // beneath, the refreshed list is a fallback that closed with the picker.
+      expect(refresh.mock.contexts[0]).toBeInstanceOf(HomeController);
       expect(callback.mock.invocationCallOrder[0]).toBeLessThan(
         refresh.mock.invocationCallOrder[0],
       );
@@ -225,17 +226,22 @@ describe('CityPage', () => {
     expect(treeRequests()).toBe(0);
   });
 
-  it('stays usable through its back arrow with empty columns after two failed requests', async () => {
-    await failTree(2);
-    const { closed } = openPicker();
-    await waitFor(() => expect(treeRequests()).toBe(2));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(labels('城市')).toEqual([]);
-    expect(labels('区县')).toEqual([]);
-    expect(store.read('areaList')).toBeUndefined();
-    await userEvent.setup().click(screen.getByRole('button', { name: '返回' }));
-    expect(await closed).toBeUndefined();
-  });
+  it.each(['500', '503', 'drop'])(
+    'after two failed requests (%s) says so, retries on "重试" and stays leavable',
+    async (kind) => {
+      await failTree(2, kind);
+      const { closed } = openPicker();
+      const retry = await screen.findByRole('button', { name: '重试' });
+      expect(treeRequests()).toBe(2);
+      expect(screen.getByRole('alert')).toHaveTextContent(/\S/);
+      expect(store.read('areaList')).toBeUndefined();
+      await userEvent.setup().click(retry);
+      expect(await screen.findByRole('button', { name: brevoss.areaName })).toBeVisible();
+      expect(screen.queryByRole('alert')).toBeNull();
+      await userEvent.setup().click(screen.getByRole('button', { name: '返回' }));
+      expect(await closed).toBeUndefined();
+    },
+  );
 
   it('stores nothing and stays open when the chosen entry has no decimal coordinate', async () => {
     const tree = sampleAreaTree();

@@ -1,5 +1,5 @@
 import { Commons } from '../../../commons/Commons';
-import { TopAppBar } from '../../../commons/widget/TopAppBar';
+import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import type { AreaModel } from '../../../model/AreaModel';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
@@ -23,8 +23,7 @@ export function CityPage({ callback = noop }: CityPageProps) {
   useScreenSize();
   const ctrl = useController(CityController, () => new CityController());
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <TopAppBar title="选择城市" />
+    <ScreenFrame title="选择城市" load={ctrl.load}>
       <div
         style={{
           flex: 1,
@@ -61,7 +60,7 @@ export function CityPage({ callback = noop }: CityPageProps) {
         </section>
         <div style={{ flex: 3, minWidth: 0 }} />
       </div>
-    </div>
+    </ScreenFrame>
   );
 }
 

@@ -16,7 +16,6 @@ import { GetBuilder } from '../../../platform/nav/NavigatorHost';
 import { Nav } from '../../../platform/nav/navigator';
 import { Controller } from '../../../platform/nav/registry';
 import { ScreenAdaptor } from '../../../utils/ScreenAdaptor';
-import { TabsPage } from '../tabs/TabsPage';
 import { InitState } from './InitState';
 
 /** The value of the consent flag once the user has agreed. */
@@ -93,7 +92,7 @@ export class InitController extends Controller {
       log.debug('consent flag not stored', e);
     }
     this.dialog?.close();
-    void Nav.offAll(<TabsPage />, { name: '/' });
+    void Nav.offAllNamed('/');
   }
 
   /** "不同意" of the start-up dialog: nothing is stored and the app ends. */

@@ -7,6 +7,7 @@ import { NavigatorHost } from '../../../platform/nav/NavigatorHost';
 import { Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
 import { setSettings, testSettings } from '../../../platform/settings';
+import { PageRoutes } from '../../../routes/PageRoutes';
 import { clearOverlays, dialogGone, isClosed } from '../../../test/dialogs';
 import { InitController } from './InitController';
 import { InitPage } from './InitPage';
@@ -32,6 +33,7 @@ afterEach(async () => {
 });
 
 async function startConsentPage() {
+  Nav.setRoutes(PageRoutes.getPages());
   Nav.setHome(<InitPage />, '/initPage');
   render(<NavigatorHost />);
   await screen.findByText('温馨提示');

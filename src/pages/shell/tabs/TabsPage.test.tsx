@@ -153,12 +153,16 @@ describe('home tab', () => {
     await userEvent.click(tab('首页'));
     await screen.findByRole('heading', { name: '首页' });
     const home = Get.find<HomeController>(HomeController)!;
-    home.current = 3;
-    home.hasMore = false;
+    home.list.page = 3;
+    home.list.hasMore = false;
     const redraw = vi.fn();
     home.subscribe(redraw);
     await home.onRefresh();
-    expect([home.current, home.hasMore, home.serviceShortBaseModelList]).toEqual([1, true, []]);
+    expect([home.list.page, home.list.hasMore, home.serviceShortBaseModelList]).toEqual([
+      1,
+      true,
+      [],
+    ]);
     expect(redraw).toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ import { Suspense, useId } from 'react';
 import { Commons } from '../../../commons/Commons';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { Nav } from '../../../platform/nav/navigator';
+import { Routes } from '../../../routes/Routes';
 import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
 import { TabsController } from './TabsController';
 
@@ -53,7 +54,7 @@ export function TabsPage() {
         <button
           type="button"
           aria-label="发布"
-          onClick={() => void Nav.toNamed('/releasePage')}
+          onClick={() => void Nav.toNamed(Routes.release)}
           style={{
             position: 'absolute',
             left: '50%',

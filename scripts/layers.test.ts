@@ -1,0 +1,131 @@
+import { describe, expect, it } from 'vitest';
+import {
+  forbidden,
+  type Import,
+  type ImportKind,
+  importsOfSource,
+  isTest,
+  lazyAlsoStatic,
+  readImports,
+  staticCycles,
+  violations,
+} from './importGraph';
+
+const imports = readImports(process.cwd());
+
+describe('the directions of imports in src', () => {
+  it('are kept by every file', () => {
+    expect(imports.length).toBeGreaterThan(0);
+    expect(violations(imports)).toEqual([]);
+  });
+
+  it('close no circle of static imports', () => {
+    expect(staticCycles(imports.filter((i) => !isTest(i.from)))).toEqual([]);
+  });
+
+  it('never import statically what is loaded lazily elsewhere', () => {
+    expect(lazyAlsoStatic(imports)).toEqual([]);
+  });
+});
+
+const imp = (from: string, to: string, kind: ImportKind = 'static'): Import => ({ from, to, kind });
+
+describe('the check', () => {
+  it.each([
+    [
+      'src/http/dao/BaseDao.ts',
+      'src/pages/login/login_auth/LoginAuthController.ts',
+      'static',
+      true,
+    ],
+    ['src/http/dao/BaseDao.ts', 'src/routes/RouteNames.ts', 'static', true],
+    ['src/http/service/CommonService.ts', 'src/commons/widget/TopAppBar.tsx', 'static', true],
+    ['src/http/service/CommonService.ts', 'src/commons/Commons.ts', 'static', true],
+    ['src/http/InitData.ts', 'src/commons/StorageSingleton.ts', 'static', false],
+    // Types count too: the direction is one of design, not of the bundle.
+    ['src/http/service/UserService.ts', 'src/pages/user/x/XState.ts', 'type', true],
+    ['src/platform/loading.ts', 'src/commons/widget/LoadingWidget.tsx', 'static', true],
+    ['src/platform/loading.ts', 'src/utils/ColorUtil.ts', 'static', true],
+    ['src/platform/nav/NavigatorHost.tsx', 'src/platform/nav/navigator.ts', 'static', false],
+    ['src/commons/widget/Card.tsx', 'src/pages/home_page/home/HomeController.ts', 'static', true],
+    ['src/commons/widget/TopAppBar.tsx', 'src/commons/Commons.ts', 'static', true],
+    ['src/commons/CommonDialogs.tsx', 'src/commons/Commons.ts', 'static', true],
+    ['src/commons/CommonDialogs.tsx', 'src/commons/CommonStyles.ts', 'static', false],
+    ['src/commons/CommonDialogs.test.tsx', 'src/commons/Commons.ts', 'static', false],
+    ['src/pages/shell/city/CityPage.tsx', 'src/commons/Commons.ts', 'static', false],
+    ['src/model/BusinessVo.ts', 'src/http/shapes.ts', 'static', true],
+    ['src/utils/ColorUtil.ts', 'src/commons/CommonStyles.ts', 'static', true],
+    ['src/main/main.tsx', 'src/routes/PageRoutes.ts', 'static', false],
+    ['src/routes/PageRoutes.ts', 'src/main/MyApp.tsx', 'static', true],
+    // Pages of another area: by route name or lazily; their controllers may be looked up.
+    ['src/pages/home_page/x/XPage.tsx', 'src/pages/carpool/y/YPage.tsx', 'static', true],
+    ['src/pages/shell/tabs/TabsState.ts', 'src/pages/home_page/home/HomePage.tsx', 'lazy', false],
+    [
+      'src/pages/shell/city/CityController.ts',
+      'src/pages/home_page/home/HomeController.ts',
+      'static',
+      false,
+    ],
+    [
+      'src/pages/shell/init/InitController.tsx',
+      'src/pages/shell/tabs/TabsPage.tsx',
+      'static',
+      false,
+    ],
+    ['src/http/dao/UserDao.ts', 'src/http/testing/gatewayKit.ts', 'static', true],
+    ['src/http/dao/UserDao.ts', 'src/test/pages.ts', 'static', true],
+    ['src/routes/RouteAuth.test.tsx', 'src/http/testing/gatewayKit.ts', 'static', false],
+  ] as const)('%s -> %s (%s) forbidden: %s', (from, to, kind, expected) => {
+    expect(forbidden(imp(from, to, kind)) !== undefined).toBe(expected);
+  });
+
+  it('finds a circle of static imports, and none through a type-only or lazy import', () => {
+    const a = 'src/commons/A.ts';
+    const b = 'src/commons/B.ts';
+    const c = 'src/commons/C.ts';
+    expect(staticCycles([imp(a, b), imp(b, c), imp(c, a)])).toEqual([[a, b, c]]);
+    expect(staticCycles([imp(a, b), imp(b, c), imp(c, a, 'type')])).toEqual([]);
+    expect(staticCycles([imp(a, b), imp(b, a, 'lazy')])).toEqual([]);
+    expect(staticCycles([imp(a, a)])).toEqual([[a]]);
+  });
+
+  it('finds a lazily loaded module that app code also imports statically, not one a test does', () => {
+    const page = 'src/pages/shell/tabs/TabsPage.tsx';
+    const table = imp('src/routes/PageRoutes.ts', page, 'lazy');
+    expect(lazyAlsoStatic([table, imp('src/main/MyHomePage.tsx', page)])).toEqual([
+      `src/main/MyHomePage.tsx -> ${page}`,
+    ]);
+    expect(lazyAlsoStatic([table, imp('src/pages/shell/tabs/TabsPage.test.tsx', page)])).toEqual(
+      [],
+    );
+    expect(lazyAlsoStatic([table, imp('src/main/MyHomePage.tsx', page, 'type')])).toEqual([]);
+  });
+
+  it('reads each kind of import', () => {
+    const text = [
+      "import type { A } from './a';",
+      "import { type B, type C } from './b';",
+      "import { type D, E } from './d';",
+      "import './e.css';",
+      "export * from './f';",
+      "export type { G } from './g';",
+      "export { H } from './h';",
+      'const lazy = () => import("./i");',
+      "const w = new Worker(new URL('./j.worker.ts', import.meta.url));",
+      "import React from 'react';",
+      'const x: Array<string> = [];',
+    ].join('\n');
+    expect(importsOfSource(text, 'ts')).toEqual([
+      { specifier: './a', kind: 'type' },
+      { specifier: './b', kind: 'type' },
+      { specifier: './d', kind: 'static' },
+      { specifier: './e.css', kind: 'static' },
+      { specifier: './f', kind: 'static' },
+      { specifier: './g', kind: 'type' },
+      { specifier: './h', kind: 'static' },
+      { specifier: './i', kind: 'lazy' },
+      { specifier: './j.worker.ts', kind: 'lazy' },
+      { specifier: 'react', kind: 'static' },
+    ]);
+  });
+});

@@ -1,0 +1,284 @@
+import { Checkbox, Input, Radio, TextArea } from 'antd-mobile';
+import { RightOutline } from 'antd-mobile-icons';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { log } from '../../platform/log';
+import { GetBuilder, useController, useRouteArgs } from '../../platform/nav/NavigatorHost';
+import type { RegistryKey } from '../../platform/nav/registry';
+import { go, Routes } from '../../routes/Routes';
+import { useScreenSize } from '../../utils/ScreenAdaptor';
+import { commonCommitButton } from '../CommonButtons';
+import { releaseNotice } from '../CommonDialogs';
+import { StorageSingleton } from '../StorageSingleton';
+import { ScreenFrame } from '../screen/ScreenFrame';
+import { PhotoShowGrid, PhotoShowWidget } from '../widget/PhotoShowWidget';
+import { MEDIA_MAX, type PublishFormController, type PublishRecord } from './PublishFormController';
+import type { TextField } from './TextField';
+import './publish.css';
+
+/** The page's form controller, prefilled from the route's listing once the page is shown. */
+export function usePublishForm<C extends PublishFormController<PublishRecord>>(
+  key: RegistryKey,
+  create: () => C,
+): C {
+  const c = useController(key, create);
+  const args = useRouteArgs();
+  useEffect(() => {
+    c.updateInitData(args);
+    c.update();
+  }, [c, args]);
+  return c;
+}
+
+const BLUE = '#2E73FA';
+
+/** The red mark of a required row. */
+export function Required() {
+  return <span className="publish-required"> *</span>;
+}
+
+/** A labelled row: its label with the red mark, then its field or value. */
+export function FormRow(props: {
+  label: string;
+  required?: boolean;
+  children?: ReactNode;
+  /** Makes the whole row one tap area with a chevron (a picker row). */
+  onTap?: () => void;
+  /** The picker row's value; grey while it is "请选择". */
+  value?: string;
+  block?: boolean;
+}) {
+  const { label, required = true, children, onTap, value, block } = props;
+  const head = (
+    <span className="publish-row-label">
+      {label}
+      {required && <Required />}
+    </span>
+  );
+  if (onTap) {
+    return (
+      <button type="button" className="publish-row publish-row-tap" onClick={onTap}>
+        {head}
+        <span className={value === '请选择' ? 'publish-row-value unset' : 'publish-row-value'}>
+          {value}
+          <RightOutline aria-hidden="true" />
+        </span>
+      </button>
+    );
+  }
+  return (
+    // biome-ignore lint/a11y/noLabelWithoutControl: the field inside is the label's control
+    <label className={block ? 'publish-row publish-row-block' : 'publish-row'}>
+      {head}
+      {children}
+    </label>
+  );
+}
+
+/** A one-line typed row bound to its field; typing redraws the field alone. */
+export function FormInput(props: { field: TextField; placeholder: string; maxLength?: number }) {
+  const { field, placeholder, maxLength } = props;
+  const [, redraw] = useState(0);
+  return (
+    <Input
+      className="publish-input"
+      value={field.text}
+      placeholder={placeholder}
+      maxLength={maxLength}
+      onChange={(v) => {
+        field.text = v;
+        redraw((n) => n + 1);
+      }}
+    />
+  );
+}
+
+/** A text area of 5 lines with its counter, bound to its field. */
+export function FormTextArea(props: { field: TextField; placeholder: string; maxLength: number }) {
+  const { field, placeholder, maxLength } = props;
+  const [, redraw] = useState(0);
+  return (
+    <TextArea
+      className="publish-textarea"
+      value={field.text}
+      placeholder={placeholder}
+      maxLength={maxLength}
+      rows={5}
+      showCount
+      onChange={(v) => {
+        field.text = v;
+        redraw((n) => n + 1);
+      }}
+    />
+  );
+}
+
+/**
+ * A choice of radios whose labels are taps of their own: a tap on a label, even the chosen
+ * one's, runs `onTap`; a tap on the radio already chosen does nothing.
+ */
+export function RadioChoices<V extends number>(props: {
+  name: string;
+  value: V;
+  options: readonly { value: V; label: string }[];
+  onTap: (value: V) => void;
+}) {
+  const { name, value, options, onTap } = props;
+  return (
+    <div className="publish-choices" role="radiogroup" aria-label={name}>
+      {options.map((o) => (
+        <span key={o.value} className="publish-choice">
+          <Radio
+            checked={o.value === value}
+            aria-label={o.label}
+            onChange={(checked) => {
+              if (checked && o.value !== value) onTap(o.value);
+            }}
+          />
+          <button
+            type="button"
+            className={o.value === value ? 'publish-choice-label chosen' : 'publish-choice-label'}
+            onClick={() => onTap(o.value)}
+          >
+            {o.label}
+          </button>
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** The media block: the kind, its hint and the grid of `Commons.buildImageWidget` cells. */
+export function MediaBlock({ c }: { c: PublishFormController<PublishRecord> }) {
+  const video = c.record.imageType === 1;
+  const list = c.mediaList;
+  return (
+    <div className="publish-media">
+      <RadioChoices
+        name="媒体类型"
+        value={c.record.imageType}
+        options={[
+          { value: 0, label: '发图片' },
+          { value: 1, label: '发视频' },
+        ]}
+        onTap={(kind) => c.changeImageType(kind)}
+      />
+      <div className="publish-media-head">
+        {video ? '添加视频' : '添加图片'}
+        <span className="publish-media-hint">
+          {video ? '(最多9条,每条视频不超过10M)' : '(最多9张,单张照片小于2M)'}
+        </span>
+      </div>
+      <PhotoShowGrid length={list.length} max={MEDIA_MAX}>
+        {(i) => (
+          <PhotoShowWidget
+            index={i}
+            list={list}
+            max={MEDIA_MAX}
+            imageType={c.record.imageType}
+            onDelete={(index, l) => c.delImage(index, l)}
+            onAdd={(max, l) =>
+              void (video ? c.onVideoButtonPressed(max, l) : c.onImageButtonPressed(max, l))
+            }
+          />
+        )}
+      </PhotoShowGrid>
+    </div>
+  );
+}
+
+/** The contact name and phone rows. */
+export function ContactRows({ c }: { c: PublishFormController<PublishRecord> }) {
+  return (
+    <>
+      <FormRow label="联系人">
+        <FormInput field={c.userController} placeholder="请输入联系人姓名" />
+      </FormRow>
+      <FormRow label="联系方式">
+        <FormInput field={c.phoneController} placeholder="请输入手机号" />
+      </FormRow>
+    </>
+  );
+}
+
+/** "所在城市:" with the stored district; redrawn alone when the location changes. */
+export function RegionRow({ c }: { c: PublishFormController<PublishRecord> }) {
+  return (
+    <div className="publish-region">
+      <span>所在城市:</span>
+      <GetBuilder controller={c.location}>
+        {() => {
+          const district = StorageSingleton._instance.readText('district') ?? '';
+          return (
+            <button
+              type="button"
+              className="publish-region-button"
+              onClick={() => void go(Routes.city)}
+            >
+              {district || '选择地区'}
+            </button>
+          );
+        }}
+      </GetBuilder>
+    </div>
+  );
+}
+
+/** The agreement row of every form: a box that stays ticked, and the publishing notice. */
+export function ReleaseNoticeWidget() {
+  return (
+    <div className="release-notice">
+      <Checkbox
+        checked
+        style={{ '--icon-size': '16px', '--adm-color-primary': BLUE } as CSSProperties}
+        onChange={(v) => log.debug(`发布须知勾选：${v}`)}
+        aria-label="我已阅读并同意发布须知"
+      />
+      <span>我已阅读并同意</span>
+      <button type="button" className="release-notice-link" onClick={() => void releaseNotice()}>
+        《发布须知》
+      </button>
+    </div>
+  );
+}
+
+export interface PublishFormFrameProps {
+  c: PublishFormController<PublishRecord>;
+  title: string;
+  /** The form's own rows, above its description. */
+  rows: ReactNode;
+  /** The description row, first of the card that holds the media and contact rows. */
+  description?: ReactNode;
+  /** The submit text ("提交" unless the form says otherwise). */
+  submitText?: string;
+  showSubmit?: boolean;
+}
+
+/**
+ * A publish form's page: its rows, then a card with its description, the media block and the
+ * contact rows, then the region row, the agreement row and the submit button.
+ */
+export function PublishFormFrame({
+  c,
+  title,
+  rows,
+  description,
+  submitText = '提交',
+  showSubmit = true,
+}: PublishFormFrameProps) {
+  useScreenSize();
+  return (
+    <ScreenFrame title={title} className="publish-form">
+      <div className="publish-card">{rows}</div>
+      <div className="publish-card">
+        {description}
+        <MediaBlock c={c} />
+        <ContactRows c={c} />
+      </div>
+      <RegionRow c={c} />
+      <ReleaseNoticeWidget />
+      <div className="publish-submit">
+        {showSubmit && commonCommitButton(submitText, () => c.onCommit())}
+      </div>
+    </ScreenFrame>
+  );
+}

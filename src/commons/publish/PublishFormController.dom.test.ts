@@ -1,0 +1,345 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CarpoolDto } from '../../dto/CarpoolDto';
+import { CommonService, UploadError } from '../../http/service/CommonService';
+import { BusinessVo } from '../../model/BusinessVo';
+import { R } from '../../model/envelope';
+import { PayGoodsOrder } from '../../model/PayGoodsOrder';
+import { MyReleaseController } from '../../pages/my_release/my_release/MyReleaseController';
+import { Loading } from '../../platform/loading';
+import { Nav } from '../../platform/nav/navigator';
+import { Get } from '../../platform/nav/registry';
+import { StorageSingleton } from '../StorageSingleton';
+import type { MediaSource } from './mediaPick';
+import { type Check, PublishFormController } from './PublishFormController';
+import { tapThrottle } from './TapThrottle';
+import { TextField } from './TextField';
+
+vi.mock('../../platform/loading', () => ({
+  Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
+}));
+
+/** A form of two checks on the car-pool record: a title row and the contact phone. */
+class TestForm extends PublishFormController<CarpoolDto> {
+  readonly tag = 'test';
+  readonly title = new TextField();
+  add = vi.fn(async (_d: CarpoolDto) => R.of<PayGoodsOrder>(0, '', order('0.00')));
+  upd = vi.fn(async (_d: CarpoolDto): Promise<R> => R.of(0, '', true));
+  sent: CarpoolDto[] = [];
+
+  constructor() {
+    super(CarpoolDto);
+  }
+  protected checks(): readonly Check[] {
+    return [
+      [this.title.isEmpty, '请输入标题'],
+      [this.phoneController.isEmpty, '请输入联系方式'],
+    ];
+  }
+  protected fillRecord(): void {
+    this.record.startAddress = this.title.text;
+    this.record.phone = this.phoneController.text;
+  }
+  protected override fillForm(listing: BusinessVo): void {
+    super.fillForm(listing);
+    this.title.text = this.record.startAddress;
+  }
+  protected addCall(d: CarpoolDto) {
+    this.sent.push(structuredClone(d));
+    return this.add(d);
+  }
+  protected updateCall(d: CarpoolDto) {
+    this.sent.push(structuredClone(d));
+    return this.upd(d);
+  }
+}
+
+function order(amount: string): PayGoodsOrder {
+  return PayGoodsOrder.init({ goodsId: 'g1', amount, orderId: '', checkStatus: true });
+}
+
+function filled(): TestForm {
+  const f = new TestForm();
+  f.title.text = '北站';
+  f.phoneController.text = '13800000000';
+  return f;
+}
+
+const errors = () => vi.mocked(Loading.error).mock.calls.map((c) => c[0]);
+
+let offNamed: ReturnType<typeof vi.spyOn>;
+let back: ReturnType<typeof vi.spyOn>;
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  vi.clearAllMocks();
+  tapThrottle.releaseAll();
+  Get.reset();
+  const store = await StorageSingleton.openForTest();
+  for (const [k, v] of Object.entries({
+    cityCode: '4101',
+    districtCode: '410102',
+    latitude: '34.7',
+    longitude: '113.6',
+    address: 'Brevoss市',
+    district: '中原区',
+  }))
+    store.write(k, v);
+  offNamed = vi.spyOn(Nav, 'offNamed').mockResolvedValue(undefined);
+  back = vi.spyOn(Nav, 'back').mockReturnValue(true);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the check pass', () => {
+  it('runs every check and shows the last failing one for 1 s', async () => {
+    const f = new TestForm();
+    await f.commit();
+    expect(vi.mocked(Loading.error)).toHaveBeenCalledWith('请输入联系方式', 1000);
+    expect(f.add).not.toHaveBeenCalled();
+    f.phoneController.text = '1';
+    expect(f.checkParam()).toBe('请输入标题');
+  });
+
+  it('stops with "请选择地区" when no place is stored, keeping the inputs', async () => {
+    const f = filled();
+    StorageSingleton._instance.remove('cityCode');
+    await f.commit();
+    expect(errors()).toEqual(['请选择地区']);
+    expect(f.add).not.toHaveBeenCalled();
+    expect(f.title.text).toBe('北站');
+  });
+});
+
+describe('the submit throttle', () => {
+  it('runs one submit for taps at 0 and 1 s, and again after the hold', async () => {
+    const f = filled();
+    f.onCommit();
+    await vi.advanceTimersByTimeAsync(1000);
+    f.onCommit();
+    await vi.advanceTimersByTimeAsync(4100);
+    expect(f.add).toHaveBeenCalledTimes(1);
+    f.onCommit();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(f.add).toHaveBeenCalledTimes(2);
+  });
+
+  it('holds the tag after a failed check too', async () => {
+    const f = new TestForm();
+    f.onCommit();
+    await vi.advanceTimersByTimeAsync(2000);
+    f.title.text = 'x';
+    f.phoneController.text = '13800000000';
+    f.onCommit();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(f.add).not.toHaveBeenCalled();
+  });
+
+  it('holds the tag until a slow add has ended', async () => {
+    const f = filled();
+    f.add.mockImplementation(
+      () => new Promise((r) => setTimeout(() => r(R.of(0, '', order('0.00'))), 7000)),
+    );
+    f.onCommit();
+    await vi.advanceTimersByTimeAsync(6000);
+    f.onCommit();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(f.add).toHaveBeenCalledTimes(1);
+    f.onCommit();
+    await vi.advanceTimersByTimeAsync(7100);
+    expect(f.add).toHaveBeenCalledTimes(2);
+  });
+
+  it('is one table for the app: a form opened again waits for the tag', async () => {
+    filled().onCommit();
+    const again = filled();
+    again.onCommit();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(again.add).not.toHaveBeenCalled();
+  });
+});
+
+describe('adding', () => {
+  it.each([
+    ['0.00', '/addJobSuccessPage'],
+    ['0', '/commitSuccessPage'],
+    ['0.0', '/commitSuccessPage'],
+    ['0.01', '/commitSuccessPage'],
+  ])('an order of %s replaces the form by %s', async (amount, route) => {
+    const f = filled();
+    f.add.mockResolvedValue(R.of(0, '', order(amount)));
+    await f.commit();
+    expect(offNamed).toHaveBeenCalledTimes(1);
+    expect(offNamed.mock.calls[0][0]).toBe(route);
+    const args = offNamed.mock.calls[0][1] as Record<string, unknown>;
+    if (route === '/commitSuccessPage') expect(args.goodsOrder).toEqual(order(amount));
+    else expect(args).toMatchObject({ title: '发布成功', checkStatus: true });
+  });
+
+  it.each([
+    ['a refusal', R.of<PayGoodsOrder>(1, '今日发布次数已用完', null), '今日发布次数已用完'],
+    ['code 0 without an order', R.of<PayGoodsOrder>(0, '', null), '服务异常,请稍后重试'],
+  ])('%s shows its message and keeps the form filled', async (_n, answer, message) => {
+    const f = filled();
+    f.add.mockResolvedValue(answer);
+    await f.commit();
+    expect(errors()).toEqual([message]);
+    expect(offNamed).not.toHaveBeenCalled();
+    expect([f.title.text, f.phoneController.text]).toEqual(['北站', '13800000000']);
+  });
+
+  it('sends nothing when a batch of the upload is refused', async () => {
+    const f = filled();
+    f.mediaList = [new File(['a'], 'a.jpg'), new File(['b'], 'b.jpg')];
+    const upload = vi.spyOn(CommonService, 'upload').mockRejectedValue(new UploadError('refused'));
+    await f.commit();
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(f.add).not.toHaveBeenCalled();
+    expect(f.mediaList).toHaveLength(2);
+  });
+
+  it('sends the uploaded addresses and the stored place', async () => {
+    const f = filled();
+    f.mediaList = ['http://img.example.com/a.jpg', new File(['b'], 'b.jpg')];
+    vi.spyOn(CommonService, 'upload').mockResolvedValue([
+      'http://img.example.com/a.jpg',
+      'http://img.example.com/b.jpg',
+    ]);
+    await f.commit();
+    expect(f.sent[0]).toMatchObject({
+      imageList: ['http://img.example.com/a.jpg', 'http://img.example.com/b.jpg'],
+      cityCode: '4101',
+      districtCode: '410102',
+      startAddress: '北站',
+    });
+  });
+
+  it('opens the published listing from the success page after the form is gone', async () => {
+    const f = filled();
+    await f.commit();
+    const dto = offNamed.mock.calls[0][1] as { onFirstButton: () => void };
+    const getDetail = vi
+      .spyOn(f.businessService, 'getDetail')
+      .mockResolvedValue(R.of<BusinessVo>(1, '信息不存在', null));
+    f.onClose();
+    dto.onFirstButton();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(getDetail).toHaveBeenCalledWith('g1');
+    expect(errors()).toEqual(['信息不存在']);
+  });
+});
+
+describe('editing', () => {
+  const listing = BusinessVo.init({
+    businessBaseId: 'b1',
+    businessTypeId: 1,
+    businessStatus: 1,
+    startAddress: '东站',
+    phone: '13900000000',
+    userName: '张三',
+    imageType: 0,
+    imageList: ['http://img.example.com/old.jpg'],
+  });
+
+  it('is chosen by the listing handed over, and fills the rows and media', () => {
+    const f = new TestForm();
+    f.updateInitData({ businessVo: listing });
+    expect(f.isEditing).toBe(true);
+    expect([f.title.text, f.userController.text, f.phoneController.text]).toEqual([
+      '东站',
+      '张三',
+      '13900000000',
+    ]);
+    expect(f.mediaList).toEqual(['http://img.example.com/old.jpg']);
+    const plain = new TestForm();
+    plain.updateInitData({});
+    expect(plain.isEditing).toBe(false);
+  });
+
+  it('keeps what was filled when the listing cannot be read', () => {
+    const f = new TestForm();
+    f.title.text = 'typed';
+    f.updateInitData({ businessVo: { businessBaseId: 5 } });
+    expect(f.isEditing).toBe(false);
+    expect(f.title.text).toBe('typed');
+  });
+
+  it('saves: "修改完成", my listings refreshed, closed with true', async () => {
+    const mine = Get.put(MyReleaseController, () => new MyReleaseController());
+    const refresh = vi.spyOn(mine, 'onRefresh');
+    const f = new TestForm();
+    f.updateInitData({ businessVo: listing });
+    await f.commit();
+    expect(f.upd).toHaveBeenCalledTimes(1);
+    expect(f.add).not.toHaveBeenCalled();
+    expect(vi.mocked(Loading.success)).toHaveBeenCalledWith('修改完成', 2000);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(back).toHaveBeenCalledWith(true);
+  });
+
+  it('a refusal shows its message and leaves the form open', async () => {
+    const f = new TestForm();
+    f.updateInitData({ businessVo: listing });
+    f.upd.mockResolvedValue(R.of(1, '信息不存在', null));
+    await f.commit();
+    expect(errors()).toEqual(['信息不存在']);
+    expect(back).not.toHaveBeenCalled();
+    expect(vi.mocked(Loading.success)).not.toHaveBeenCalled();
+  });
+
+  it('sends no media when every item was removed', async () => {
+    const f = new TestForm();
+    f.updateInitData({ businessVo: listing });
+    f.delImage(0, f.mediaList);
+    const upload = vi.spyOn(CommonService, 'upload');
+    await f.commit();
+    expect(upload).not.toHaveBeenCalled();
+    expect(f.sent[0].imageList).toEqual([]);
+  });
+});
+
+describe('picking media', () => {
+  const source = (over: Partial<MediaSource>): MediaSource => ({
+    pickPictures: async () => [],
+    pickVideo: async () => null,
+    videoSeconds: async () => 10,
+    ...over,
+  });
+  const files = (n: number) => Array.from({ length: n }, (_, i) => new File(['x'], `${i}.jpg`));
+
+  it('refuses 3 pictures more than 7 with "最多只能选9张图片"', async () => {
+    const f = new TestForm();
+    f.mediaList = files(7);
+    f.media = source({ pickPictures: async () => files(3) });
+    await f.onImageButtonPressed(9, f.mediaList);
+    expect(errors()).toEqual(['最多只能选9张图片']);
+    expect(f.mediaList).toHaveLength(7);
+    f.media = source({ pickPictures: async () => files(2) });
+    await f.onImageButtonPressed(9, f.mediaList);
+    expect(f.mediaList).toHaveLength(9);
+  });
+
+  it.each([
+    [20_480_000, 10, null],
+    [20_480_001, 10, '单条视频不能超过20M'],
+    [1000, 15.5, '视频时长不能超过15秒'],
+  ])('a video of %i bytes and %f s: %s', async (bytes, seconds, message) => {
+    const f = new TestForm();
+    f.record.imageType = 1;
+    const video = new File(['v'], 'v.mp4');
+    Object.defineProperty(video, 'size', { value: bytes });
+    f.media = source({ pickVideo: async () => video, videoSeconds: async () => seconds });
+    await f.onVideoButtonPressed(9, f.mediaList);
+    expect(errors()).toEqual(message ? [message] : []);
+    expect(f.mediaList).toEqual(message ? [] : [video]);
+  });
+
+  it('changing the kind empties the list', () => {
+    const f = new TestForm();
+    f.mediaList = files(2);
+    f.changeImageType(1);
+    expect([f.record.imageType, f.mediaList.length]).toEqual([1, 0]);
+  });
+});

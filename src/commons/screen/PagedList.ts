@@ -1,0 +1,218 @@
+import { CommonService } from '../../http/service/CommonService';
+import type { QueryReply } from '../../http/shapes';
+import { isOk } from '../../http/shapes';
+import { Controller } from '../../platform/nav/registry';
+import { RefreshController } from '../widget/RefreshController';
+import { failureText, type Loadable, type LoadPhase, replyFailureText } from './Loadable';
+
+/**
+ * When another page exists after an answer, by the rule of the list:
+ * - "ratio": the answer's total ÷ its size, as a real number, is at least the page just asked for
+ *   (when the total is a multiple of the size, one more page is asked and comes back empty);
+ * - "below": page × size is less than the total;
+ * - "full": the page came back full;
+ * - `{ exactly: n }`: the page held exactly n entries (day groups, follows);
+ * - "single": the list has one page only.
+ */
+export type HasMoreRule = 'ratio' | 'below' | 'full' | { readonly exactly: number } | 'single';
+
+/** A page as the gateway answers it; a bare list counts as a page without a total. */
+export interface PageAnswer<T> {
+  readonly records: readonly T[];
+  readonly total?: number;
+  readonly size?: number;
+}
+
+export type PageFetch<T> = (
+  page: number,
+  size: number,
+  signal: AbortSignal,
+) => Promise<QueryReply<PageAnswer<T> | readonly T[]>>;
+
+export interface PagedListOptions<T> {
+  size: number;
+  hasMore: HasMoreRule;
+  fetch: PageFetch<T>;
+  /** Called on every change of entries, phase or flags (a controller's `update`). */
+  onChange?: () => void;
+}
+
+export function hasMoreAfter(
+  rule: HasMoreRule,
+  asked: number,
+  size: number,
+  answer: PageAnswer<unknown>,
+): boolean {
+  const count = answer.records.length;
+  if (rule === 'single') return false;
+  if (rule === 'full') return count >= size;
+  if (typeof rule === 'object') return count === rule.exactly;
+  const total = answer.total ?? 0;
+  if (rule === 'below') return asked * size < total;
+  const pageSize = answer.size && answer.size > 0 ? answer.size : size;
+  return total / pageSize >= asked;
+}
+
+/**
+ * A paged list: page 1 on refresh, the next page on load-more, one load in flight, answers of a
+ * superseded query dropped, and a failure that keeps the entries and asks for the same page
+ * next time. A non-2xx reply gets the gateway's message (`CommonService.errorResponse`).
+ */
+export class PagedList<T> implements Loadable {
+  items: readonly T[] = [];
+  /** The page the next load asks for. */
+  page = 1;
+  hasMore = true;
+  /** Of the list as a whole: waiting for a first answer, failed without entries, or shown. */
+  phase: LoadPhase = 'loading';
+  message = '';
+  /** Whether a first answer ever came (an empty list is then "empty", not "loading"). */
+  loaded = false;
+  /** The pull-to-refresh and load-more indicators of the list's view. */
+  readonly refresher = new RefreshController();
+  readonly size: number;
+  private generation = 0;
+  private abort = new AbortController();
+  private running: { generation: number; page: number } | null = null;
+  private disposed = false;
+
+  constructor(private readonly opts: PagedListOptions<T>) {
+    this.size = opts.size;
+  }
+
+  /** Page 1 again; the entries stay until its answer replaces them. */
+  refresh(): Promise<void> {
+    if (this.disposed) return Promise.resolve();
+    this.supersede();
+    this.page = 1;
+    this.hasMore = true;
+    return this.load();
+  }
+
+  /** A new query (another tab or filter): the entries go at once, then page 1 loads. */
+  reload(): Promise<void> {
+    this.items = [];
+    this.loaded = false;
+    this.phase = 'loading';
+    return this.refresh();
+  }
+
+  /** The next page; sends nothing while a load runs or no more pages exist, only redraws. */
+  loadMore(): Promise<void> {
+    if (this.disposed) return Promise.resolve();
+    if (!this.hasMore || this.running) {
+      this.changed();
+      if (!this.hasMore) this.refresher.finishLoad('noMore');
+      return Promise.resolve();
+    }
+    return this.load();
+  }
+
+  retry(): void {
+    void this.refresh();
+  }
+
+  /** Replaces the entries in place (an entry deleted or changed by the screen). */
+  setItems(items: readonly T[]): void {
+    this.items = items;
+    this.changed();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.supersede();
+    this.refresher.dispose();
+  }
+
+  private supersede(): void {
+    this.generation++;
+    this.abort.abort();
+    this.abort = new AbortController();
+  }
+
+  /** The actions the list's view hands to pull-to-refresh and load-more; both return at once. */
+  readonly actions = {
+    onRefresh: (): void => void this.refresh(),
+    onLoad: (): void => void this.loadMore(),
+  };
+
+  private async load(): Promise<void> {
+    const generation = this.generation;
+    const page = this.page;
+    const run = { generation, page };
+    this.running = run;
+    if (!this.loaded) this.phase = 'loading';
+    this.changed();
+    const current = () => !this.disposed && this.generation === generation;
+    try {
+      const reply = await this.opts.fetch(page, this.size, this.abort.signal);
+      if (!current()) return;
+      if (!isOk(reply)) {
+        CommonService.errorResponse(reply);
+        this.fail(replyFailureText(reply));
+        return;
+      }
+      const body = reply.body;
+      const answer: PageAnswer<T> = isList(body) ? { records: body } : body;
+      this.items = page === 1 ? [...answer.records] : [...this.items, ...answer.records];
+      this.hasMore = hasMoreAfter(this.opts.hasMore, page, this.size, answer);
+      this.page = page + 1;
+      this.loaded = true;
+      this.phase = 'ready';
+      this.message = '';
+      this.changed();
+      if (page === 1) this.refresher.finishRefresh(this.hasMore ? 'success' : 'noMore');
+      else this.refresher.finishLoad(this.hasMore ? 'success' : 'noMore');
+    } catch (e) {
+      if (current()) this.fail(failureText(e));
+    } finally {
+      if (this.running === run) this.running = null;
+    }
+  }
+
+  private fail(message: string): void {
+    this.message = message;
+    // Entries already shown stay; a list with none shows the failure and the way to retry.
+    this.phase = this.items.length > 0 ? 'ready' : 'failed';
+    this.changed();
+    this.refresher.finishLoad('fail');
+  }
+
+  private changed(): void {
+    if (!this.disposed) this.opts.onChange?.();
+  }
+}
+
+function isList<T>(body: PageAnswer<T> | readonly T[]): body is readonly T[] {
+  return Array.isArray(body);
+}
+
+/**
+ * A screen's controller that is one paged list: a subclass gives its page size, its has-more
+ * rule and `fetchPage` (its query and its service call); the list loads page 1 when made.
+ */
+export abstract class ListController<T> extends Controller {
+  readonly list: PagedList<T>;
+
+  constructor(size: number, hasMore: HasMoreRule = 'ratio', loadNow = true) {
+    super();
+    this.list = new PagedList<T>({
+      size,
+      hasMore,
+      fetch: (page, pageSize, signal) => this.fetchPage(page, pageSize, signal),
+      onChange: () => this.update(),
+    });
+    // After the subclass's fields are set: its query may be one of them.
+    if (loadNow) queueMicrotask(() => void this.list.refresh());
+  }
+
+  protected abstract fetchPage(
+    page: number,
+    size: number,
+    signal: AbortSignal,
+  ): Promise<QueryReply<PageAnswer<T> | readonly T[]>>;
+
+  override onClose(): void {
+    this.list.dispose();
+  }
+}

@@ -1,0 +1,64 @@
+import type { ComponentType } from 'react';
+import type { BusinessVo } from '../../../model/BusinessVo';
+import { assetUrl } from '../../assets';
+import { BusinessCommons } from '../../BusinessCommons';
+import { CarPoolPage } from '../carpool/CarPoolPage';
+import { CommunityPage } from '../community/CommunityPage';
+import { HousingPage } from '../housing/HousingPage';
+import { LifeServicePage } from '../life/LifeServicePage';
+import type { CardExtras, ListingCardProps } from '../listing/cardParts';
+import { RecruitPage } from '../recruit/RecruitPage';
+import { SecondhandProductPage } from '../secondhand/SecondhandProductPage';
+import { onTapKeys } from '../tapKeys';
+import { TransferPage } from '../transfer/TransferPage';
+
+/** The card of each listing kind that opens its listing. */
+export const CARD_BY_KIND: Readonly<Record<number, ComponentType<ListingCardProps>>> = {
+  1: CarPoolPage,
+  2: LifeServicePage,
+  3: CommunityPage,
+  7: HousingPage,
+  8: SecondhandProductPage,
+  9: TransferPage,
+};
+
+/** Kind 4 shows this one job offer whatever the listing holds. */
+export const SAMPLE_JOB_OFFER = {
+  title: '招聘茶艺领班',
+  labels: [] as string[],
+  content:
+    '任职要求，18-30周岁，无需才艺。唠嗑聊天为主有才艺最佳，有强烈的表现欲望，良好的互动能力。月休四天，每天6小时。福利待遇：无责保底4000起',
+  images: [] as string[],
+  avatar: assetUrl('images/recruit_avatar.png'),
+  nickName: '茶语轩',
+  time: '2023-05-11 20:29:02',
+  viewCount: '300',
+} as const;
+
+export interface BusinessPageProps extends CardExtras {
+  businessVo: BusinessVo;
+}
+
+/**
+ * Any listing of a mixed list: the card of its kind, the whole card one tap that opens it;
+ * a kind without a card takes no room.
+ */
+export function BusinessPage({ businessVo, handleWidget, statusWidget }: BusinessPageProps) {
+  const kind = businessVo.businessTypeId;
+  if (kind === 4) return <RecruitPage {...SAMPLE_JOB_OFFER} />;
+  const Card = Object.hasOwn(CARD_BY_KIND, kind) ? CARD_BY_KIND[kind] : undefined;
+  if (!Card) return null;
+  const open = () => void BusinessCommons.toDetail(businessVo);
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own (the owner's actions, media)
+    <div
+      className="business-card"
+      role="button"
+      tabIndex={0}
+      onClick={open}
+      onKeyDown={onTapKeys(open)}
+    >
+      <Card businessVo={businessVo} handleWidget={handleWidget} statusWidget={statusWidget} />
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+/** The keyword page's state holder; the controller keeps what the page shows. */
+export class ServiceSearchState {}

@@ -1,0 +1,4 @@
+import type { PageMap } from '../PageMap';
+
+/** Lost-and-found notices. */
+export const findingPages: PageMap = {};

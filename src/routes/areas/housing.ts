@@ -1,0 +1,4 @@
+import type { PageMap } from '../PageMap';
+
+/** Housing listings. */
+export const housingPages: PageMap = {};

@@ -1,0 +1,4 @@
+import type { PageMap } from '../PageMap';
+
+/** Recruitment pages on sample content. */
+export const recruitPages: PageMap = {};

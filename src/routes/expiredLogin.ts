@@ -1,0 +1,18 @@
+import { StorageSingleton } from '../commons/StorageSingleton';
+import { LoginAuthController } from '../pages/login/login_auth/LoginAuthController';
+import { Loading } from '../platform/loading';
+import { Nav } from '../platform/nav/navigator';
+import { Get } from '../platform/nav/registry';
+import { LOGIN_ROUTE } from './RouteNames';
+
+/**
+ * The login expired: nothing of it may stay on the device, the user is told and sent to the
+ * SMS-code login with the one-click login ready. Several calls in flight can all meet the
+ * expiry; the login page is opened once, not once per call.
+ */
+export function endExpiredLogin(): void {
+  void StorageSingleton._instance.erase();
+  Loading.error('用户信息失效,请重新登录', 3000);
+  Get.put(LoginAuthController, () => new LoginAuthController()).jverifyInit();
+  if (Nav.current?.name !== LOGIN_ROUTE) void Nav.toNamed(LOGIN_ROUTE);
+}
