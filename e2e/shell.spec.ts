@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { fault, resetStandin, seedStore, storeValue } from './support';
+import { fault, logIn, resetStandin, seedStore, storeValue } from './support';
 
 type Hooks = { __tolvane: { e2e: { replaceAll(name: string): void } } };
 
@@ -32,7 +32,10 @@ test('the chosen tab survives a replacement of the tabs page', async ({ page }) 
 test('a route the app does not have offers the way back', async ({ page }) => {
   await seedStore(page, { '': '1111' });
   await page.goto('/');
+  await logIn(page);
+  // The lost-and-found form is not built yet.
   await page.getByRole('button', { name: '发布' }).click();
+  await page.getByRole('button', { name: '寻人寻物' }).click();
   await expect(page.getByText('页面不存在', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();

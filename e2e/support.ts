@@ -68,3 +68,37 @@ export const LOCATION_KEYS = [
   'latitude',
   'longitude',
 ];
+
+/** Logs the stand-in's test user in, as the login page would (the app must have loaded). */
+export async function logIn(page: Page): Promise<void> {
+  await flushStore(page);
+  const done = await page.evaluate(() =>
+    (
+      window as unknown as { __tolvane: { e2e: { login(): Promise<boolean> } } }
+    ).__tolvane.e2e.login(),
+  );
+  if (!done) throw new Error('the test user could not log in');
+  await flushStore(page);
+}
+
+/** Sets what the next publications of a listing kind cost on the stand-in, until its reset. */
+export async function setPrice(kind: number, amount: string, checkStatus = true): Promise<void> {
+  const res = await fetch(`${standinUrl}/__standin/price`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ kind, amount, checkStatus }),
+  });
+  if (!res.ok) throw new Error(`price refused: ${await res.text()}`);
+}
+
+/** Switches a platform bridge while the app runs: its next call answers the new way. */
+export async function switchBridge(
+  page: Page,
+  name: string,
+  value: Record<string, unknown>,
+): Promise<void> {
+  await page.evaluate(([n, v]) => localStorage.setItem(`tolvane.bridge.${n}`, JSON.stringify(v)), [
+    name,
+    value,
+  ] as const);
+}

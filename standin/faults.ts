@@ -1,5 +1,8 @@
-/** `slow` delays the answer, `drop` closes the connection unanswered, a status answers with it. */
-export type FaultKind = 'slow' | 'drop' | `${number}`;
+/**
+ * `slow` delays the answer, `drop` closes the connection unanswered, `refuse` answers 200 with
+ * the gateway's refusal (code 1, the message, no data), a status answers with it.
+ */
+export type FaultKind = 'slow' | 'drop' | 'refuse' | `${number}`;
 
 export interface Fault {
   /** A path, or a path prefix ending in "*". */
@@ -27,12 +30,12 @@ export function parseFault(body: unknown): Fault | string {
   if (typeof b.path !== 'string' || !b.path.startsWith('/') || b.path.length > 2048)
     return 'path must be a path starting with "/"';
   let kind: FaultKind;
-  if (b.kind === 'slow' || b.kind === 'drop') {
+  if (b.kind === 'slow' || b.kind === 'drop' || b.kind === 'refuse') {
     kind = b.kind;
   } else {
     const status = typeof b.kind === 'string' && /^\d{3}$/.test(b.kind) ? Number(b.kind) : b.kind;
     if (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599)
-      return 'kind must be "slow", "drop" or a status from 100 to 599';
+      return 'kind must be "slow", "drop", "refuse" or a status from 100 to 599';
     kind = `${status}`;
   }
   const fault: Fault = { path: b.path, kind };

@@ -334,6 +334,8 @@ async function applyFault(f: Fault): Promise<StandinReply | 'drop' | undefined> 
       return undefined;
     case '424':
       return reply.fail(424, f.message ?? '用户凭证已过期');
+    case 'refuse':
+      return reply.r(null, 1, f.message ?? '请求被拒绝');
     default:
       return reply.fail(Number(f.kind), f.message ?? `fault ${f.kind}`);
   }

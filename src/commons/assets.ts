@@ -8,6 +8,10 @@ function svg(body: string, viewBox: string): string {
   )}`;
 }
 
+function kindIcon(color: string, sign: string): string {
+  return svg(`<rect width="48" height="48" rx="14" fill="${color}"/>${sign}`, '0 0 48 48');
+}
+
 const ASSETS: Record<string, string> = {
   // The published-listing picture of the success page: a document with a tick.
   'images/xxfbcg.png': svg(
@@ -45,6 +49,35 @@ const ASSETS: Record<string, string> = {
       '<path d="M9.6 26a12 12 0 0 1 0-12L15 23z" fill="#AB47BC"/>' +
       '<path d="M9.6 14A12 12 0 0 1 20 8v9z" fill="#00ACC1"/>' +
       '<circle cx="20" cy="20" r="5" fill="#FFFFFF"/>',
+    '0 0 40 40',
+  ),
+  // The other listing kinds of the publish hub, drawn like the home tab's categories.
+  'images/sq.png': kindIcon('#F6A609', '<path d="M13 15h22v15H22l-6 5v-5h-3z" fill="#FFFFFF"/>'),
+  'images/wpzr.png': kindIcon(
+    '#E5484D',
+    '<path d="M12 18l3-5h18l3 5v3H12z" fill="#FFFFFF"/><path d="M14 23h20v12H14z" fill="#FFFFFF"/><rect x="21" y="27" width="6" height="8" fill="#E5484D"/>',
+  ),
+  'images/xrxw.png': kindIcon(
+    '#12A5B8',
+    '<circle cx="22" cy="22" r="7" fill="none" stroke="#FFFFFF" stroke-width="3.5"/><path d="M27 27l7 7" stroke="#FFFFFF" stroke-width="3.5" stroke-linecap="round"/>',
+  ),
+  // The two cards of the life-service sheet: offering a service, publishing a need.
+  'images/tgfw.png': svg(
+    '<path d="M8 26l8-6h10l4 3-4 3h-8M8 26v8l6 4h12l14-10-3-3-9 5" fill="none" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>',
+    '0 0 48 48',
+  ),
+  'images/fbxq.png': svg(
+    '<rect x="11" y="8" width="26" height="32" rx="3" fill="none" stroke="#FFFFFF" stroke-width="3"/><path d="M17 18h14M17 25h14M17 32h8" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round"/>',
+    '0 0 48 48',
+  ),
+  // The submitted mark of the order page.
+  'images/tj.png': svg(
+    '<circle cx="20" cy="20" r="19" fill="#4CAF50"/><path d="M11 20l6 6 12-12" fill="none" stroke="#FFFFFF" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>',
+    '0 0 40 40',
+  ),
+  // The WeChat Pay row of the payment page.
+  'images/vxzf.png': svg(
+    '<rect width="40" height="40" rx="8" fill="#09BB07"/><path d="M10 21l6 6 14-14" fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>',
     '0 0 40 40',
   ),
   // The trip types of the car-pool badge: a person, a car, a loaded car, a parcel (white glyphs).

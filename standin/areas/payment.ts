@@ -37,16 +37,48 @@ const KIND_NAMES: Readonly<Record<number, string>> = {
   [BusinessTypeId.transfer]: '店铺转让信息发布',
 };
 
-/** The order a publish answer carries for a new listing of a kind. */
-export function publishOrder(goodsId: string, kind: number): PayGoodsOrder {
+/** What the next publications of a kind answer, as a test set it (until the next reset). */
+export interface PriceRule {
+  amount: string;
+  checkStatus: boolean;
+}
+
+function priceRules(db: StandinDb): Record<number, PriceRule> {
+  return db.get<Record<number, PriceRule>>('publishPrices', () => ({}));
+}
+
+/**
+ * The order a publish answer carries for a new listing of a kind: the kind's price, or what
+ * a test set for it in `db`.
+ */
+export function publishOrder(goodsId: string, kind: number, db?: StandinDb): PayGoodsOrder {
+  const rule = db ? priceRules(db)[kind] : undefined;
   return PayGoodsOrder.init({
     goodsId,
     goodsName: KIND_NAMES[kind] ?? '信息发布',
-    amount: PUBLISH_PRICES[kind] ?? '0.00',
+    amount: rule?.amount ?? PUBLISH_PRICES[kind] ?? '0.00',
     orderId: '',
     orderType: '1',
-    checkStatus: true,
+    checkStatus: rule?.checkStatus ?? true,
   });
+}
+
+/** The price control's body checked: the rule for its kind, or why it is refused. */
+export function parsePriceRule(body: unknown): { kind: number; rule: PriceRule } | string {
+  if (typeof body !== 'object' || body === null) return 'a price is a JSON object';
+  const b = body as Record<string, unknown>;
+  if (typeof b.kind !== 'number' || !Object.hasOwn(KIND_NAMES, b.kind))
+    return 'kind must be a listing kind that is published with an order';
+  if (typeof b.amount !== 'string' || !/^\d{1,6}(\.\d{1,2})?$/.test(b.amount))
+    return 'amount must be a decimal text such as "6.00"';
+  if (b.checkStatus !== undefined && typeof b.checkStatus !== 'boolean')
+    return 'checkStatus must be true or false';
+  return { kind: b.kind, rule: { amount: b.amount, checkStatus: b.checkStatus ?? true } };
+}
+
+/** Whether orderBuy answers WeChat parameters whose timestamp is a text (a gateway fault). */
+function weChatTimestampAsText(db: StandinDb): { on: boolean } {
+  return db.get('weChatTimestampAsText', () => ({ on: false }));
 }
 
 /** The order of a submitted, unpaid listing: never free, it is waiting for its payment. */
@@ -108,8 +140,26 @@ function alipayOrderText(o: PayGoodsOrder): string {
   return `app_id=2021000000000000&biz_content=${encodeURIComponent(biz)}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&timestamp=${encodeURIComponent(new Date().toISOString())}&version=1.0&sign=standin`;
 }
 
-/** Order creation and the payment parameters of an order. */
+/**
+ * Order creation and the payment parameters of an order. The orders stay unpaid: a payment
+ * is confirmed to the gateway by the provider, never by the app.
+ */
 export function registerPayment(s: Standin): void {
+  // What the next publications of a kind cost and whether they pass the review.
+  s.post('/__standin/price', (req, db) => {
+    const parsed = parsePriceRule(req.json);
+    if (typeof parsed === 'string') return reply.fail(400, parsed);
+    priceRules(db)[parsed.kind] = parsed.rule;
+    return reply.ok({ ok: true });
+  });
+  // {"on": true}: the WeChat parameters of orderBuy carry their timestamp as a text.
+  s.post('/__standin/weChatTimestampAsText', (req, db) => {
+    const on = (req.json as { on?: unknown } | null)?.on;
+    if (typeof on !== 'boolean') return reply.fail(400, 'on must be true or false');
+    weChatTimestampAsText(db).on = on;
+    return reply.ok({ ok: true });
+  });
+
   s.post(
     '/pay/goods/createOrder',
     withUser((u, _s, req, db): StandinReply => {
@@ -133,8 +183,14 @@ export function registerPayment(s: Standin): void {
       // The app names the channel in the User-Agent natively and in X-Pay-Channel on the web.
       const channel = header(req.headers['x-pay-channel']) || header(req.headers['user-agent']);
       if (channel !== type) return reply.fail(400, '支付渠道不符');
-      if (type === PayChannel.weChat)
-        return ok(PayWithWeChat.toJson(weChatParams(found.order.orderId)));
+      if (type === PayChannel.weChat) {
+        const params = PayWithWeChat.toJson(weChatParams(found.order.orderId));
+        return ok(
+          weChatTimestampAsText(db).on
+            ? { ...params, timestamp: String(params.timestamp) }
+            : params,
+        );
+      }
       if (type === PayChannel.alipay) return ok(alipayOrderText(found.order));
       return refuse('不支持的支付方式');
     }),

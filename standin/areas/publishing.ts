@@ -151,8 +151,8 @@ export function newListingId(db: StandinDb, kind: number): string {
 }
 
 /**
- * A new listing of the caller. A free one is shown at once; a paid one waits, submitted, for
- * its payment. The answer is the publication's order.
+ * A new listing of the caller. A free one is shown at once (unless a test made it fail the
+ * review); a paid one waits, submitted, for its payment. The answer is the publication's order.
  */
 export function publishListing(
   db: StandinDb,
@@ -161,12 +161,13 @@ export function publishListing(
   fields: Partial<BusinessVo>,
 ): StandinReply {
   const id = newListingId(db, kind);
-  const order = publishOrder(id, kind);
+  const order = publishOrder(id, kind, db);
   const listing = BusinessVo.init({
     ...fields,
     businessBaseId: id,
     businessTypeId: kind,
-    businessStatus: order.amount === FREE_AMOUNT ? 2 : 0,
+    // A paid one waits for its payment; a free one that did not pass is still under review.
+    businessStatus: order.amount !== FREE_AMOUNT ? 0 : order.checkStatus ? 2 : 4,
     userId: u.userId,
     nickName: u.nickName,
     avatar: u.avatar,

@@ -29,9 +29,14 @@ export interface AlipaySwitch {
   resultStatus?: string;
 }
 
-/** Ours: a browser has no Alipay; a payment handed to it is answered as left by the user. */
+/**
+ * Ours: a browser has no Alipay; a payment handed to it is answered as left by the user. The
+ * switch is read at every call, as for WeChat.
+ */
 export class AlipayWeb extends WebPlugin implements AlipayPlugin {
-  private readonly sw = bridgeSwitch<AlipaySwitch>('Alipay');
+  private get sw(): Partial<AlipaySwitch> {
+    return bridgeSwitch<AlipaySwitch>('Alipay');
+  }
 
   async isInstalled(): Promise<{ installed: boolean }> {
     return { installed: this.sw.installed === true };

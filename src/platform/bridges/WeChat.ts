@@ -86,9 +86,14 @@ export const SHARED_MESSAGES_KEY = 'tolvane.bridge.WeChat.shared';
 const CANCELLED = -2;
 const NOT_INSTALLED = { sent: false } as const;
 
-/** Ours: a browser has no WeChat, so nothing reaches it unless a test switches it on. */
+/**
+ * Ours: a browser has no WeChat, so nothing reaches it unless a test switches it on. The
+ * switch is read at every call, so one test can fail a payment and then make one.
+ */
 export class WeChatWeb extends WebPlugin implements WeChatPlugin {
-  private readonly sw = bridgeSwitch<WeChatSwitch>('WeChat');
+  private get sw(): Partial<WeChatSwitch> {
+    return bridgeSwitch<WeChatSwitch>('WeChat');
+  }
 
   private get installed(): boolean {
     return this.sw.installed === true;

@@ -196,10 +196,11 @@ export class Navigator {
       }
     }
     if (!def) {
-      log.debug('unknown route', name);
+      log.debug('unknown route', target);
+      // Named after the page that was to open: the guard's login page when it redirected.
+      args = { ...args, route: target };
       def = this.routes.get(NOT_FOUND_ROUTE);
       target = NOT_FOUND_ROUTE;
-      args = { ...args, route: name };
     }
     const Page = def?.page;
     const element: ReactNode = Page ? createElementOf(Page) : null;

@@ -1,0 +1,33 @@
+import { assetUrl } from '../../../commons/assets';
+import { commonCommitCustomButton } from '../../../commons/CommonButtons';
+import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { useController, useRouteArgs } from '../../../platform/nav/NavigatorHost';
+import { ScreenAdaptor } from '../../../utils/ScreenAdaptor';
+import { CommitSuccessController } from './CommitSuccessController';
+import './commit_success.css';
+
+/** Tells that the listing was submitted and what it costs; "立即发布" creates the order. */
+export function CommitSuccessPage() {
+  const args = useRouteArgs();
+  const ctrl = useController(CommitSuccessController, () => new CommitSuccessController(args));
+  return (
+    <ScreenFrame title="发布" className="commit-success-page">
+      <div className="commit-success-body">
+        <img src={assetUrl('images/tj.png')} alt="" className="commit-success-icon" />
+        <p className="commit-success-title">提交成功! 请完成最后一步！</p>
+        <p className="commit-success-amount">
+          {'需支付:  '}
+          <span className="commit-success-price">{`￥${ctrl.goodsOrder.amount}`}</span>
+        </p>
+        <p className="commit-success-hint">发布后, 用户浏览您的信息时,可免费联系您！</p>
+        <div className="commit-success-button">
+          {commonCommitCustomButton(
+            '立即发布',
+            ScreenAdaptor.setSp(16),
+            () => void ctrl.createOrder(),
+          )}
+        </div>
+      </div>
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,2 @@
+/** The order page draws once from its order; it keeps nothing else. */
+export class CommitSuccessState {}

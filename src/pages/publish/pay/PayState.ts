@@ -1,0 +1,2 @@
+/** The payment page keeps its state in its controller. */
+export class PayState {}
