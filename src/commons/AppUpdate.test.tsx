@@ -63,3 +63,16 @@ describe('AppUpdate in a browser', () => {
     expect(screen.getByRole('button', { name: '去下载' })).toBeInTheDocument();
   });
 });
+
+describe('the retry prompt after a failed download', () => {
+  it('offers the address again only when it is https', async () => {
+    const showRetryUpdateTipDialog = vi.fn(async () => {});
+    AppUpdate.useBridge({ showRetryUpdateTipDialog } as unknown as UpdaterPlugin);
+    await AppUpdate.updateRetryPrompt('http://dl.example.test/app.apk');
+    expect(screen.queryByText('http://dl.example.test/app.apk')).toBeNull();
+    // Resolves once the dialog closes.
+    void AppUpdate.updateRetryPrompt('https://dl.example.test/again.apk');
+    expect(await screen.findByText('https://dl.example.test/again.apk')).toBeInTheDocument();
+    expect(showRetryUpdateTipDialog).not.toHaveBeenCalled();
+  });
+});

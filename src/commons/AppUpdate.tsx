@@ -96,15 +96,20 @@ export class AppUpdate {
 
   /** The retry prompt after a failed download, with the address to download again. */
   static async updateRetryPrompt(url: string): Promise<void> {
+    const address = downloadAddress(url);
+    if (address === null) {
+      log.debug('更新包地址不可用');
+      return;
+    }
     if (Capacitor.isNativePlatform()) {
       try {
-        await plugin.showRetryUpdateTipDialog({ retryContent: RETRY_TEXT, retryUrl: url });
+        await plugin.showRetryUpdateTipDialog({ retryContent: RETRY_TEXT, retryUrl: address });
         return;
       } catch (e) {
         log.debug(e);
       }
     }
-    await offerDownload('提示', RETRY_TEXT, url);
+    await offerDownload('提示', RETRY_TEXT, address);
   }
 
   /** Puts another bridge in place (tests). */
