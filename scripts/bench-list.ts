@@ -7,12 +7,12 @@ type Hooks = {
 };
 
 /**
- * Scrolls the longest scrollable list of a page and reports frame times: a page of 1,000
- * listing-like cards, or the route named by BENCH_LIST_ROUTE.
+ * Scrolls the longest scrollable list of a page and reports frame times: a feed of 1,000 real
+ * listing cards of every kind, or the route named by BENCH_LIST_ROUTE.
  */
 export async function benchList(page: Page, base: string): Promise<void> {
   const route = process.env.BENCH_LIST_ROUTE;
-  const label = route ?? '1,000 listing cards';
+  const label = route ?? '1,000 listing cards of every kind';
   await page.addInitScript(() => localStorage.setItem('tolvane:', '"1111"'));
   await page.goto(`${base}/`);
   await page.waitForFunction(() => Boolean((window as unknown as Partial<Hooks>).__tolvane?.e2e));

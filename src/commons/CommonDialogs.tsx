@@ -1,5 +1,6 @@
 import { Dialog, type DialogShowProps } from 'antd-mobile';
 import type { ReactElement, ReactNode } from 'react';
+import { Nav } from '../platform/nav/navigator';
 import { ColorUtil } from '../utils/ColorUtil';
 import { ScreenAdaptor } from '../utils/ScreenAdaptor';
 import { commonCommitCustomButtonColor } from './CommonButtons';
@@ -20,6 +21,8 @@ export interface DialogSpec {
   style?: DialogShowProps['style'];
   /** Names the dialog for assistive technology when the title is not plain text. */
   ariaLabel?: string;
+  /** The system back action closes the dialog (and not the page under it). */
+  closeOnBack?: boolean;
 }
 
 /**
@@ -45,7 +48,9 @@ export function openDialog<T = void>(
   return new Promise((resolve) => {
     let done = false;
     let handler: { close: () => void } | undefined;
+    let release = () => {};
     const finish = (r?: T) => {
+      release();
       if (done) return;
       done = true;
       resolve(r);
@@ -59,6 +64,12 @@ export function openDialog<T = void>(
     };
     const spec = build(ctl);
     const container = topPage();
+    if (spec.closeOnBack) {
+      release = Nav.addBackInterceptor(() => {
+        ctl.close();
+        return true;
+      });
+    }
     handler = Dialog.show({
       title: spec.title,
       content: spec.content,
@@ -87,6 +98,7 @@ export function commonDialog(
     title: <span style={{ fontSize: CommonStyles.subTitleFontSize() }}>提示</span>,
     ariaLabel: '提示',
     closeOnMaskClick: true,
+    closeOnBack: true,
     style: { '--border-radius': '20px' },
     content: (
       <div>

@@ -1,33 +1,56 @@
 import { useState } from 'react';
 import { shareBootSheet } from '../commons/ShareSheet';
-import { buildLabelChip } from '../commons/widget/LabelWidget';
-import { PageWidget } from '../commons/widget/PageWidget';
-import { RefreshController } from '../commons/widget/RefreshController';
+import { PagedList } from '../commons/screen/PagedList';
+import { PagedListView } from '../commons/screen/ScreenFrame';
+import { BusinessPage } from '../commons/widget/business/BusinessPage';
 import { ShowImage } from '../commons/widget/ShowImage';
+import { gatewayReply } from '../http/GatewayReply';
 import { CommonService } from '../http/service/CommonService';
+import type { BusinessVo } from '../model/BusinessVo';
+import { sampleBusinessVo } from '../model/samples';
 import { Nav } from '../platform/nav/navigator';
 import { pickedFile } from '../platform/pickedFile';
 
-/** Media and sharing entry points for the browser tests, on pages built in code. */
+const BENCH_KINDS = [1, 2, 3, 7, 8, 9];
+
+/** `count` listings of every kind with pictures and avatars the stand-in draws. */
+function benchListings(count: number): BusinessVo[] {
+  return Array.from({ length: count }, (_, i) => {
+    const kind = BENCH_KINDS[i % BENCH_KINDS.length];
+    const pictures = kind === 3 ? 3 : 1;
+    return sampleBusinessVo(kind, {
+      businessBaseId: `bench-${i}`,
+      imageList: Array.from(
+        { length: pictures },
+        (_, p) => `/gateway/files/bench/${(i + p) % 40}.jpg`,
+      ),
+      avatar: `/gateway/files/bench/avatar-${i % 10}.png`,
+    });
+  });
+}
+
+/** A feed page of `count` real listing cards, for measuring scrolling. */
 function LongList({ count }: { count: number }) {
-  const [controller] = useState(() => new RefreshController());
-  const numbers = Array.from({ length: count }, (_, i) => i);
-  const cards = numbers.map((i) => (
-    <div key={i} style={{ background: '#fff', margin: 8, padding: 12, borderRadius: 8 }}>
-      <div style={{ fontSize: 16, fontWeight: 500 }}>示例信息 {i + 1} · 东湖区整租两室一厅</div>
-      <div style={{ display: 'flex', flexWrap: 'wrap' }}>
-        {['近地铁', '拎包入住', '南北通透'].map((t) => buildLabelChip(t, t))}
-      </div>
-      <ShowImage list={[`/gateway/files/bench/${i % 40}.jpg`]} imageType={0} />
-    </div>
-  ));
+  const [, setVersion] = useState(0);
+  const [list] = useState(() => {
+    const records = benchListings(count);
+    const l = new PagedList<BusinessVo>({
+      size: count,
+      hasMore: 'single',
+      fetch: async () => gatewayReply(200, 'OK', null, { records, total: records.length }),
+      onChange: () => setVersion((v) => v + 1),
+    });
+    void l.refresh();
+    return l;
+  });
   return (
-    <PageWidget
-      child={cards}
-      controller={controller}
-      onRefresh={() => controller.finishRefresh()}
-      style={{ flex: 1 }}
-    />
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <PagedListView
+        list={list}
+        keyOf={(vo) => vo.businessBaseId}
+        renderItem={(vo) => <BusinessPage businessVo={vo} />}
+      />
+    </div>
   );
 }
 

@@ -60,20 +60,41 @@ function texts(b: BusinessVo): string[] {
 const listingId = (kind: number, n: number) =>
   `17${String(kind).padStart(2, '0')}${String(n).padStart(15, '0')}`;
 
+/**
+ * Where the other publishers' listings sit: the first six in 东湖区 (which, with the test
+ * user's shown ones, holds exactly 11), none in 南港区, the rest in 西城区 and 高新区.
+ */
+function districtOf(index: number): string {
+  if (index <= 6) return '310101';
+  return index % 2 === 0 ? '310104' : '310112';
+}
+
+/** Pictures of the stand-in's own (it draws one for any such address). */
+function seedMedia(_kind: number, n: number): Partial<BusinessVo> {
+  const files = '/gateway/files/seed';
+  return { imageType: 0, imageList: [`${files}/${n}-1.jpg`, `${files}/${n}-2.jpg`] };
+}
+
+const seedAvatar = (userId: string) => `/gateway/files/avatar/${userId}.png`;
+
 addSeeder((db) => {
   const all = listings(db);
   let n = 0;
+  let others = 0;
   for (const kind of BUSINESS_VO_TYPE_IDS) {
-    // Shown listings of other publishers, enough for several pages.
+    // Shown listings of other publishers, enough for several pages, spread over the districts.
     for (let i = 0; i < 7; i++) {
       n += 1;
+      others += 1;
       const publisher = userById(db, i % 2 === 0 ? '2048' : '4096')!;
       all.push(
         sampleBusinessVo(kind, {
+          ...seedMedia(kind, n),
+          districtCode: districtOf(others),
+          avatar: seedAvatar(publisher.userId),
           businessBaseId: listingId(kind, n),
           userId: publisher.userId,
           nickName: publisher.nickName,
-          avatar: publisher.avatar,
           userName: publisher.nickName,
           phone: publisher.phone,
           showTime: SHOW_TIMES[i % SHOW_TIMES.length],
@@ -82,11 +103,13 @@ addSeeder((db) => {
         }),
       );
     }
-    // The test user's own listings, one in every status.
+    // The test user's own listings, one in every status (the shown one in 东湖区).
     for (const status of STATUSES) {
       n += 1;
       all.push(
         sampleBusinessVo(kind, {
+          ...seedMedia(kind, n),
+          avatar: seedAvatar(TEST_USER.userId),
           businessBaseId: listingId(kind, n),
           businessStatus: status,
           userId: TEST_USER.userId,
@@ -123,6 +146,41 @@ addSeeder((db) => {
         );
       }
     }
+  }
+  // Two more shown listings of the test user's, so one kind holds 7 of his and a search of
+  // his listings ends on a short page.
+  for (let i = 0; i < 2; i++) {
+    n += 1;
+    all.push(
+      sampleBusinessVo(BusinessTypeId.transfer, {
+        ...seedMedia(BusinessTypeId.transfer, n),
+        businessBaseId: listingId(BusinessTypeId.transfer, n),
+        districtCode: '310112',
+        userId: TEST_USER.userId,
+        nickName: TEST_USER.nickName,
+        userName: TEST_USER.nickName,
+        phone: TEST_USER.phone,
+        avatar: seedAvatar(TEST_USER.userId),
+        transferTitle: `沿街商铺转让 ${i + 1}号`,
+        showTime: SHOW_TIMES[i],
+      }),
+    );
+  }
+  // Kinds the feed may carry without a card of their own: a job offer (drawn as the sample
+  // card) and a kind no list draws.
+  for (const kind of [4, 5]) {
+    n += 1;
+    const publisher = userById(db, '2048')!;
+    all.push(
+      sampleBusinessVo(kind, {
+        businessBaseId: listingId(kind, n),
+        districtCode: '310104',
+        userId: publisher.userId,
+        nickName: publisher.nickName,
+        avatar: seedAvatar(publisher.userId),
+        showTime: SHOW_TIMES[1],
+      }),
+    );
   }
   seedOrders(
     db,

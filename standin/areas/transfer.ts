@@ -26,10 +26,13 @@ const KIND = BusinessTypeId.transfer;
 /** The shop-transfer list sorts newest first (2) or, switched, most viewed first (9). */
 const MOST_VIEWED = 9;
 
-// The seeded shops spread over the rent bands and the home city's districts.
+// The seeded shops spread over the rent bands and the home city's districts; 东湖区 and 南港区
+// keep the feed's own placing (exactly 11 listings and none).
 addSeeder((db) => {
   const bands = sampleTransferPriceList();
-  const districts = sampleAreaTree()[0].children;
+  const districts = sampleAreaTree()[0].children.filter(
+    (d) => d.areaCode !== '310101' && d.areaCode !== '310105',
+  );
   seeded(db, KIND).forEach((b, i) => {
     b.transferPrice = bands[i % bands.length].price;
     const district = districts[i % districts.length];

@@ -4,6 +4,7 @@ import { isOk } from '../../http/shapes';
 import { Controller } from '../../platform/nav/registry';
 import { RefreshController } from '../widget/RefreshController';
 import { failureText, type Loadable, type LoadPhase, replyFailureText } from './Loadable';
+import type { ListView } from './WindowedEntries';
 
 /**
  * When another page exists after an answer, by the rule of the list:
@@ -68,6 +69,8 @@ export class PagedList<T> implements Loadable {
   message = '';
   /** Whether a first answer ever came (an empty list is then "empty", not "loading"). */
   loaded = false;
+  /** Where the list's view was left (kept with the list, so a page built again opens there). */
+  readonly view: ListView = { offset: 0 };
   /** The pull-to-refresh and load-more indicators of the list's view. */
   readonly refresher = new RefreshController();
   readonly size: number;
@@ -92,6 +95,8 @@ export class PagedList<T> implements Loadable {
   /** A new query (another tab or filter): the entries go at once, then page 1 loads. */
   reload(): Promise<void> {
     this.items = [];
+    this.view.offset = 0;
+    this.view.measurements = undefined;
     this.loaded = false;
     this.phase = 'loading';
     return this.refresh();

@@ -1,10 +1,11 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { EmptyDataPage } from '../widget/EmptyDataPage';
 import { LoadingWidget } from '../widget/LoadingWidget';
 import { PageWidget } from '../widget/PageWidget';
 import { TopAppBar, type TopAppBarProps } from '../widget/TopAppBar';
 import type { Loadable } from './Loadable';
 import type { PagedList } from './PagedList';
+import { WindowedEntries } from './WindowedEntries';
 import './screen.css';
 
 /** Waiting, or failed with its message and "重试"; shown in place of what did not load. */
@@ -78,7 +79,9 @@ export interface PagedListViewProps<T> {
 
 /**
  * A paged list with pull-to-refresh and load-more. Before its first answer it shows the waiting
- * state; a first page that failed shows the message and "重试" (pulling down retries too).
+ * state; a first page that failed shows the message and "重试" (pulling down retries too). A
+ * long list draws only the entries near the visible part, and a list built again opens where
+ * it was left.
  */
 export function PagedListView<T>({
   list,
@@ -111,9 +114,13 @@ export function PagedListView<T>({
       child={
         <>
           {header}
-          {list.items.map((item, i) => (
-            <Fragment key={keyOf ? keyOf(item, i) : i}>{renderItem(item, i)}</Fragment>
-          ))}
+          <WindowedEntries
+            items={list.items}
+            renderItem={renderItem}
+            keyOf={keyOf}
+            scroller="page-widget"
+            view={list.view}
+          />
         </>
       }
     />

@@ -50,10 +50,12 @@ export function BusinessPage({ businessVo, handleWidget, statusWidget }: Busines
   if (!Card) return null;
   const open = () => void BusinessCommons.toDetail(businessVo);
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own (the owner's actions, media)
+    // A card opens its listing's page, like a link; it holds buttons of its own (the owner's
+    // actions, media), which an anchor element may not.
+    // biome-ignore lint/a11y/useSemanticElements: see above
     <div
       className="business-card"
-      role="button"
+      role="link"
       tabIndex={0}
       onClick={open}
       onKeyDown={onTapKeys(open)}

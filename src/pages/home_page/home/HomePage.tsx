@@ -1,66 +1,97 @@
-import { DownOutline } from 'antd-mobile-icons';
-import { Commons } from '../../../commons/Commons';
+import { Tabs } from 'antd-mobile';
+import { DownOutline, SearchOutline } from 'antd-mobile-icons';
+import { createElement } from 'react';
+import { assetUrl } from '../../../commons/assets';
 import { StorageSingleton } from '../../../commons/StorageSingleton';
-import { TopAppBar } from '../../../commons/widget/TopAppBar';
-import { UnderConstruction } from '../../../commons/widget/UnderConstruction';
+import { PagedListView } from '../../../commons/screen/ScreenFrame';
+import { BusinessPage } from '../../../commons/widget/business/BusinessPage';
+import { BaseConfig } from '../../../config/BaseConfig';
 import { log } from '../../../platform/log';
 import { GetBuilder, useController } from '../../../platform/nav/NavigatorHost';
 import { Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
-import { Routes } from '../../../routes/Routes';
-import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
+import { go, Routes } from '../../../routes/Routes';
 import { StaticController } from '../../shell/city/StaticController';
-import { HomeController } from './HomeController';
+import { HOME_TABS, HomeController } from './HomeController';
+import './HomePage.css';
 
-/** The home tab. */
-export function HomePage() {
-  useScreenSize();
-  useController(HomeController, () => new HomeController());
+/** The city picker, handed the feed's refresh; its answer is only logged. */
+async function openCityPicker(home: HomeController): Promise<void> {
+  const { CityPage } = await import('../../shell/city/CityPage');
+  const def = Nav.routeDef(Routes.city);
+  const changed = await Nav.to<boolean>(
+    createElement(CityPage, { callback: () => void home.onRefresh() }),
+    { name: Routes.city, transition: def?.transition },
+  );
+  log.debug('选择城市结果', changed);
+}
+
+/** The stored district; redrawn whenever the location holder signals a change. */
+function DistrictButton({ home }: { home: HomeController }) {
+  const location = Get.put(StaticController, () => new StaticController());
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <TopAppBar title="首页" elevation={0} leading={<DistrictButton />} />
-      <UnderConstruction />
+    <GetBuilder controller={location}>
+      {() => (
+        <button type="button" className="home-district" onClick={() => void openCityPicker(home)}>
+          <span className="home-district-name">
+            {StorageSingleton._instance.readText('district') ?? ''}
+          </span>
+          <DownOutline aria-hidden="true" />
+        </button>
+      )}
+    </GetBuilder>
+  );
+}
+
+function CategoryGrid() {
+  return (
+    <div className="home-categories">
+      {BaseConfig.getHomeCategory().map((c) => (
+        <button key={c.type} type="button" className="home-category" onClick={() => c.onTap()}>
+          <img src={assetUrl(c.image)} alt="" />
+          <span>{c.title}</span>
+        </button>
+      ))}
     </div>
   );
 }
 
-/** The stored district; redrawn whenever the location holder signals a change. */
-function DistrictButton() {
-  const location = Get.put(StaticController, () => new StaticController());
+/** The home tab: district, search, the category grid and the feed of every kind in four orders. */
+export function HomePage() {
+  const home = useController(HomeController, () => new HomeController());
   return (
-    <GetBuilder controller={location}>
-      {() => {
-        const district = StorageSingleton._instance.readText('district') ?? '';
-        return (
-          <button
-            type="button"
-            className="home-district"
-            onClick={() => {
-              void Nav.toNamed<boolean>(Routes.city).then((changed) =>
-                log.debug('选择城市结果', changed),
-              );
-            }}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 2,
-              maxWidth: ScreenAdaptor.setWidth(375 / 4),
-              marginLeft: ScreenAdaptor.setSp(10),
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
-              color: '#FFFFFF',
-              fontSize: Commons.childFontSize(),
-              cursor: 'pointer',
-            }}
-          >
-            <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-              {district}
-            </span>
-            <DownOutline aria-hidden="true" style={{ flexShrink: 0 }} />
-          </button>
-        );
-      }}
-    </GetBuilder>
+    <div className="home-page">
+      <header className="home-bar">
+        <h1 className="home-title">首页</h1>
+        <DistrictButton home={home} />
+        <button
+          type="button"
+          className="home-search"
+          onClick={() => void go(Routes.search, { fromRoute: '/' })}
+        >
+          <SearchOutline aria-hidden="true" />
+          <span>搜索</span>
+        </button>
+      </header>
+      <PagedListView
+        list={home.list}
+        keyOf={(vo) => vo.businessBaseId}
+        renderItem={(vo) => <BusinessPage businessVo={vo} />}
+        header={
+          <>
+            <CategoryGrid />
+            <Tabs
+              className="home-tabs"
+              activeKey={String(home.tabIndex)}
+              onChange={(key) => home.changeTab(Number(key))}
+            >
+              {HOME_TABS.map((t, i) => (
+                <Tabs.Tab key={String(i)} title={t} />
+              ))}
+            </Tabs>
+          </>
+        }
+      />
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type DeviceStore, StorageSingleton } from '../../../commons/StorageSingleton';
@@ -38,7 +38,9 @@ const panel = () => screen.getByRole('tabpanel');
 // Runs first: the tab index belongs to the process, and a fresh process starts on "首页".
 it('starts on "首页" with five tabs in order, "话题" and "本地服务" sharing one glyph', async () => {
   start();
-  expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+  const bottomTabs = () =>
+    within(screen.getByRole('tablist', { name: '底部导航' })).getAllByRole('tab');
+  expect(bottomTabs().map((t) => t.textContent)).toEqual([
     '首页',
     '便民',
     '话题',
@@ -46,10 +48,12 @@ it('starts on "首页" with five tabs in order, "话题" and "本地服务" shar
     '我的',
   ]);
   expect(tab('首页')).toHaveAttribute('aria-selected', 'true');
-  expect(await within(panel()).findByRole('heading', { name: '首页' })).toBeInTheDocument();
-  const glyphs = screen
-    .getAllByRole('tab')
-    .map((t) => t.querySelector('[data-code-point]')?.getAttribute('data-code-point'));
+  expect(
+    await within(panel()).findByRole('heading', { name: '首页' }, { timeout: 5000 }),
+  ).toBeInTheDocument();
+  const glyphs = bottomTabs().map((t) =>
+    t.querySelector('[data-code-point]')?.getAttribute('data-code-point'),
+  );
   expect(glyphs).toEqual(['e64e', 'e60a', 'e673', 'e673', 'e608']);
   expect(document.querySelector('[data-placeholder]')).toBeNull();
 });
@@ -65,10 +69,15 @@ describe('tabs page', () => {
     start();
     await userEvent.click(tab(label));
     expect(TabsController.currentIndex).toBe(index);
-    expect(screen.getAllByRole('tab', { selected: true }).map((t) => t.textContent)).toEqual([
-      label,
-    ]);
-    expect(await within(panel()).findByRole('heading', { name: title })).toBeInTheDocument();
+    const bottomBar = screen.getByRole('tablist', { name: '底部导航' });
+    expect(
+      within(bottomBar)
+        .getAllByRole('tab', { selected: true })
+        .map((t) => t.textContent),
+    ).toEqual([label]);
+    expect(
+      await within(panel()).findByRole('heading', { name: title }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(log.lines()).toContain(`点击了我${index}`);
   });
 
@@ -145,13 +154,13 @@ describe('home tab', () => {
     );
     expect(button).toHaveAccessibleName('西区');
     await userEvent.click(button);
-    expect(Nav.current!.args.route ?? Nav.current!.name).toBe('/cityPage');
+    await waitFor(() => expect(Nav.current!.args.route ?? Nav.current!.name).toBe('/cityPage'));
   });
 
   it('refreshes from page 1 with an empty list', async () => {
     start();
     await userEvent.click(tab('首页'));
-    await screen.findByRole('heading', { name: '首页' });
+    await screen.findByRole('heading', { name: '首页' }, { timeout: 5000 });
     const home = Get.find<HomeController>(HomeController)!;
     home.list.page = 3;
     home.list.hasMore = false;

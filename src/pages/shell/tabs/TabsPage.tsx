@@ -1,12 +1,17 @@
 import { Suspense, useId } from 'react';
+import { assetUrl } from '../../../commons/assets';
 import { Commons } from '../../../commons/Commons';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { Nav } from '../../../platform/nav/navigator';
 import { Routes } from '../../../routes/Routes';
 import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
 import { TabsController } from './TabsController';
+import { warmTab } from './TabsState';
 
-const PUBLISH_IMAGE = `${import.meta.env.BASE_URL}images/fb.png`;
+// Drawn inline: the first screen's largest picture needs no download of its own.
+const PUBLISH_IMAGE = assetUrl('images/fb.png');
+
+warmTab(TabsController.currentIndex);
 
 /** The main screen: the chosen tab's page above the bottom bar with the publish button docked in it. */
 export function TabsPage() {

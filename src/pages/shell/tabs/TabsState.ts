@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { lazyPage } from '../../../routes/lazyPage';
+import { type LazyPage, lazyPage } from '../../../routes/lazyPage';
 
 /** One bottom tab: its label, its glyph of the icon font and the page it shows. */
 export interface TabItem {
@@ -8,8 +8,12 @@ export interface TabItem {
   readonly page: ComponentType;
 }
 
+interface LazyTabItem extends TabItem {
+  readonly page: LazyPage;
+}
+
 // The pages are shared by every tabs page; each is loaded the first time its tab is chosen.
-const TAB_LIST: readonly TabItem[] = Object.freeze([
+const TAB_LIST: readonly LazyTabItem[] = Object.freeze([
   {
     label: '首页',
     icon: 0xe64e,
@@ -49,4 +53,14 @@ const TAB_LIST: readonly TabItem[] = Object.freeze([
 
 export class TabsState {
   readonly tabList: readonly TabItem[] = TAB_LIST;
+}
+
+/**
+ * Starts loading a tab's page at once, alongside the tabs page itself, instead of only once
+ * the tabs page has been drawn: the first screen then waits for one download, not a chain.
+ */
+export function warmTab(index: number): void {
+  void TAB_LIST[index]?.page.load().catch(() => {
+    // The tab loads (and reports) when it is drawn.
+  });
 }
