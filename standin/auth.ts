@@ -10,7 +10,8 @@ import { reply, type StandinReply, type StandinRequest } from './server';
 export const standinSettings = {
   clientId: process.env.VITE_CLIENT_ID ?? 'app',
   clientSecret: process.env.VITE_CLIENT_SECRET ?? 'standin-secret',
-  smsCode: process.env.STANDIN_SMS_CODE ?? '123456',
+  // Four digits: the code field of the login has four cells.
+  smsCode: process.env.STANDIN_SMS_CODE ?? '2468',
 };
 
 export interface Session {

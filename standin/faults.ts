@@ -12,6 +12,8 @@ export interface Fault {
   delayMs?: number;
   /** How many requests it hits; unlimited when absent. */
   times?: number;
+  /** How many matching requests pass untouched before it hits (the second upload batch, say). */
+  skip?: number;
 }
 
 /** The stand-in's own control paths: no fault reaches them, so a reset always gets through. */
@@ -55,6 +57,12 @@ export function parseFault(body: unknown): Fault | string {
       return 'times must be a whole number from 1';
     fault.times = t;
   }
+  if (b.skip !== undefined) {
+    const k = b.skip;
+    if (typeof k !== 'number' || !Number.isInteger(k) || k < 0)
+      return 'skip must be a whole number from 0';
+    fault.skip = k;
+  }
   return fault;
 }
 
@@ -78,6 +86,10 @@ export class FaultSwitch {
       x.path.endsWith('*') ? path.startsWith(x.path.slice(0, -1)) : x.path === path,
     );
     if (!f) return undefined;
+    if (f.skip !== undefined && f.skip > 0) {
+      f.skip -= 1;
+      return undefined;
+    }
     if (f.times !== undefined) {
       f.times -= 1;
       if (f.times <= 0) this.faults = this.faults.filter((x) => x !== f);

@@ -78,6 +78,13 @@ describe('gateway stand-in', () => {
     expect((await fetch(`${base}/help/privacy.html`)).status).toBe(200);
   });
 
+  it('lets the first requests pass when told to skip them', async () => {
+    expect(await fault({ path: '/help/*', kind: '500', skip: 1, times: 1 })).toBe(200);
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await fetch(`${base}/help/privacy.html`)).status);
+    expect(statuses).toEqual([200, 500, 200]);
+  });
+
   it('drops a reply when told', async () => {
     s.faults.set({ path: '/help/sdk.html', kind: 'drop', times: 1 });
     await expect(fetch(`${base}/help/sdk.html`)).rejects.toThrow();
@@ -122,6 +129,7 @@ describe('the stand-in answers any bytes and keeps serving', () => {
     ['a fault status out of range', 400, () => fault({ path: '/a', kind: '600' })],
     ['a fault status that is no number', 400, () => fault({ path: '/a', kind: 'NaN' })],
     ['a fault counted zero times', 400, () => fault({ path: '/a', kind: '500', times: 0 })],
+    ['a fault skipping a negative count', 400, () => fault({ path: '/a', kind: '500', skip: -1 })],
     ['a fault sent as text, not JSON', 400, () => fault({ path: '/a', kind: '500' }, 'text/plain')],
     [
       'a fault under a JSON type with a charset',

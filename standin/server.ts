@@ -322,7 +322,8 @@ function recorded(req: StandinRequest): StandinRequest {
     for (const [k, v] of req.form.entries())
       form.append(k, typeof v === 'string' ? v : `[file ${v.name}, ${v.size} bytes]`);
   }
-  return { ...req, form, raw: Buffer.from(req.raw.subarray(0, RECORDED_BYTES)) };
+  const raw = req.raw ? Buffer.from(req.raw.subarray(0, RECORDED_BYTES)) : Buffer.alloc(0);
+  return { ...req, form, raw };
 }
 
 async function applyFault(f: Fault): Promise<StandinReply | 'drop' | undefined> {
@@ -332,10 +333,10 @@ async function applyFault(f: Fault): Promise<StandinReply | 'drop' | undefined> 
     case 'slow':
       await new Promise((r) => setTimeout(r, f.delayMs ?? 3000));
       return undefined;
-    case '424':
-      return reply.fail(424, f.message ?? '用户凭证已过期');
     case 'refuse':
       return reply.r(null, 1, f.message ?? '请求被拒绝');
+    case '424':
+      return reply.fail(424, f.message ?? '用户凭证已过期');
     default:
       return reply.fail(Number(f.kind), f.message ?? `fault ${f.kind}`);
   }

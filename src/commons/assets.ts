@@ -22,6 +22,22 @@ const ASSETS: Record<string, string> = {
       '<path d="M72 80l6 6 10-11" fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>',
     '0 0 120 120',
   ),
+  // The app's logo: a map pin holding a house, over the name.
+  'images/logo.png': svg(
+    '<rect x="0" y="0" width="240" height="160" fill="#FFFFFF"/>' +
+      '<path d="M120 18c-22 0-40 17-40 39 0 29 40 67 40 67s40-38 40-67c0-22-18-39-40-39z" fill="#1E88E5"/>' +
+      '<path d="M104 60l16-13 16 13v18h-32z" fill="#FFFFFF"/>' +
+      '<rect x="115" y="66" width="10" height="12" fill="#1E88E5"/>' +
+      '<text x="120" y="150" font-family="sans-serif" font-size="22" font-weight="bold" fill="#1E88E5" text-anchor="middle">Tolvane</text>',
+    '0 0 240 160',
+  ),
+  // The avatar shown while nobody is logged in: a grey head and shoulders on a light disc.
+  'images/tx.png': svg(
+    '<circle cx="30" cy="30" r="30" fill="#E3F2FD"/>' +
+      '<circle cx="30" cy="23" r="10" fill="#90CAF9"/>' +
+      '<path d="M12 50c3-10 10-15 18-15s15 5 18 15a28 28 0 0 1-36 0z" fill="#90CAF9"/>',
+    '0 0 60 60',
+  ),
   // The arrow of the drop-down selector.
   'images/Frame.png': svg(
     '<path d="M3 5.5l4 4 4-4" fill="none" stroke="#666666" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>',

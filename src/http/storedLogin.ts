@@ -42,6 +42,11 @@ export function getToken(): string {
   return token;
 }
 
+/** Whether a text such as a user id reads as a number. */
+export function readsAsNumber(text: string): boolean {
+  return NUMBER.test(text) && Number.isFinite(Number(text));
+}
+
 /**
  * Logged in when the stored "userId" is a non-empty text that reads as a number, and the
  * login's token can be read on this start.
@@ -51,7 +56,7 @@ export function isLogin(): boolean {
     const store = StorageSingleton._instance;
     if (store.protectedLocked) return false;
     const userId = store.readText('userId');
-    return userId !== undefined && NUMBER.test(userId) && Number.isFinite(Number(userId));
+    return userId !== undefined && readsAsNumber(userId);
   } catch (e) {
     log.debug('是否登录：', e);
     return false;

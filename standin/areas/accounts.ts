@@ -146,14 +146,43 @@ const badRequest = (msg: string) => reply.fail(400, msg);
 
 const PHONE = /^1\d{10}$/;
 
+/** A new numeric user id, after every one handed out so far. */
+function nextUserId(db: StandinDb): string {
+  const ids = users(db)
+    .map((u) => Number(u.userId))
+    .filter((n) => Number.isInteger(n));
+  return String(Math.max(20000, ...ids) + 1);
+}
+
 function userByPhone(db: StandinDb, phone: string): StandinUser {
   let u = users(db).find((x) => x.phone === phone);
   if (!u) {
     // Logging in with an unknown phone registers it.
-    u = user(String(20000 + users(db).length), phone, `用户${phone.slice(7)}`);
+    u = user(nextUserId(db), phone, `用户${phone.slice(7)}`);
     users(db).push(u);
   }
   return u;
+}
+
+/** Which account a WeChat code belongs to, so that the same WeChat logs in as the same account. */
+function wxAccounts(db: StandinDb): Map<string, string> {
+  return db.get('wxAccounts', () => new Map<string, string>());
+}
+
+/** The WeChat account without phone of `code`, made on its first login. */
+function wxLogin(db: StandinDb, code: string): StandinReply {
+  const known = userById(db, wxAccounts(db).get(code) ?? '');
+  if (known) return tokenAnswer(db, known, known.phone === '');
+  const u = user(`wx_${newToken().slice(0, 12)}`, '', '微信用户');
+  users(db).push(u);
+  wxAccounts(db).set(code, u.userId);
+  return tokenAnswer(db, u, true);
+}
+
+/** After a binding the WeChat codes of account `from` log in as account `to`. */
+function relinkWx(db: StandinDb, from: string, to: string): void {
+  const map = wxAccounts(db);
+  for (const [code, id] of map) if (id === from) map.set(code, to);
 }
 
 function mobileGrant(db: StandinDb, mobile: string, code: string): StandinReply {
@@ -169,9 +198,7 @@ function mobileGrant(db: StandinDb, mobile: string, code: string): StandinReply 
       if (!value) return badRequest('微信授权失败');
       if (value !== WX_CODE_WITHOUT_PHONE)
         return tokenAnswer(db, userById(db, TEST_USER.userId)!, false);
-      const u = user(`wx_${newToken().slice(0, 12)}`, '', '微信用户');
-      users(db).push(u);
-      return tokenAnswer(db, u, true);
+      return wxLogin(db, value);
     }
     case 'JG': {
       const token = Buffer.from(value, 'base64').toString('utf8');
@@ -258,8 +285,17 @@ export function registerAccounts(s: Standin): void {
         if (!PHONE.test(phone)) return refuse('手机号格式不正确');
         if (q.get('code') !== standinSettings.smsCode) return refuse('验证码错误');
         const owner = users(db).find((x) => x.phone === phone);
-        if (owner && owner.userId !== u.userId) session.userId = owner.userId;
-        else u.phone = phone;
+        if (owner && owner.userId !== u.userId) {
+          relinkWx(db, u.userId, owner.userId);
+          session.userId = owner.userId;
+        } else if (u.phone === '') {
+          // The WeChat account becomes a complete one: a phone and a numeric id.
+          const id = nextUserId(db);
+          relinkWx(db, u.userId, id);
+          u.userId = id;
+          u.phone = phone;
+          session.userId = id;
+        } else u.phone = phone;
         session.half = false;
         return ok(true, '绑定成功');
       },

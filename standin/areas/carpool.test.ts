@@ -15,7 +15,7 @@ import { standinWithUser } from '../testing';
 import { TEST_USER } from './accounts';
 
 let svc: CarpoolService;
-standinWithUser(() => {
+const running = standinWithUser(() => {
   svc = new CarpoolService();
 });
 
@@ -89,5 +89,51 @@ describe('car-pool area of the stand-in', () => {
     )!;
     const foreign = CarpoolDto.fromJson(BusinessVo.toJson(others));
     expect((await svc.updateCarpool(foreign)).code).toBe(1);
+  });
+
+  it.each([
+    ['310100', '310101', 5],
+    ['310100', '310104', 2],
+    ['310100', '310105', 0],
+    ['310100', null, 7],
+  ])('city %s, district %s: %i shown trips of others', async (cityCode, districtCode, n) => {
+    const page = okBody(
+      await svc.getDataList(CarpoolQueryDto.init({ cityCode, districtCode, size: 20 })),
+    );
+    expect(page.records.filter((b) => b.userId !== TEST_USER.userId)).toHaveLength(n);
+  });
+
+  it('finds a pathway word and seeds a video trip and a review-failed driver trip', async () => {
+    const found = okBody(await svc.getDataList(CarpoolQueryDto.init({ keyWord: '世纪大道' })));
+    expect(found.records).toHaveLength(1);
+    const all = okBody(await svc.getDataList(CarpoolQueryDto.init({ size: 20 }))).records;
+    expect(all.some((b) => b.imageType === 1)).toBe(true);
+    const failed = running.standin.db
+      .table<BusinessVo>('listings')
+      .find((b) => b.businessTypeId === 1 && b.businessStatus === 1)!;
+    expect(failed).toMatchObject({ carpoolType: 1, numType: true, userId: TEST_USER.userId });
+    expect(failed.pathway).not.toBe('');
+    expect(failed.requireList.length).toBeGreaterThan(0);
+  });
+
+  it('takes a price for a kind, and the refuse fault after its skip count', async () => {
+    await running.standin.handle({
+      method: 'POST',
+      path: '/__standin/price',
+      json: { kind: 1, amount: '0.01' },
+    } as never);
+    expect((await svc.addCarpool(goodsTrip())).data?.amount).toBe('0.01');
+    running.standin.faults.set({
+      path: '/store-service/businessInfo/carpool/add',
+      kind: 'refuse',
+      message: '今日发布次数已用完',
+      skip: 1,
+    });
+    expect((await svc.addCarpool(goodsTrip())).code).toBe(0);
+    expect(await svc.addCarpool(goodsTrip())).toEqual({
+      code: 1,
+      msg: '今日发布次数已用完',
+      data: null,
+    });
   });
 });

@@ -7,10 +7,11 @@ import { CarpoolTypeRequireVoResult } from '../../src/model/CarpoolTypeRequireVo
 import { sampleCarCategoryList, sampleCarpoolTypeRequireList } from '../../src/model/samples-areas';
 import { addSeeder } from '../db';
 import type { Standin, StandinReply } from '../server';
+import { TEST_USER } from './accounts';
 import { refuse } from './answers';
 import {
   fixedList,
-  inCity,
+  inDistrict,
   listEndpoint,
   listingPage,
   matches,
@@ -25,10 +26,18 @@ const KIND = BusinessTypeId.carpool;
 /** The departure time as the date-and-time choice writes it. */
 const START_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/;
 
-// The seeded trips take all four trip kinds, goods trips with a vehicle category.
+/** The district of five shown trips; the city's other districts hold two and none. */
+export const BUSY_DISTRICT = '310101';
+/** A word of one shown trip's pathway only. */
+export const PATHWAY_WORD = '世纪大道';
+
+// The seeded trips take all four trip kinds, goods trips with a vehicle category. Of the
+// shown ones five start in one district and two in another, one goes by a pathway of its own
+// and one shows a video; the test user's trip whose review failed is a driver's daily trip.
 addSeeder((db) => {
   const kinds = sampleCarpoolTypeRequireList();
   const cars = sampleCarCategoryList();
+  let shownIndex = 0;
   seeded(db, KIND).forEach((b, i) => {
     const kind = kinds[i % kinds.length];
     b.carpoolType = kind.carpoolType;
@@ -37,6 +46,28 @@ addSeeder((db) => {
     const car = kind.carpoolType >= 2 ? cars[i % cars.length] : undefined;
     b.carCategoryId = car?.carCategoryId ?? '';
     b.carCategoryName = car?.categoryName ?? '';
+    b.pathway = kind.carpoolType === 1 ? '人民广场' : '';
+    if (b.businessStatus === 2 && b.userId !== TEST_USER.userId) {
+      b.districtCode = shownIndex < 5 ? BUSY_DISTRICT : '310104';
+      if (shownIndex === 1) b.pathway = `人民广场、${PATHWAY_WORD}`;
+      if (shownIndex === 2) {
+        b.imageType = 1;
+        b.imageList = ['https://img.example.cn/listing/trip.mp4'];
+      }
+      shownIndex += 1;
+    }
+    if (b.businessStatus === 1 && b.userId === TEST_USER.userId) {
+      const driver = kinds[1];
+      Object.assign(b, {
+        carpoolType: driver.carpoolType,
+        carpoolTypeText: driver.carpoolTypeName,
+        requireList: driver.requireList.slice(0, 2),
+        pathway: '人民广场',
+        numType: true,
+        carCategoryId: '',
+        carCategoryName: '',
+      });
+    }
   });
 });
 
@@ -81,7 +112,7 @@ export function registerCarpool(s: Standin): void {
     listEndpoint(CarpoolQueryDto, (q, db) => {
       const found = shown(db, KIND).filter(
         (b) =>
-          inCity(b, q.cityCode) &&
+          inDistrict(b, q.cityCode, q.districtCode) &&
           (q.carpoolType === null || b.carpoolType === q.carpoolType) &&
           matches(q.startAddress, [b.startAddress]) &&
           matches(q.endAddress, [b.endAddress]) &&

@@ -2,7 +2,7 @@ import { Checkbox, Input, Radio, TextArea } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { log } from '../../platform/log';
-import { GetBuilder, useController, useRouteArgs } from '../../platform/nav/NavigatorHost';
+import { GetBuilder, useController, useRoute } from '../../platform/nav/NavigatorHost';
 import type { RegistryKey } from '../../platform/nav/registry';
 import { go, Routes } from '../../routes/Routes';
 import { useScreenSize } from '../../utils/ScreenAdaptor';
@@ -21,7 +21,8 @@ export function usePublishForm<C extends PublishFormController<PublishRecord>>(
   create: () => C,
 ): C {
   const c = useController(key, create);
-  const args = useRouteArgs();
+  const args = useRoute()?.args;
+  // Once, after the first show (the controller ignores a second prefill).
   useEffect(() => {
     c.updateInitData(args);
     c.update();
@@ -66,21 +67,27 @@ export function FormRow(props: {
     );
   }
   return (
-    // biome-ignore lint/a11y/noLabelWithoutControl: the field inside is the label's control
-    <label className={block ? 'publish-row publish-row-block' : 'publish-row'}>
+    <div className={block ? 'publish-row publish-row-block' : 'publish-row'}>
       {head}
       {children}
-    </label>
+    </div>
   );
 }
 
 /** A one-line typed row bound to its field; typing redraws the field alone. */
-export function FormInput(props: { field: TextField; placeholder: string; maxLength?: number }) {
-  const { field, placeholder, maxLength } = props;
+export function FormInput(props: {
+  field: TextField;
+  placeholder: string;
+  maxLength?: number;
+  /** The row's label, for assistive technology. */
+  label?: string;
+}) {
+  const { field, placeholder, maxLength, label } = props;
   const [, redraw] = useState(0);
   return (
     <Input
       className="publish-input"
+      aria-label={label ?? placeholder}
       value={field.text}
       placeholder={placeholder}
       maxLength={maxLength}
@@ -93,12 +100,18 @@ export function FormInput(props: { field: TextField; placeholder: string; maxLen
 }
 
 /** A text area of 5 lines with its counter, bound to its field. */
-export function FormTextArea(props: { field: TextField; placeholder: string; maxLength: number }) {
-  const { field, placeholder, maxLength } = props;
+export function FormTextArea(props: {
+  field: TextField;
+  placeholder: string;
+  maxLength: number;
+  label?: string;
+}) {
+  const { field, placeholder, maxLength, label } = props;
   const [, redraw] = useState(0);
   return (
     <TextArea
       className="publish-textarea"
+      aria-label={label ?? placeholder}
       value={field.text}
       placeholder={placeholder}
       maxLength={maxLength}
@@ -191,10 +204,10 @@ export function ContactRows({ c }: { c: PublishFormController<PublishRecord> }) 
   return (
     <>
       <FormRow label="联系人">
-        <FormInput field={c.userController} placeholder="请输入联系人姓名" />
+        <FormInput field={c.userController} placeholder="请输入联系人姓名" label="联系人" />
       </FormRow>
       <FormRow label="联系方式">
-        <FormInput field={c.phoneController} placeholder="请输入手机号" />
+        <FormInput field={c.phoneController} placeholder="请输入手机号" label="联系方式" />
       </FormRow>
     </>
   );

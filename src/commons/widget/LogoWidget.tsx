@@ -1,4 +1,5 @@
 import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
+import { assetUrl } from '../assets';
 
 /**
  * The app's logo at the top of the login pages: it fills the box the page gives it, with
@@ -21,8 +22,8 @@ export function LogoWidget() {
         aria-label="logo"
         style={{
           flex: 1,
-          backgroundImage: `url(${import.meta.env.BASE_URL}images/logo.png)`,
-          backgroundSize: 'cover',
+          backgroundImage: `url("${assetUrl('images/logo.png')}")`,
+          backgroundSize: 'contain',
           backgroundPosition: 'center',
           backgroundRepeat: 'no-repeat',
         }}

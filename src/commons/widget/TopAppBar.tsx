@@ -16,6 +16,8 @@ export interface TopAppBarProps {
   leading?: ReactNode;
   rightCallback?: () => void;
   rightText?: string;
+  /** What the back button does (closing the page when not given). */
+  onBack?: () => void;
 }
 
 /** Height of the bar below the status bar, in logical pixels. */
@@ -35,6 +37,7 @@ export function TopAppBar({
   leading,
   rightCallback,
   rightText = '',
+  onBack,
 }: TopAppBarProps) {
   useScreenSize();
   const right = actions ?? (
@@ -78,7 +81,7 @@ export function TopAppBar({
             <button
               type="button"
               aria-label="返回"
-              onClick={() => Nav.back()}
+              onClick={() => (onBack ? onBack() : Nav.back())}
               style={{
                 width: 48,
                 height: 48,

@@ -4,7 +4,6 @@ import { CommonStyles } from '../../commons/CommonStyles';
 import { StorageKeys, StorageSingleton } from '../../commons/StorageSingleton';
 import { AreaModel } from '../../model/AreaModel';
 import type { CarpoolTypeRequireVo } from '../../model/CarpoolTypeRequireVo';
-import { R } from '../../model/envelope';
 import type { ServiceCategoryModel } from '../../model/ServiceCategoryModel';
 import { compressVideo } from '../../platform/bridges/VideoCompress';
 import { Loading } from '../../platform/loading';
@@ -12,15 +11,15 @@ import { log } from '../../platform/log';
 import { Get } from '../../platform/nav/registry';
 import { type PickedFile, readPickedFile } from '../../platform/pickedFile';
 import { ScreenAdaptor } from '../../utils/ScreenAdaptor';
+import { errorResponse } from '../errorResponse';
 import { GatewayError, type GatewayReply, ReplyError } from '../GatewayReply';
-import { bodyOf, isOk } from '../shapes';
+import { isOk } from '../shapes';
 import { AreaService } from './AreaService';
 import { CarpoolService } from './CarpoolService';
 import { ServiceBaseService } from './ServiceBaseService';
 import { StoreService } from './StoreService';
 import './CommonService.css';
 
-const SERVER_FAILURE = '服务异常,请稍后重试';
 const UPLOAD_FAILED = '上传失败,请重试';
 const COMPRESS_FAILED = '视频压缩失败,请重新选择';
 const FILE_UNREADABLE = '文件读取失败,请重新选择';
@@ -146,13 +145,7 @@ async function sendBatch(service: StoreService, parts: readonly Part[]): Promise
 export class CommonService {
   /** Shows the server's message of a failed reply; never fails. */
   static errorResponse(reply: GatewayReply): void {
-    try {
-      const r = R.fromJson(bodyOf(reply));
-      log.debug(`接口出错：${r.msg}`);
-      Loading.error(r.msg ?? SERVER_FAILURE, 2000);
-    } catch (e) {
-      log.debug('接口异常处理出错：', e);
-    }
+    errorResponse(reply);
   }
 
   /**

@@ -5,6 +5,7 @@ vi.mock('../../platform/loading', () => ({
 }));
 
 import { TEST_USER, WX_CODE_WITHOUT_PHONE } from '../../../standin/areas/accounts';
+import { standinSettings } from '../../../standin/auth';
 import { DeviceStore, StorageSingleton } from '../../commons/StorageSingleton';
 import { ParseError } from '../../model/codec';
 import { sampleUserModel } from '../../model/samples';
@@ -17,6 +18,7 @@ import { isOk } from '../shapes';
 import { freshApp, standinForTests } from '../testing/gatewayKit';
 import { SmsCodeType, UserService } from './UserService';
 
+const SMS_CODE = standinSettings.smsCode;
 let service: UserService;
 const gw = standinForTests(() => {
   service = new UserService();
@@ -130,7 +132,7 @@ describe('login grants through the stand-in', () => {
   it('logs in by SMS code; a wrong code gives "登录失败"', async () => {
     expect((await service.smsCodeLogin(TEST_USER.phone, '000000')).statusText).toBe('登录失败');
     expect(UserService.isLogin()).toBe(false);
-    const reply = await service.smsCodeLogin(TEST_USER.phone, '123456');
+    const reply = await service.smsCodeLogin(TEST_USER.phone, SMS_CODE);
     expect(reply.statusCode).toBe(200);
     expect(UserService.isLogin()).toBe(true);
     expect(gw.standin.seen.at(-1)!.query.get('mobile')).toBe(`SMS@${TEST_USER.phone}`);
@@ -145,7 +147,7 @@ describe('login grants through the stand-in', () => {
     expect(UserService.isLogin()).toBe(false);
     expect(store().readText('Authorization')).toMatch(/^Bearer [0-9a-f]+$/);
     // The binding carries the half login's token and completes the account.
-    const bound = await service.bind(TEST_USER.phone, '123456');
+    const bound = await service.bind(TEST_USER.phone, SMS_CODE);
     expect(isOk(bound) && bound.body).toMatchObject({ code: 0 });
   });
 
@@ -170,7 +172,7 @@ describe('login grants through the stand-in', () => {
 
   it('hands a 401 token reply on unchanged', async () => {
     gw.standin.faults.set({ path: '/auth/oauth2/token', kind: '401', times: 1 });
-    const reply = await service.smsCodeLogin(TEST_USER.phone, '123456');
+    const reply = await service.smsCodeLogin(TEST_USER.phone, SMS_CODE);
     expect(reply.statusCode).toBe(401);
   });
 
@@ -245,7 +247,7 @@ describe('account calls', () => {
   });
 
   it('sends the phone verification with the plus sign after the name', async () => {
-    const r = await service.phoneVerify('张三', '123456');
+    const r = await service.phoneVerify('张三', SMS_CODE);
     expect(isOk(r) && r.body).toMatchObject({ code: 0 });
     expect(gw.standin.seen.at(-1)!.query.get('userName')).toBe('张三 ');
   });

@@ -106,7 +106,7 @@ export const OneClick = registerPlugin<OneClickPlugin>('OneClick', {
   web: webOnce(() => new OneClickWeb()),
 });
 
-type ResultListener = (result: LoginAuthResult) => void;
+export type ResultListener = (result: LoginAuthResult) => void;
 type WidgetHandler = (widgetId: string) => void;
 
 /**
@@ -124,6 +124,12 @@ export class OneClickSdk {
   addLoginAuthListener(listener: ResultListener): void {
     this.subscribe();
     this.waiting.push(listener);
+  }
+
+  /** Takes back a listener that still waits; one that got its result is gone already. */
+  removeLoginAuthListener(listener: ResultListener): void {
+    const i = this.waiting.indexOf(listener);
+    if (i >= 0) this.waiting.splice(i, 1);
   }
 
   setCustomWidgetHandler(widgetId: string, handler: WidgetHandler): void {

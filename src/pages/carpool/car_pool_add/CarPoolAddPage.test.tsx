@@ -1,0 +1,231 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { tapThrottle } from '../../../commons/publish/TapThrottle';
+import { StorageSingleton } from '../../../commons/StorageSingleton';
+import { gatewayReply } from '../../../http/GatewayReply';
+import { CarpoolService } from '../../../http/service/CarpoolService';
+import { BusinessVo } from '../../../model/BusinessVo';
+import { R } from '../../../model/envelope';
+import { PayGoodsOrder } from '../../../model/PayGoodsOrder';
+import { sampleCarpoolTypeRequireList } from '../../../model/samples-areas';
+import { Loading } from '../../../platform/loading';
+import { NavigatorHost } from '../../../platform/nav/NavigatorHost';
+import { Nav, Navigator } from '../../../platform/nav/navigator';
+import { Get } from '../../../platform/nav/registry';
+import { CarPoolCommons } from '../CarPoolCommons';
+import { CarPoolAddController } from './CarPoolAddController';
+import { CarPoolAddPage } from './CarPoolAddPage';
+
+vi.mock('../../../platform/loading', () => ({
+  Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
+}));
+
+let service: CarpoolService;
+
+beforeEach(async () => {
+  vi.clearAllMocks();
+  tapThrottle.releaseAll();
+  Get.reset();
+  const store = await StorageSingleton.openForTest();
+  for (const [k, v] of Object.entries({
+    cityCode: '4101',
+    districtCode: '410102',
+    latitude: '34.7',
+    longitude: '113.6',
+    address: 'Brevoss市',
+    district: '中原区',
+  }))
+    store.write(k, v);
+  service = Get.put(CarpoolService, () => new CarpoolService());
+  vi.spyOn(service, 'getCarRequireList').mockResolvedValue(
+    gatewayReply(200, 'OK', '', sampleCarpoolTypeRequireList()),
+  );
+  vi.spyOn(service, 'addCarpool').mockResolvedValue(
+    R.of(0, '', PayGoodsOrder.init({ goodsId: 'g', amount: '0.00' })),
+  );
+  vi.spyOn(service, 'updateCarpool').mockResolvedValue(R.of(0, '', true));
+  vi.spyOn(Nav, 'offNamed').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+/** The form as its route opens it, with the route's arguments. */
+async function openForm(args: Record<string, unknown> = {}): Promise<CarPoolAddController> {
+  const nav = new Navigator();
+  nav.setRoutes([{ name: '/carPoolAddPage', page: CarPoolAddPage }]);
+  nav.setHome(<div />);
+  render(<NavigatorHost navigator={nav} />);
+  await act(async () => void nav.toNamed('/carPoolAddPage', args));
+  await screen.findByRole('button', { name: '车找人' });
+  return Get.find<CarPoolAddController>(CarPoolAddController)!;
+}
+
+const texts = () => document.body.textContent ?? '';
+
+describe('the rows of each trip type', () => {
+  it.each([
+    [0, '人找车', ['乘车时间', '乘车人数', '乘车要求', '乘车说明'], []],
+    [1, '车找人', ['发车时间', '可载人数', '乘车要求', '备注信息', '发车类型', '途经地'], []],
+    [
+      2,
+      '车找货',
+      ['发车时间', '限跟车人数', '要求', '车辆备注', '发车类型', '货车型号'],
+      ['途经地'],
+    ],
+    [3, '货找车', ['发车时间', '跟车人数', '要求', '货物说明', '需要车型'], ['途经地', '发车类型']],
+  ])('type %i (%s)', async (type, name, shown, hidden) => {
+    const c = await openForm();
+    fireEvent.click(screen.getByRole('button', { name }));
+    expect(c.tripType).toBe(type);
+    for (const t of shown) expect(texts()).toContain(t);
+    for (const t of hidden) expect(texts()).not.toContain(t);
+    if (type === 0) expect(texts()).not.toMatch(/发车类型|途经地|货车型号|需要车型/);
+    for (const option of sampleCarpoolTypeRequireList()[type].requireList)
+      expect(screen.getByText(option)).toBeInTheDocument();
+  });
+
+  it('gives "" for every label of an unknown type', () => {
+    expect(CarPoolCommons.getFieldText(4, 'startTime')).toBe('');
+    expect(CarPoolCommons.getFieldText(2, 'carpoolNum')).toBe('限跟车人数');
+  });
+
+  it('counts the chosen requirements in the header', async () => {
+    const c = await openForm();
+    for (const o of ['不吸烟', '可带行李', '准时出发']) fireEvent.click(screen.getByText(o));
+    expect(screen.getByText('已选择3项')).toBeInTheDocument();
+    for (const o of ['不吸烟', '可带行李', '准时出发']) c.require(o);
+    await act(async () => {});
+    expect(c.requireHeader).toBe('请选择');
+  });
+});
+
+describe('the checks', () => {
+  it.each([
+    ['every field empty, a city stored', {}, '请输入联系方式'],
+    ['no city stored', { noCity: true }, '请选择地区'],
+    ['a phone of four digits', { phone: '1380' }, '请输入正确手机号'],
+  ])('%s → %s', async (_n, o: { noCity?: boolean; phone?: string }, message) => {
+    const c = await openForm();
+    if (o.noCity) StorageSingleton._instance.remove('cityCode');
+    if (o.phone) c.phoneController.text = o.phone;
+    expect(c.checkParam()).toBe(message);
+  });
+
+  it('asks a 车找人 trip for its seats and pathway', async () => {
+    const c = await openForm();
+    c.changeRadio(1);
+    const failing = lastFailures(c);
+    expect(failing).toContain('请选择可载人数');
+    expect(failing).toContain('请输入途经地');
+  });
+});
+
+function lastFailures(c: CarPoolAddController): string[] {
+  // biome-ignore lint/suspicious/noExplicitAny: the form's checks are protected
+  return (c as any)
+    .checks()
+    .filter(([f]: [boolean]) => f)
+    .map(([, m]: [boolean, string]) => m);
+}
+
+describe('the reset', () => {
+  it('a tap on the chosen type name empties what it names and keeps the rest', async () => {
+    const c = await openForm();
+    c.startAddressController.text = '北站';
+    c.endAddressController.text = '机场';
+    c.carpoolDescController.text = '说明';
+    c.pathwayController.text = '经过';
+    c.userController.text = '张三';
+    c.record.startTime = '2030-01-01 08:00';
+    c.record.carpoolNum = 2;
+    c.require('不吸烟');
+    fireEvent.click(screen.getByRole('button', { name: '人找车' }));
+    expect([
+      c.startAddressController.text,
+      c.endAddressController.text,
+      c.carpoolDescController.text,
+    ]).toEqual(['', '', '']);
+    expect([c.record.startTime, c.record.carpoolNum, c.chosenRequires]).toEqual(['', 0, []]);
+    expect([c.pathwayController.text, c.userController.text]).toEqual(['经过', '张三']);
+  });
+
+  it('a reset while editing makes the next submit an add', async () => {
+    const listing = BusinessVo.init({
+      businessBaseId: 'b1',
+      businessStatus: 1,
+      businessTypeId: 1,
+      carpoolType: 1,
+      numType: true,
+      pathway: '中牟',
+      requireList: ['禁烟车'],
+      startAddress: '北站',
+      endAddress: '机场',
+      startTime: '2030-01-01 08:00',
+      carpoolNum: 3,
+      carpoolDesc: '准时',
+      userName: '张三',
+      phone: '13800000000',
+    });
+    const c = await openForm({ businessVo: listing });
+    expect(screen.getByRole('button', { name: '修改' })).toBeInTheDocument();
+    // The types came after the prefill: their answer shows them all.
+    expect(c.types.map((t) => t.carpoolType)).toEqual([0, 1, 2, 3]);
+    fireEvent.click(screen.getByRole('button', { name: '每日' }));
+    expect(c.isEditing).toBe(false);
+    expect(screen.getByRole('button', { name: '提交' })).toBeInTheDocument();
+  });
+
+  it('an untouched edit sends its pathway, requirements and departure choice', async () => {
+    const c = await openForm({
+      businessVo: BusinessVo.init({
+        businessBaseId: 'b1',
+        carpoolType: 1,
+        numType: false,
+        pathway: '中牟',
+        requireList: ['禁烟车', '可接送'],
+        startAddress: '北站',
+        endAddress: '机场',
+        startTime: '2030-01-01 08:00',
+        carpoolNum: 3,
+        carpoolDesc: '准时',
+        userName: '张三',
+        phone: '13800000000',
+      }),
+    });
+    await c.commit();
+    expect(service.updateCarpool).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(service.updateCarpool).mock.calls[0][0]).toMatchObject({
+      businessBaseId: 'b1',
+      carpoolType: 1,
+      pathway: '中牟',
+      requireList: ['禁烟车', '可接送'],
+      numType: false,
+    });
+    expect(vi.mocked(Loading.success)).toHaveBeenCalledWith('修改完成', 2000);
+  });
+});
+
+describe('the submit button', () => {
+  it('hides for 2 s after a passing check', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const c = await openForm();
+    c.startAddressController.text = '北站';
+    c.endAddressController.text = '机场';
+    c.carpoolDescController.text = '准时';
+    c.userController.text = '张三';
+    c.phoneController.text = '13800000000';
+    c.record.startTime = '2030-01-01 08:00';
+    c.record.carpoolNum = 2;
+    c.require('不吸烟');
+    await act(async () => {});
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    await act(async () => c.update());
+    expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
+    await act(async () => vi.advanceTimersByTimeAsync(2100));
+    expect(screen.getByRole('button', { name: '提交' })).toBeInTheDocument();
+    expect(service.addCarpool).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,2 @@
+/** The car-pool form keeps everything in its controller. */
+export class CarPoolAddState {}

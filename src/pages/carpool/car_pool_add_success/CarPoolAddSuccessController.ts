@@ -1,0 +1,4 @@
+import { Controller } from '../../../platform/nav/registry';
+
+/** The submitted page holds nothing. */
+export class CarPoolAddSuccessController extends Controller {}

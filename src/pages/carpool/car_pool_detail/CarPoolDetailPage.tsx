@@ -1,0 +1,116 @@
+import { EyeOutline, RightOutline } from 'antd-mobile-icons';
+import { assetUrl } from '../../../commons/assets';
+import { toUserHome } from '../../../commons/BusinessCommons';
+import { callPhone } from '../../../commons/CallSheets';
+import { IconFont } from '../../../commons/iconfont';
+import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { LabelWidget } from '../../../commons/widget/LabelWidget';
+import { ShowImage } from '../../../commons/widget/ShowImage';
+import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
+import { useController, useRoute } from '../../../platform/nav/NavigatorHost';
+import { CarPoolCommons, CarPoolFieldEnum } from '../CarPoolCommons';
+import { CarPoolDetailController, departureText } from './CarPoolDetailController';
+import './CarPoolDetail.css';
+
+/** "拼车租车详情": one trip, shared or called from here. */
+export function CarPoolDetailPage() {
+  const route = useRoute();
+  const c = useController(CarPoolDetailController, () => new CarPoolDetailController(route?.args));
+  const vo = c.businessVo;
+  const label = (f: CarPoolFieldEnum) => CarPoolCommons.getFieldText(vo.carpoolType, f);
+  return (
+    <ScreenFrame
+      title="拼车租车详情"
+      className="carpool-detail"
+      bar={{
+        actions: (
+          <button
+            type="button"
+            className="carpool-detail-share"
+            aria-label="分享"
+            onClick={() => void c.share()}
+          >
+            <IconFont codePoint={0xe72f} size={22} color="#FFFFFF" />
+          </button>
+        ),
+      }}
+      bottom={c.showFlag ? callPhone(vo.phone) : undefined}
+    >
+      <section className="carpool-detail-block">
+        <div className="carpool-detail-title">
+          <span>
+            <span className="green big">{vo.startAddress}</span>
+            <span className="ink">{'    到    '}</span>
+            <span className="green big">{vo.endAddress}</span>
+            <span className="ink">{`    ${vo.carpoolTypeText}`}</span>
+          </span>
+          <span className="carpool-detail-badge">{vo.carpoolTypeText}</span>
+        </div>
+        <div className="carpool-detail-chips">
+          <span className="carpool-detail-chip-row">
+            {vo.requireList.map((r) => (
+              <LabelWidget key={r} text={r} />
+            ))}
+          </span>
+          <span className="carpool-detail-looks">
+            <EyeOutline aria-hidden="true" />
+            {vo.lookCount}
+          </span>
+        </div>
+        <div className="carpool-detail-divider" />
+        <button type="button" className="carpool-detail-publisher" onClick={() => toUserHome(vo)}>
+          <UserAvatarWidget avatar={vo.avatar} radius={20} />
+          <span className="carpool-detail-who">
+            <span>
+              <span className="carpool-detail-nick">{vo.nickName}</span>
+              <img src={assetUrl('images/vip.png')} alt="" />
+              <img src={assetUrl('images/sfz.png')} alt="" />
+            </span>
+            <span className="grey">{`${vo.showTime} 发布`}</span>
+          </span>
+          <RightOutline aria-hidden="true" />
+        </button>
+      </section>
+      <section className="carpool-detail-block carpool-detail-route">
+        <span>
+          <small>出发地</small>
+          <b>{vo.startAddress}</b>
+        </span>
+        <img src={assetUrl('images/jt.png')} alt="" />
+        <span>
+          <small>目的地</small>
+          <b>{vo.endAddress}</b>
+        </span>
+      </section>
+      {vo.carCategoryId !== '' && (
+        <section className="carpool-detail-block">
+          <h3>{label(CarPoolFieldEnum.carCategory)}</h3>
+          <p className="body">{vo.carCategoryName}</p>
+        </section>
+      )}
+      <section className="carpool-detail-block">
+        <h3>{label(CarPoolFieldEnum.carpoolDesc)}</h3>
+        <p className="body">
+          {label(CarPoolFieldEnum.carpoolNum)}
+          {` ${vo.carpoolNum}人 `}
+        </p>
+        {vo.pathway !== '' && <p className="body">{`途经 ${vo.pathway} `}</p>}
+        <p className="body" data-testid="carpool-departure">
+          {`${label(CarPoolFieldEnum.startTime)}   ${departureText(vo)}`}
+        </p>
+        <p className="body">{vo.startTimeText}</p>
+        <p className="body">{`备注 ${vo.carpoolDesc}`}</p>
+      </section>
+      {vo.imageList.length > 0 && (
+        <section className="carpool-detail-block" data-testid="carpool-media">
+          <h3>{vo.imageType === 1 ? '相关视频' : '相关图片'}</h3>
+          <ShowImage list={vo.imageList} imageType={vo.imageType} />
+        </section>
+      )}
+      <section className="carpool-detail-block">
+        <h3>发布地址</h3>
+        <p className="body">{vo.address}</p>
+      </section>
+    </ScreenFrame>
+  );
+}

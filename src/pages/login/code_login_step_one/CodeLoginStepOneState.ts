@@ -1,0 +1,2 @@
+/** Step one keeps everything in its controller. */
+export class CodeLoginStepOneState {}

@@ -1,0 +1,2 @@
+/** Step two keeps everything in its controller. */
+export class CodeLoginStepTwoPageState {}

@@ -1,0 +1,2 @@
+/** The password page keeps everything in its controller. */
+export class PassLoginState {}
