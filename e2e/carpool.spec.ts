@@ -17,7 +17,8 @@ async function openTripList(page: Page): Promise<void> {
   expect(await page.evaluate(() => (window as unknown as Hooks).__tolvane.e2e.login())).toBe(true);
   await flushStore(page);
   await page.evaluate(() => (window as unknown as Hooks).__tolvane.e2e.open('/carPoolListPage'));
-  await expect(page.getByText('出行服务', { exact: true })).toBeVisible();
+  // The home feed below has a tile of the same name.
+  await expect(page.getByRole('heading', { name: '出行服务' })).toBeVisible();
 }
 
 /** A driver's daily trip, every row filled by taps. */
