@@ -17,8 +17,9 @@ async function openTripList(page: Page): Promise<void> {
   expect(await page.evaluate(() => (window as unknown as Hooks).__tolvane.e2e.login())).toBe(true);
   await flushStore(page);
   await page.evaluate(() => (window as unknown as Hooks).__tolvane.e2e.open('/carPoolListPage'));
-  // The home feed below has a tile of the same name.
-  await expect(page.getByRole('heading', { name: '出行服务' })).toBeVisible();
+  // The home tab below has a "出行服务" tile of its own.
+  const list = page.locator('[data-route="/carPoolListPage"]');
+  await expect(list.getByText('出行服务', { exact: true })).toBeVisible();
 }
 
 /** A driver's daily trip, every row filled by taps. */
