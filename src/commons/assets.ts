@@ -172,6 +172,20 @@ const ASSETS: Record<string, string> = {
     '<rect width="28" height="14" rx="7" fill="#42A5F5"/><rect x="6" y="3.5" width="16" height="7" rx="1.5" fill="none" stroke="#FFFFFF" stroke-width="1.2"/><circle cx="10" cy="7" r="1.5" fill="#FFFFFF"/><path d="M13.5 6h5M13.5 8h4" stroke="#FFFFFF" stroke-width="1"/>',
     '0 0 28 14',
   ),
+  // The mine tab's entries (its lost-and-found icon is the hub's): my listings, under review, my
+  // home page.
+  'images/wdfb.png': svg(
+    '<rect width="40" height="40" rx="10" fill="#42A5F5"/><path d="M12 10h12l6 6v14H12z" fill="#FFFFFF"/><path d="M16 20h10M16 25h8" stroke="#42A5F5" stroke-width="2"/>',
+    '0 0 40 40',
+  ),
+  'images/shz.png': svg(
+    '<rect width="40" height="40" rx="10" fill="#66BB6A"/><circle cx="20" cy="20" r="10" fill="none" stroke="#FFFFFF" stroke-width="3"/><path d="M20 14v6l4 3" fill="none" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round"/>',
+    '0 0 40 40',
+  ),
+  'images/wdzy.png': svg(
+    '<rect width="40" height="40" rx="10" fill="#AB47BC"/><circle cx="20" cy="16" r="5" fill="#FFFFFF"/><path d="M11 31a9 9 0 0 1 18 0z" fill="#FFFFFF"/>',
+    '0 0 40 40',
+  ),
 };
 
 /** The address of a bundled picture; an unknown path is returned as it is. */
