@@ -1,8 +1,9 @@
 /**
  * `slow` delays the answer, `drop` closes the connection unanswered, `refuse` answers 200 with
- * the gateway's refusal (code 1, the message, no data), a status answers with it.
+ * the gateway's refusal (code 1, the message, no data), `answer` answers 200 with `body` as
+ * given (a switch the gateway turns, a reply of an odd shape), a status answers with it.
  */
-export type FaultKind = 'slow' | 'drop' | 'refuse' | `${number}`;
+export type FaultKind = 'slow' | 'drop' | 'refuse' | 'answer' | `${number}`;
 
 export interface Fault {
   /** A path, or a path prefix ending in "*". */
@@ -10,6 +11,8 @@ export interface Fault {
   kind: FaultKind;
   message?: string;
   delayMs?: number;
+  /** The body an `answer` fault replies with. */
+  body?: unknown;
   /** How many requests it hits; unlimited when absent. */
   times?: number;
   /** How many matching requests pass untouched before it hits (the second upload batch, say). */
@@ -32,12 +35,12 @@ export function parseFault(body: unknown): Fault | string {
   if (typeof b.path !== 'string' || !b.path.startsWith('/') || b.path.length > 2048)
     return 'path must be a path starting with "/"';
   let kind: FaultKind;
-  if (b.kind === 'slow' || b.kind === 'drop' || b.kind === 'refuse') {
+  if (b.kind === 'slow' || b.kind === 'drop' || b.kind === 'refuse' || b.kind === 'answer') {
     kind = b.kind;
   } else {
     const status = typeof b.kind === 'string' && /^\d{3}$/.test(b.kind) ? Number(b.kind) : b.kind;
     if (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599)
-      return 'kind must be "slow", "drop", "refuse" or a status from 100 to 599';
+      return 'kind must be "slow", "drop", "refuse", "answer" or a status from 100 to 599';
     kind = `${status}`;
   }
   const fault: Fault = { path: b.path, kind };
@@ -57,6 +60,8 @@ export function parseFault(body: unknown): Fault | string {
       return 'times must be a whole number from 1';
     fault.times = t;
   }
+  // A JSON body, as it arrived: it is sent back as it is.
+  if (b.body !== undefined) fault.body = b.body;
   if (b.skip !== undefined) {
     const k = b.skip;
     if (typeof k !== 'number' || !Number.isInteger(k) || k < 0)

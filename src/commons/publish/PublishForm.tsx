@@ -81,8 +81,10 @@ export function FormInput(props: {
   maxLength?: number;
   /** The row's label, for assistive technology. */
   label?: string;
+  /** The keyboard a phone shows (digits for a number row). */
+  inputMode?: 'numeric' | 'decimal' | 'tel';
 }) {
-  const { field, placeholder, maxLength, label } = props;
+  const { field, placeholder, maxLength, label, inputMode } = props;
   const [, redraw] = useState(0);
   return (
     <Input
@@ -91,6 +93,7 @@ export function FormInput(props: {
       value={field.text}
       placeholder={placeholder}
       maxLength={maxLength}
+      inputMode={inputMode}
       onChange={(v) => {
         field.text = v;
         redraw((n) => n + 1);
