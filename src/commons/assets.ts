@@ -213,6 +213,36 @@ const ASSETS: Record<string, string> = {
     '<rect width="40" height="40" rx="10" fill="#AB47BC"/><circle cx="20" cy="16" r="5" fill="#FFFFFF"/><path d="M11 31a9 9 0 0 1 18 0z" fill="#FFFFFF"/>',
     '0 0 40 40',
   ),
+  // The community tab's banner and its four topics (the recruitment kinds share the icons).
+  'images/sqbanner.png': svg(
+    '<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#FFB74D"/><stop offset="1" stop-color="#F57C00"/></linearGradient></defs><rect width="350" height="130" rx="12" fill="url(#g)"/><path d="M238 38h76v44h-40l-18 16V82h-18z" fill="#FFFFFF" opacity="0.35"/><rect x="30" y="46" width="150" height="14" rx="7" fill="#FFFFFF"/><rect x="30" y="72" width="100" height="10" rx="5" fill="#FFFFFF" opacity="0.7"/>',
+    '0 0 350 130',
+  ),
+  'images/Group139.png': kindIcon(
+    '#FF8A65',
+    '<circle cx="18" cy="20" r="5" fill="#FFFFFF"/><circle cx="30" cy="20" r="5" fill="#FFFFFF"/><path d="M10 35a8 8 0 0 1 16 0zM22 35a8 8 0 0 1 16 0z" fill="#FFFFFF"/>',
+  ),
+  'images/Group140.png': kindIcon(
+    '#AB47BC',
+    '<path d="M24 10l4 9 10 1-7.5 6.5L33 36l-9-5-9 5 2.5-9.5L10 20l10-1z" fill="#FFFFFF"/>',
+  ),
+  'images/Group141.png': kindIcon(
+    '#26A69A',
+    '<path d="M11 13h26v17H25l-7 6v-6h-7z" fill="#FFFFFF"/><path d="M16 20h16M16 25h10" stroke="#26A69A" stroke-width="2.5" stroke-linecap="round"/>',
+  ),
+  'images/Group142.png': kindIcon(
+    '#42A5F5',
+    '<rect x="11" y="13" width="26" height="23" rx="3" fill="#FFFFFF"/><path d="M11 19h26" stroke="#42A5F5" stroke-width="2.5"/><path d="M17 10v6M31 10v6" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round"/><path d="M17 26h6v5h-6z" fill="#42A5F5"/>',
+  ),
+  // The badges beside a nick name on the reply pages: a company, a level.
+  'images/qy.png': svg(
+    '<rect width="14" height="14" rx="3" fill="#2E73FA"/><path d="M4 11V5l3-2 3 2v6zM6 7h2M6 9h2" fill="none" stroke="#FFFFFF" stroke-width="1.1"/>',
+    '0 0 14 14',
+  ),
+  'images/lv.png': svg(
+    '<rect width="14" height="14" rx="3" fill="#FF9800"/><path d="M3.5 4v6h3M8 4l1.5 6L11 4" fill="none" stroke="#FFFFFF" stroke-width="1.2" stroke-linecap="round" stroke-linejoin="round"/>',
+    '0 0 14 14',
+  ),
 };
 
 /** The address of a bundled picture; an unknown path is returned as it is. */
