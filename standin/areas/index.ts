@@ -14,6 +14,7 @@ import { registerListings } from './listings';
 import { registerLocalDirectory } from './localDirectory';
 import { registerPayment } from './payment';
 import { registerTransfer } from './transfer';
+import { registerUserHome } from './userHome';
 import { registerWorkPhone } from './workPhone';
 
 /** Every area of the gateway the stand-in answers; each area adds its own file here. */
@@ -34,4 +35,6 @@ export const areas: Array<(s: Standin) => void> = [
   registerFinding,
   registerComplaint,
   registerLocalDirectory,
+  // Last: its seeder follows every other area's.
+  registerUserHome,
 ];

@@ -81,8 +81,6 @@ function seedMedia(_kind: number, n: number): Partial<BusinessVo> {
 }
 
 const seedAvatar = (userId: string) => `/gateway/files/avatar/${userId}.png`;
-const OTHER_CITY_CODE = '320500';
-const OTHER_DISTRICT_CODE = '320508';
 
 addSeeder((db) => {
   const all = listings(db);
@@ -205,39 +203,6 @@ addSeeder((db) => {
   });
   all.push(free);
   freeReleases(db).add(free.businessBaseId);
-  // Home pages of every length their paging meets, in the other city so the home city's lists
-  // keep their counts: 12 on show (two full pages and a short one), exactly 10 (two full pages,
-  // then an empty one) by a user without an avatar, and none.
-  const homeKinds = [
-    BusinessTypeId.housing,
-    BusinessTypeId.secondhandProduct,
-    BusinessTypeId.transfer,
-  ];
-  for (const [userId, count] of [
-    ['8192', 12],
-    ['8193', 10],
-  ] as const) {
-    const publisher = userById(db, userId)!;
-    for (let i = 0; i < count; i++) {
-      n += 1;
-      const kind = homeKinds[i % homeKinds.length];
-      all.push(
-        sampleBusinessVo(kind, {
-          ...seedMedia(kind, n),
-          businessBaseId: listingId(kind, n),
-          cityCode: OTHER_CITY_CODE,
-          districtCode: OTHER_DISTRICT_CODE,
-          address: '姑苏区',
-          userId,
-          nickName: publisher.nickName,
-          userName: publisher.nickName,
-          phone: publisher.phone,
-          avatar: publisher.avatar,
-          showTime: SHOW_TIMES[i % SHOW_TIMES.length],
-        }),
-      );
-    }
-  }
   seedOrders(
     db,
     all.filter((b) => b.userId === TEST_USER.userId),

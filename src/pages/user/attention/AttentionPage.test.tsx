@@ -88,8 +88,7 @@ describe('follow list page', () => {
   it("a row opens the followed user's home page", async () => {
     await openPage();
     await user.click(screen.getByText('街坊小李'));
-    await waitFor(() =>
-      expect(Nav.current?.args).toMatchObject({ userId: '2048', route: Routes.userHome }),
-    );
+    await waitFor(() => expect(Nav.current?.name).toBe(Routes.userHome));
+    expect(Nav.current?.args).toEqual({ userId: '2048' });
   });
 });
