@@ -1,11 +1,39 @@
-import { Toast } from 'antd-mobile';
 import type { ReactNode } from 'react';
+
+type ToastApi = typeof import('antd-mobile')['Toast'];
 
 /** Draws the animation beside the overlay's text; the app gives its own at start. */
 export type LoadingIndicator = () => ReactNode;
 
 // antd-mobile's own spinner until the app gives its indicator.
 let indicator: LoadingIndicator = () => 'loading';
+
+let toast: ToastApi | null = null;
+let loadingHost: Promise<void> | null = null;
+/** What to draw once the toast host has loaded: only the latest call counts, as on screen. */
+let pending: ((t: ToastApi) => void) | null = null;
+
+/** Runs `draw` on the toast host, loading it with the first message of the process. */
+export function onHost(draw: (t: ToastApi) => void): void {
+  if (toast) {
+    draw(toast);
+    return;
+  }
+  pending = draw;
+  if (loadingHost) return;
+  loadingHost = import('./toastHost').then(
+    (m) => {
+      toast = m.Toast;
+      const latest = pending;
+      pending = null;
+      latest?.(toast);
+    },
+    () => {
+      // A chunk that cannot load: the next message tries again.
+      loadingHost = null;
+    },
+  );
+}
 
 /**
  * The app's one loading overlay and message host: a new overlay or message replaces the one
@@ -18,24 +46,26 @@ export const Loading = {
   },
   /** The loading indicator with a status text; stays until dismissed or replaced. */
   show(status = '加载中...'): void {
-    Toast.show({
-      icon: indicator(),
-      content: status,
-      duration: 0,
-      maskClickable: false,
-    });
+    onHost((t) =>
+      t.show({
+        icon: indicator(),
+        content: status,
+        duration: 0,
+        maskClickable: false,
+      }),
+    );
   },
   /** A plain message for `ms` milliseconds. */
   toast(message: string, ms = 2000): void {
-    Toast.show({ content: message, duration: ms });
+    onHost((t) => t.show({ content: message, duration: ms }));
   },
   success(message: string, ms = 2000): void {
-    Toast.show({ icon: 'success', content: message, duration: ms });
+    onHost((t) => t.show({ icon: 'success', content: message, duration: ms }));
   },
   error(message: string, ms = 2000): void {
-    Toast.show({ icon: 'fail', content: message, duration: ms });
+    onHost((t) => t.show({ icon: 'fail', content: message, duration: ms }));
   },
   dismiss(): void {
-    Toast.clear();
+    onHost((t) => t.clear());
   },
 };
