@@ -81,13 +81,17 @@ export function FormInput(props: {
   maxLength?: number;
   /** The row's label, for assistive technology. */
   label?: string;
+  /** The keyboard a phone shows (a number pad for counts); the ordinary one when not given. */
+  inputMode?: 'numeric' | 'decimal' | 'tel';
+  className?: string;
 }) {
-  const { field, placeholder, maxLength, label } = props;
+  const { field, placeholder, maxLength, label, inputMode, className } = props;
   const [, redraw] = useState(0);
   return (
     <Input
-      className="publish-input"
+      className={className ? `publish-input ${className}` : 'publish-input'}
       aria-label={label ?? placeholder}
+      inputMode={inputMode}
       value={field.text}
       placeholder={placeholder}
       maxLength={maxLength}

@@ -64,6 +64,8 @@ export class PagedList<T> implements Loadable {
   /** The page the next load asks for. */
   page = 1;
   hasMore = true;
+  /** The `total` of the last answer (0 before one, and for an answer without it). */
+  total = 0;
   /** Of the list as a whole: waiting for a first answer, failed without entries, or shown. */
   phase: LoadPhase = 'loading';
   message = '';
@@ -98,6 +100,7 @@ export class PagedList<T> implements Loadable {
     this.view.offset = 0;
     this.view.measurements = undefined;
     this.loaded = false;
+    this.total = 0;
     this.phase = 'loading';
     return this.refresh();
   }
@@ -161,6 +164,7 @@ export class PagedList<T> implements Loadable {
       const answer: PageAnswer<T> = isList(body) ? { records: body } : body;
       this.items = page === 1 ? [...answer.records] : [...this.items, ...answer.records];
       this.hasMore = hasMoreAfter(this.opts.hasMore, page, this.size, answer);
+      this.total = answer.total ?? 0;
       this.page = page + 1;
       this.loaded = true;
       this.phase = 'ready';
