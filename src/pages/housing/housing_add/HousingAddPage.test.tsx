@@ -208,14 +208,15 @@ describe('the rental-method picker', () => {
       );
     };
     let picker = await openPicker();
-    expect(picker.getAllByRole('radio').filter((r) => (r as HTMLInputElement).checked)).toEqual([]);
-    await act(async () => fireEvent.click(picker.getByRole('button', { name: /押一付三/ })));
+    expect(picker.getAllByRole('radio')).toHaveLength(5);
+    expect(picker.queryAllByRole('radio', { checked: true })).toEqual([]);
+    await act(async () => fireEvent.click(picker.getByRole('radio', { name: '押一付三' })));
     await act(async () => {});
     expect(form().getByRole('button', { name: /出租方式/ })).toHaveTextContent('押一付三');
     expect(c.record.rentalMethod).toBe(3);
 
     picker = await openPicker();
-    expect(picker.getByRole('radio', { name: '押一付三' })).toBeChecked();
+    expect(picker.getByRole('radio', { checked: true })).toHaveAccessibleName('押一付三');
     // Back without a pick leaves the method as it was.
     await act(async () => void Nav.back());
     await act(async () => {});

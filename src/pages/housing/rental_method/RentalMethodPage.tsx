@@ -13,13 +13,20 @@ export function RentalMethodPage() {
         {c.state.rentalMethodList.map((name, index) => {
           const selected = index === c.selection;
           return (
+            // The whole row is the radio; antd's mark inside it is only drawn (its own input
+            // is hidden from assistive technology by its styles).
+            // biome-ignore lint/a11y/useSemanticElements: see above
             <button
               type="button"
+              role="radio"
+              aria-checked={selected}
               key={name}
               className={selected ? 'rental-method-row selected' : 'rental-method-row'}
               onClick={() => c.changeRadio(index)}
             >
-              <Radio checked={selected} aria-label={name} />
+              <span aria-hidden="true">
+                <Radio checked={selected} />
+              </span>
               {name}
             </button>
           );
