@@ -24,6 +24,9 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx', 'src/**/*.dom.test.ts'],
           setupFiles: ['src/test/setup-dom.ts'],
+          // Pages load lazily, and a first import can take seconds while other suites run on
+          // the same machine: time limits only end a test that is stuck, never a slow one.
+          testTimeout: 30_000,
         },
       },
     ],

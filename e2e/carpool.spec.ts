@@ -17,7 +17,9 @@ async function openTripList(page: Page): Promise<void> {
   expect(await page.evaluate(() => (window as unknown as Hooks).__tolvane.e2e.login())).toBe(true);
   await flushStore(page);
   await page.evaluate(() => (window as unknown as Hooks).__tolvane.e2e.open('/carPoolListPage'));
-  await expect(page.getByText('出行服务', { exact: true })).toBeVisible();
+  // The home tab below has a "出行服务" tile of its own.
+  const list = page.locator('[data-route="/carPoolListPage"]');
+  await expect(list.getByText('出行服务', { exact: true })).toBeVisible();
 }
 
 /** A driver's daily trip, every row filled by taps. */

@@ -2,9 +2,18 @@ import { expect, test } from '@playwright/test';
 import { flushStore, LOCATION_KEYS, seedStore, storeValue } from './support';
 
 test('a first start writes the default location and asks for consent', async ({ page }) => {
+  const failed: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() >= 400) failed.push(`${r.status()} ${new URL(r.url()).pathname}`);
+  });
   await page.goto('/');
   await expect(page.locator('[data-route="/"]')).toBeVisible();
   await expect(page.getByRole('tab', { name: '首页' })).toHaveCount(0);
+  await expect(page.getByText('温馨提示')).toBeVisible();
+  // The address bar asks for the app's icon on a first load; nothing may be missing.
+  const icon = await page.request.get('/favicon.ico');
+  expect([icon.status(), icon.headers()['content-type']]).toEqual([200, 'image/x-icon']);
+  expect(failed).toEqual([]);
   await flushStore(page);
   const values = await Promise.all(LOCATION_KEYS.map((k) => storeValue(page, k)));
   expect(values).toEqual([

@@ -157,7 +157,7 @@ export const MAY_IMPORT: Record<Exclude<Folder, 'test'>, readonly string[]> = {
   main: ['routes', 'pages', ...BELOW_PAGES],
   routes: ['pages', ...BELOW_PAGES],
   pages: ['routes', ...BELOW_PAGES],
-  // The listing navigation opens the publish forms of review-failed listings as pages.
+  // A publish form refreshes the user's own listings through their page's controller.
   commons: ['routes', 'pages', ...BELOW_PAGES],
   'commons/widget': ['routes', ...BELOW_PAGES],
   spinner_box: ['commons', 'commons/widget', ...RECORDS, 'utils', 'platform'],

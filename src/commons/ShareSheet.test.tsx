@@ -44,7 +44,7 @@ beforeEach(async () => {
 describe('shareBootSheet', () => {
   it('without WeChat: the error toast, no sheet, no record', async () => {
     wechat(false);
-    const error = vi.spyOn(Loading, 'error');
+    const error = vi.spyOn(Loading, 'error').mockImplementation(() => {});
     await shareBootSheet('', 'T', 'h1', '/housingDetailPage', '');
     expect(error).toHaveBeenCalledWith(NO_WECHAT);
     expect(screen.queryByRole('dialog')).toBeNull();

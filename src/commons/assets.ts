@@ -151,6 +151,27 @@ const ASSETS: Record<string, string> = {
     '<rect width="48" height="48" rx="14" fill="#EF5350"/><path d="M14 18h20l-2 18H16z" fill="#FFFFFF"/><path d="M19 18a5 5 0 0 1 10 0" fill="none" stroke="#FFFFFF" stroke-width="3"/>',
     '0 0 48 48',
   ),
+  // Life services: the all-categories cell, the list's two banners, the publisher's badges.
+  'images/qbfl.png': svg(
+    '<rect width="40" height="40" rx="12" fill="#448AFF"/><rect x="10" y="10" width="8" height="8" rx="2" fill="#FFFFFF"/><rect x="22" y="10" width="8" height="8" rx="2" fill="#FFFFFF"/><rect x="10" y="22" width="8" height="8" rx="2" fill="#FFFFFF"/><rect x="22" y="22" width="8" height="8" rx="2" fill="#BBDEFB"/>',
+    '0 0 40 40',
+  ),
+  'images/fw-1.png': svg(
+    '<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#64B5F6"/><stop offset="1" stop-color="#1E88E5"/></linearGradient></defs><rect width="350" height="140" rx="12" fill="url(#g)"/><circle cx="290" cy="70" r="40" fill="#FFFFFF" opacity="0.25"/><rect x="30" y="50" width="160" height="14" rx="7" fill="#FFFFFF"/><rect x="30" y="76" width="110" height="10" rx="5" fill="#FFFFFF" opacity="0.7"/>',
+    '0 0 350 140',
+  ),
+  'images/bv.jpeg': svg(
+    '<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#81C784"/><stop offset="1" stop-color="#43A047"/></linearGradient></defs><rect width="350" height="140" rx="12" fill="url(#g)"/><path d="M250 110l40-60 40 60z" fill="#FFFFFF" opacity="0.3"/><rect x="30" y="50" width="150" height="14" rx="7" fill="#FFFFFF"/><rect x="30" y="76" width="100" height="10" rx="5" fill="#FFFFFF" opacity="0.7"/>',
+    '0 0 350 140',
+  ),
+  'images/vip.png': svg(
+    '<rect width="28" height="14" rx="7" fill="#FFB300"/><path d="M7 4l2.5 6L12 4M14 4v6M17 10V4h2.5a1.7 1.7 0 0 1 0 3.4H17" fill="none" stroke="#FFFFFF" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>',
+    '0 0 28 14',
+  ),
+  'images/sfz.png': svg(
+    '<rect width="28" height="14" rx="7" fill="#42A5F5"/><rect x="6" y="3.5" width="16" height="7" rx="1.5" fill="none" stroke="#FFFFFF" stroke-width="1.2"/><circle cx="10" cy="7" r="1.5" fill="#FFFFFF"/><path d="M13.5 6h5M13.5 8h4" stroke="#FFFFFF" stroke-width="1"/>',
+    '0 0 28 14',
+  ),
 };
 
 /** The address of a bundled picture; an unknown path is returned as it is. */

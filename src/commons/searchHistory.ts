@@ -36,3 +36,17 @@ function parseList(value: unknown): string[] | undefined {
     return undefined;
   }
 }
+
+/**
+ * Takes one keyword out of the stored history, keeping the others in their order; the last
+ * one out leaves an empty list ("[]"), not an absent key. Gives the list as now stored.
+ */
+export function deleteSearchHistory(keyword: string, shown: readonly string[]): string[] {
+  const i = shown.indexOf(keyword);
+  if (i < 0) return [...shown];
+  const rest = [...shown.slice(0, i), ...shown.slice(i + 1)];
+  const store = StorageSingleton._instance;
+  store.remove('searchHistory');
+  store.write('searchHistory', JSON.stringify(rest));
+  return rest;
+}

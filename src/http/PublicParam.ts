@@ -21,6 +21,13 @@ export const PublicParam = {
    * a fault and fails the publication rather than sending a record without a place.
    */
   build<T extends BaseDtoLocation>(dto: T): T {
+    const values = PublicParam.storedPlace();
+    if (values.address === '') values.address = HOME_CITY_ADDRESS;
+    return Object.assign(dto, values);
+  },
+
+  /** The five stored location texts as they are (an empty address stays empty). */
+  storedPlace(): BaseDtoLocation {
     const store = StorageSingleton._instance;
     const values = {} as BaseDtoLocation;
     for (const key of LOCATION_KEYS) {
@@ -28,7 +35,6 @@ export const PublicParam = {
       if (v === undefined) throw new MissingLocationError(key);
       values[key] = v;
     }
-    if (values.address === '') values.address = HOME_CITY_ADDRESS;
-    return Object.assign(dto, values);
+    return values;
   },
 };

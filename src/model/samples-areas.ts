@@ -25,7 +25,7 @@ import { WorkPhoneVo } from './WorkPhoneVo';
 export const HOME_CITY = 'Brevoss市';
 export const HOME_CITY_CODE = '310100';
 export const HOME_PROVINCE = 'Brevoss省';
-const FILES = '/gateway/files';
+export const FILES = '/gateway/files';
 
 // ---- area tree -------------------------------------------------------------------------
 
@@ -217,7 +217,13 @@ export const sampleServiceCategoryTree = (): ServiceCategoryModel[] => [
     category('1202', '12', 2, '空调维修'),
     category('1203', '12', 2, '开锁换锁'),
   ]),
-  category('13', '', 1, '搬家运输', [category('1301', '13', 2, '居民搬家')]),
+  category('13', '', 1, '搬家运输', [
+    category('1301', '13', 2, '居民搬家'),
+    // A sub-category the gateway gives no icon.
+    { ...category('1302', '13', 2, '同城货运'), categoryIcon: '' },
+  ]),
+  // A top-level category nothing has been put under yet.
+  category('14', '', 1, '宠物服务'),
 ];
 
 export const sampleServiceDetailModel = (

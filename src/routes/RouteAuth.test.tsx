@@ -16,8 +16,10 @@ beforeEach(async () => {
   store = await StorageSingleton.openForTest();
   Get.reset();
   vi.spyOn(LoginAuthController.prototype, 'jverifyInit').mockReturnValue(true);
-  vi.spyOn(Loading, 'dismiss');
-  vi.spyOn(Loading, 'error');
+  // Mocked, not only watched: a real toast would still be up, with its timer running, when the
+  // file's environment is torn down.
+  vi.spyOn(Loading, 'dismiss').mockImplementation(() => {});
+  vi.spyOn(Loading, 'error').mockImplementation(() => {});
   nav = new Navigator(Get);
   // The login page is added to the table by the login pages; a stand-in takes its place here.
   nav.setRoutes([...PageRoutes.getPages(), { name: LOGIN_ROUTE, page: LoginStub }]);

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
@@ -19,6 +19,10 @@ const gw = standinForTests(() => {
   onExpiredLogin(endExpiredLogin);
   storeLogin();
 });
+afterEach(() => {
+  vi.restoreAllMocks();
+  Nav.setRoutes([]);
+});
 
 describe('an expired login, as the app handles it', () => {
   it('erases the store, tells the user for 3 s and opens the SMS login once', async () => {
@@ -33,8 +37,7 @@ describe('an expired login, as the app handles it', () => {
     expect(Loading.error).toHaveBeenCalledWith('用户信息失效,请重新登录', 3000);
     expect(Get.find(LoginAuthController)).toBeInstanceOf(LoginAuthController);
     expect(toNamed).toHaveBeenCalledTimes(1);
-    expect(toNamed).toHaveBeenCalledWith('/codeLoginStepOnePage');
-    toNamed.mockRestore();
+    expect(toNamed).toHaveBeenCalledWith('/codeLoginStepOnePage', {});
   });
 
   it('opens the SMS login once when several calls meet the expired login', async () => {
@@ -44,6 +47,5 @@ describe('an expired login, as the app handles it', () => {
     const service = new UserService();
     await Promise.allSettled([service.getUserAuth(), service.getUserAuth(), service.loginOut()]);
     expect(Nav.entries.map((e) => e.name)).toEqual(['/', '/codeLoginStepOnePage']);
-    Nav.setRoutes([]);
   });
 });

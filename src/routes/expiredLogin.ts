@@ -4,6 +4,7 @@ import { Loading } from '../platform/loading';
 import { Nav } from '../platform/nav/navigator';
 import { Get } from '../platform/nav/registry';
 import { LOGIN_ROUTE } from './RouteNames';
+import { go } from './Routes';
 
 /**
  * The login expired: nothing of it may stay on the device, the user is told and sent to the
@@ -14,5 +15,5 @@ export function endExpiredLogin(): void {
   void StorageSingleton._instance.erase();
   Loading.error('用户信息失效,请重新登录', 3000);
   Get.put(LoginAuthController, () => new LoginAuthController()).jverifyInit();
-  if (Nav.current?.name !== LOGIN_ROUTE) void Nav.toNamed(LOGIN_ROUTE);
+  if (Nav.current?.name !== LOGIN_ROUTE) void go(LOGIN_ROUTE);
 }

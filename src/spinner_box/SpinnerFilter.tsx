@@ -354,7 +354,6 @@ function BotButtons() {
         onClick={() => {
           hideKeyboard(scope?.current);
           notifier.reset();
-          notifier.resetAttachment();
         }}
       >
         {data.resetText}

@@ -5,7 +5,7 @@ import { getSpinnerResult, type SpinnerResult } from './SpinnerResult';
 
 /**
  * Extra views below the groups. No page brings any, so the type admits none: only an empty
- * list can be passed.
+ * list can be passed, and the panel keeps no attachments of its own.
  */
 export type AttachmentView = never;
 
@@ -74,8 +74,6 @@ function restoreChoice(copies: readonly SpinnerEntity[], current: readonly Spinn
 
 /** The state of an open filter panel, shared by its views. */
 export class SpinnerFilterNotifier extends ValueNotifier<SpinnerFilterState> {
-  attachments: AttachmentView[] = [];
-
   private constructor(state: SpinnerFilterState) {
     super(state);
   }
@@ -89,7 +87,6 @@ export class SpinnerFilterNotifier extends ValueNotifier<SpinnerFilterState> {
 
   updateState(entities: readonly SpinnerEntity[], current?: readonly SpinnerEntity[] | null): void {
     this.value = SpinnerFilterState.fromEntities(entities, current);
-    this.attachments = [];
   }
 
   completed(flag = false): void {
@@ -124,17 +121,5 @@ export class SpinnerFilterNotifier extends ValueNotifier<SpinnerFilterState> {
       tapped.value = !tapped.value;
     }
     if (this.value.isSingleRadio) this.completed();
-  }
-
-  resetAttachment(_key?: string): void {
-    this.attachments = [];
-  }
-
-  updateAttach(): void {
-    this.attachments = [];
-  }
-
-  addAttachListener(): void {
-    this.attachments = [];
   }
 }

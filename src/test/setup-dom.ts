@@ -1,7 +1,21 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { act, cleanup, configure } from '@testing-library/react';
+import type { Root } from 'react-dom/client';
+import { afterAll, afterEach } from 'vitest';
 import { installAntdRenderer } from '../platform/antd';
 
 installAntdRenderer();
+// Waiting for a page means waiting for its lazily loaded module too.
+configure({ asyncUtilTimeout: 10_000 });
 afterEach(() => cleanup());
+
+// A toast or dialog still up when a file ends would go on animating its close after the file's
+// document is gone; its React root is taken down with the file instead.
+afterAll(() => {
+  for (const el of [...document.body.children]) {
+    const root = (el as Element & { _root?: Root })._root;
+    if (!root) continue;
+    act(() => root.unmount());
+    el.remove();
+  }
+});

@@ -13,6 +13,12 @@ import { okBody } from '../../src/http/testing/calls';
 import { BusinessVo } from '../../src/model/BusinessVo';
 import { standinWithUser } from '../testing';
 import { TEST_USER } from './accounts';
+import {
+  COLLECT_FAILING_ID,
+  COLLECT_REFUSED_ID,
+  EMPTY_CATEGORY_ID,
+  FULL_CATEGORY_ID,
+} from './lifeService';
 
 standinWithUser();
 
@@ -38,7 +44,9 @@ describe('life-service area of the stand-in', () => {
   });
 
   it('answers the index categories, asked with the client credentials', async () => {
-    expect(okBody(await svc().getIndexCategory()).map((c) => c.categoryLevel)).toEqual([1, 1, 1]);
+    expect(okBody(await svc().getIndexCategory()).map((c) => c.categoryLevel)).toEqual([
+      1, 1, 1, 1,
+    ]);
   });
 
   it('publishes a need in a sub-category and updates it', async () => {
@@ -95,5 +103,34 @@ describe('life-service area of the stand-in', () => {
     const detail = okBody(await svc().getServiceDetail('5003', ''));
     expect(detail.storeName).not.toBe('');
     expect(detail.serviceUserDetailList).toHaveLength(4);
+  });
+
+  it('holds exactly ten shown offers and needs in one sub-category and none in another', async () => {
+    const inCategory = async (id: string) =>
+      okBody(
+        await svc().getDataList(
+          setServiceQueryCategory(query(), { categoryId: id, categoryLevel: 2 }),
+        ),
+      );
+    const full = await inCategory(FULL_CATEGORY_ID);
+    expect(full.total).toBe(10);
+    expect(new Set(full.records.map((b) => b.serviceType))).toEqual(new Set([0, 1]));
+    expect((await inCategory(EMPTY_CATEGORY_ID)).total).toBe(0);
+  });
+
+  it.each([
+    ['a merchant without items', COLLECT_REFUSED_ID, 0],
+    ['a person with three', COLLECT_FAILING_ID, 3],
+  ])('gives %s', async (_what, id, items) => {
+    expect(okBody(await svc().getServiceDetail(id, '')).serviceUserDetailList).toHaveLength(items);
+  });
+
+  it('refuses one favourite with code 1 and fails another with a 500', async () => {
+    const refused = await svc().saveCollectHistory(COLLECT_REFUSED_ID);
+    expect(refused.statusCode).toBe(200);
+    expect(refused.body).toMatchObject({ code: 1 });
+    await expect(svc().saveCollectHistory(COLLECT_FAILING_ID)).rejects.toMatchObject({
+      statusCode: 500,
+    });
   });
 });

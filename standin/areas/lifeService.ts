@@ -16,7 +16,9 @@ import {
   type ServiceHistoryModel,
   ServiceHistoryResult,
 } from '../../src/model/ServiceHistoryResult';
+import { sampleBusinessVo } from '../../src/model/samples';
 import {
+  FILES,
   HOME_CITY,
   sampleServiceCategoryTree,
   sampleServiceDetailModel,
@@ -24,8 +26,9 @@ import {
 import { clientOk, clientRefused } from '../auth';
 import { addSeeder, pageOf, type StandinDb } from '../db';
 import { reply, type Standin, type StandinReply } from '../server';
-import { TEST_USER, withUser } from './accounts';
+import { TEST_USER, userById, withUser } from './accounts';
 import { ok, refuse } from './answers';
+import { listings } from './listings';
 import {
   inCity,
   listEndpoint,
@@ -83,17 +86,49 @@ const item = (id: string, categoryId: string, title: string, sub: string, price:
     imageUrl: '',
   });
 
+/** The sub-category that holds exactly ten shown listings: two pages of the life-service list. */
+export const FULL_CATEGORY_ID = '1101';
+/** The sub-category that holds none. */
+export const EMPTY_CATEGORY_ID = '1203';
+/** Merchant services whose favourite the gateway refuses, or fails with a 500. */
+export const COLLECT_REFUSED_ID = '5004';
+export const COLLECT_FAILING_ID = '5005';
+
+function putInCategory(b: BusinessVo, sub: ServiceCategoryModel, serviceType: number): void {
+  b.serviceCategoryId = sub.categoryId;
+  b.serviceParentCategoryId = sub.categoryParentId;
+  b.serviceCategoryName = sub.categoryName;
+  b.serviceCategoryIcon = sub.categoryIcon;
+  b.serviceType = serviceType;
+}
+
 addSeeder((db) => {
-  // The seeded life services spread over the sub-categories; every third one is a need.
-  const subs = sampleServiceCategoryTree().flatMap((p) => p.children);
-  seeded(db, KIND).forEach((b, i) => {
-    const sub = subs[i % subs.length];
-    b.serviceCategoryId = sub.categoryId;
-    b.serviceParentCategoryId = sub.categoryParentId;
-    b.serviceCategoryName = sub.categoryName;
-    b.serviceCategoryIcon = sub.categoryIcon;
-    b.serviceType = i % 3 === 2 ? 1 : 0;
-  });
+  // The seeded life services spread over the other sub-categories; every third one is a need.
+  const all = sampleServiceCategoryTree().flatMap((p) => p.children);
+  const full = all.find((c) => c.categoryId === FULL_CATEGORY_ID)!;
+  const subs = all.filter(
+    (c) => c.categoryId !== FULL_CATEGORY_ID && c.categoryId !== EMPTY_CATEGORY_ID,
+  );
+  for (const [i, b] of seeded(db, KIND).entries()) {
+    putInCategory(b, subs[i % subs.length], i % 3 === 2 ? 1 : 0);
+  }
+  // Ten offers and needs of one sub-category, by other publishers.
+  const publisher = userById(db, '2048')!;
+  for (let i = 1; i <= 10; i++) {
+    const b = sampleBusinessVo(KIND, {
+      businessBaseId: `1702${String(900 + i).padStart(15, '0')}`,
+      userId: publisher.userId,
+      nickName: publisher.nickName,
+      avatar: publisher.avatar,
+      userName: publisher.nickName,
+      phone: publisher.phone,
+      serviceTitle: `${full.categoryName} 第${i}家`,
+      showTime: `${i}天前`,
+      lookCount: 10 * i,
+    });
+    putInCategory(b, full, i % 2 === 0 ? 1 : 0);
+    listings(db).push(b);
+  }
 
   // A merchant, a person, and a merchant with more items than the detail page shows folded.
   details(db).push(
@@ -129,6 +164,32 @@ addSeeder((db) => {
       storeName: '老张搬家公司',
       userName: '张师傅',
       userPhone: '13600008192',
+    }),
+    // A new merchant without any service item yet; the gateway refuses its favourite.
+    sampleServiceDetailModel({
+      serviceId: COLLECT_REFUSED_ID,
+      categoryId: '1102',
+      serviceTitle: '家电清洗 新店开业',
+      serviceImageUrlList: [`${FILES}/service/5004-1.jpg`],
+      serviceUserDetailList: [],
+      storeName: '净洁家电清洗',
+      userName: '赵师傅',
+      userPhone: '13500001024',
+    }),
+    // A person with exactly three items; its favourite fails on the gateway.
+    sampleServiceDetailModel({
+      serviceId: COLLECT_FAILING_ID,
+      categoryId: '1201',
+      serviceTitle: '水电维修 随叫随到',
+      serviceUserDetailList: [
+        item('5005-1', '1201', '水管维修', '漏水、爆管', '80-120'),
+        item('5005-2', '1201', '电路检修', '跳闸、短路', ''),
+        item('5005-3', '1201', '灯具安装', '按个计费', '30'),
+      ],
+      storeName: '',
+      storeHead: '',
+      userName: '孙师傅',
+      userPhone: '13300002048',
     }),
   );
 
@@ -324,6 +385,8 @@ export function registerLifeService(s: Standin): void {
     withUser((u, _s, req, db) => {
       const serviceId = req.query.get('serviceId') ?? '';
       if (!details(db).some((d) => d.serviceId === serviceId)) return refuse('服务不存在');
+      if (serviceId === COLLECT_REFUSED_ID) return refuse('该服务暂不支持收藏');
+      if (serviceId === COLLECT_FAILING_ID) return reply.fail(500, '服务异常');
       const had = history(db).some(
         (h) => h.userId === u.userId && h.kind === 'collect' && h.serviceId === serviceId,
       );

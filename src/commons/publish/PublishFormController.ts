@@ -112,6 +112,15 @@ export abstract class PublishFormController<D extends PublishRecord> extends Con
     this.phoneController.text = this.record.phone;
   }
 
+  /**
+   * Copies the stored place into the record at submit; a `MissingLocationError` stops the
+   * submit with "请选择地区". A record that keeps an empty stored address empty (it is not a
+   * `BaseDto`) gives its own step.
+   */
+  protected placeRecord(): void {
+    PublicParam.build(this.record);
+  }
+
   /** The explanation on the success page. */
   protected successContent(): string {
     return SUCCESS_CONTENT_RELEASE;
@@ -181,7 +190,7 @@ export abstract class PublishFormController<D extends PublishRecord> extends Con
       return;
     }
     try {
-      PublicParam.build(this.record);
+      this.placeRecord();
     } catch (e) {
       if (!(e instanceof MissingLocationError)) throw e;
       Loading.error(NO_REGION, CHECK_MESSAGE_MS);

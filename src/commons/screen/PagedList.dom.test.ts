@@ -130,4 +130,23 @@ describe('paged list', () => {
     await again;
     expect(list.loaded).toBe(true);
   });
+
+  it('keeps the pull indicator until page 1 answers, and ends it with a failure', async () => {
+    vi.spyOn(CommonService, 'errorResponse').mockImplementation(() => {});
+    let answer!: (r: Reply) => void;
+    const fetch = vi.fn(() => new Promise<Reply>((r) => (answer = r)));
+    const list = new PagedList<number>({ size: 5, hasMore: 'ratio', fetch });
+    list.refresher.bind(list.actions);
+    const pulled = list.refresher.callRefresh();
+    await Promise.resolve();
+    expect(list.refresher.refreshing).toBe(true);
+    answer(failed());
+    await pulled;
+    expect(list.refresher.header).toMatchObject({ mode: 'refreshed', result: 'fail' });
+    const again = list.refresher.callRefresh();
+    answer(ok([1, 2], 2));
+    await again;
+    expect(list.refresher.header).toMatchObject({ mode: 'refreshed', result: 'noMore' });
+    list.dispose();
+  });
 });

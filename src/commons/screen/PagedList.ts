@@ -138,9 +138,13 @@ export class PagedList<T> implements Loadable {
     this.abort = new AbortController();
   }
 
-  /** The actions the list's view hands to pull-to-refresh and load-more; both return at once. */
+  /**
+   * The actions the list's view hands to pull-to-refresh and load-more. Load-more returns at
+   * once; pull-to-refresh keeps its indicator until page 1 has answered, so that a failed
+   * refresh ends it with "刷新失败".
+   */
   readonly actions = {
-    onRefresh: (): void => void this.refresh(),
+    onRefresh: (): Promise<void> => this.refresh(),
     onLoad: (): void => void this.loadMore(),
   };
 
@@ -157,7 +161,7 @@ export class PagedList<T> implements Loadable {
       if (!current()) return;
       if (!isOk(reply)) {
         CommonService.errorResponse(reply);
-        this.fail(replyFailureText(reply));
+        this.fail(replyFailureText(reply), page);
         return;
       }
       const body = reply.body;
@@ -173,18 +177,19 @@ export class PagedList<T> implements Loadable {
       if (page === 1) this.refresher.finishRefresh(this.hasMore ? 'success' : 'noMore');
       else this.refresher.finishLoad(this.hasMore ? 'success' : 'noMore');
     } catch (e) {
-      if (current()) this.fail(failureText(e));
+      if (current()) this.fail(failureText(e), page);
     } finally {
       if (this.running === run) this.running = null;
     }
   }
 
-  private fail(message: string): void {
+  private fail(message: string, page: number): void {
     this.message = message;
     // Entries already shown stay; a list with none shows the failure and the way to retry.
     this.phase = this.items.length > 0 ? 'ready' : 'failed';
     this.changed();
-    this.refresher.finishLoad('fail');
+    if (page === 1 && this.refresher.refreshing) this.refresher.finishRefresh('fail');
+    else this.refresher.finishLoad('fail');
   }
 
   private changed(): void {

@@ -13,8 +13,8 @@ import { AppBridge } from '../../../platform/bridges/AppBridge';
 import { log } from '../../../platform/log';
 import { showTopMessage } from '../../../platform/messageBar';
 import { GetBuilder } from '../../../platform/nav/NavigatorHost';
-import { Nav } from '../../../platform/nav/navigator';
 import { Controller } from '../../../platform/nav/registry';
+import { goOffAll, Routes } from '../../../routes/Routes';
 import { ScreenAdaptor } from '../../../utils/ScreenAdaptor';
 import { InitState } from './InitState';
 
@@ -92,7 +92,7 @@ export class InitController extends Controller {
       log.debug('consent flag not stored', e);
     }
     this.dialog?.close();
-    void Nav.offAllNamed('/');
+    void goOffAll(Routes.tabs);
   }
 
   /** "不同意" of the start-up dialog: nothing is stored and the app ends. */

@@ -22,7 +22,7 @@ beforeEach(async () => {
   store = await StorageSingleton.openForTest();
   Get.reset();
   vi.spyOn(LoginAuthController.prototype, 'jverifyInit').mockReturnValue(true);
-  vi.spyOn(Loading, 'error');
+  vi.spyOn(Loading, 'error').mockImplementation(() => {});
   Nav.setRoutes([...PageRoutes.getPages(), { name: LOGIN_ROUTE, page: LoginStub }]);
   act(() => Nav.setHome(<p>首页</p>));
   render(<NavigatorHost />);

@@ -125,7 +125,7 @@ describe('tabs page', () => {
     ['logged in', '123'],
   ])('the centre button opens "/releasePage" when %s', async (_, userId) => {
     if (userId) store.write('userId', userId);
-    vi.spyOn(Loading, 'error');
+    vi.spyOn(Loading, 'error').mockImplementation(() => {});
     start();
     await userEvent.click(screen.getByRole('button', { name: '发布' }));
     // Until the publish hub is in the table, the fallback page opens and names it.

@@ -1,0 +1,2 @@
+/** The form's state holder; the controller keeps the record and the rows. */
+export class AddLifeServiceState {}

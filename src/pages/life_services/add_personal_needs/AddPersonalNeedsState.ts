@@ -1,0 +1,2 @@
+/** The form's state holder; it has nothing to keep. */
+export class AddPersonalNeedsState {}

@@ -1,0 +1,105 @@
+import { Swiper, Tabs } from 'antd-mobile';
+import { SearchOutline } from 'antd-mobile-icons';
+import type { CSSProperties } from 'react';
+import { assetUrl } from '../../../commons/assets';
+import { Commons } from '../../../commons/Commons';
+import { PagedListView, ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { BusinessPage } from '../../../commons/widget/business/BusinessPage';
+import { ImageCached } from '../../../commons/widget/ImageCached';
+import type { ServiceCategoryModel } from '../../../model/ServiceCategoryModel';
+import { useController } from '../../../platform/nav/NavigatorHost';
+import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
+import { LifeServiceListController } from './LifeServiceListController';
+import './LifeServiceListPage.css';
+
+/** The life-service list ("/lifeServiceListPage"). */
+export function LifeServiceListPage() {
+  useScreenSize();
+  const ctrl = useController(LifeServiceListController, () => new LifeServiceListController());
+  const banners = ctrl.bannerList;
+  const moving = banners.length > 1;
+  const header = (
+    <div className="life-list-header">
+      <Tabs
+        className="life-list-kinds"
+        activeKey={String(ctrl.tabIndex)}
+        onChange={(key) => ctrl.changeKind(Number(key))}
+        stretch
+      >
+        {ctrl.tabTitles.map((t, i) => (
+          <Tabs.Tab key={String(i)} title={t} />
+        ))}
+      </Tabs>
+      <Swiper className="life-list-banner" autoplay={moving} loop={moving} autoplayInterval={3000}>
+        {banners.map((b) => (
+          <Swiper.Item key={b}>
+            <img className="life-list-banner-picture" src={assetUrl(b)} alt="" draggable={false} />
+          </Swiper.Item>
+        ))}
+      </Swiper>
+      {ctrl.tabIndex === 0 && (
+        <nav className="life-list-grid" aria-label="服务分类">
+          {ctrl.serviceCategoryList.map((c) => (
+            <CategoryCell
+              key={c.categoryId || c.categoryName}
+              category={c}
+              onTap={() => void ctrl.jumpServiceCategory(c)}
+            />
+          ))}
+        </nav>
+      )}
+      <Tabs
+        className="life-list-sorts"
+        activeKey={String(ctrl.subTabIndex)}
+        onChange={(key) => ctrl.changeSort(Number(key))}
+      >
+        {ctrl.subTabTitles.map((t, i) => (
+          <Tabs.Tab key={String(i)} title={t} />
+        ))}
+      </Tabs>
+    </div>
+  );
+  return (
+    <ScreenFrame
+      title="生活服务"
+      className="life-list"
+      bar={{
+        actions: (
+          <SearchOutline
+            aria-label="搜索"
+            role="img"
+            style={{ color: '#FFFFFF', fontSize: ScreenAdaptor.setSp(22) }}
+          />
+        ),
+        rightCallback: () => ctrl.search(),
+      }}
+    >
+      <div
+        className="life-list-body"
+        style={{ '--primary': Commons.primaryColor().color } as CSSProperties}
+      >
+        <PagedListView
+          list={ctrl.list}
+          header={header}
+          keyOf={(vo) => vo.businessBaseId}
+          renderItem={(vo) => <BusinessPage businessVo={vo} />}
+        />
+      </div>
+    </ScreenFrame>
+  );
+}
+
+function CategoryCell({ category, onTap }: { category: ServiceCategoryModel; onTap: () => void }) {
+  const size = ScreenAdaptor.setWidth(40);
+  const all = category.categoryName === '全部分类';
+  return (
+    <button type="button" className="life-list-cell" onClick={onTap}>
+      {all ? (
+        <img src={assetUrl(category.categoryIcon)} alt="" width={size} height={size} />
+      ) : (
+        <ImageCached url={category.categoryIcon} width={size} height={size} />
+      )}
+      <span>{category.categoryName}</span>
+    </button>
+  );
+}

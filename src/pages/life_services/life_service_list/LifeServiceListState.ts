@@ -1,0 +1,2 @@
+/** The list page's state holder; the controller keeps the tabs and the list. */
+export class LifeServiceListState {}
