@@ -45,7 +45,6 @@ export function HousingAddPage() {
       {isRental(type) ? (
         <FormRow
           label="出租方式"
-          required={false}
           value={c.rentalMethodText}
           onTap={() => void pickRentalMethod(c)}
         />
