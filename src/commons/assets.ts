@@ -151,6 +151,33 @@ const ASSETS: Record<string, string> = {
     '<rect width="48" height="48" rx="14" fill="#EF5350"/><path d="M14 18h20l-2 18H16z" fill="#FFFFFF"/><path d="M19 18a5 5 0 0 1 10 0" fill="none" stroke="#FFFFFF" stroke-width="3"/>',
     '0 0 48 48',
   ),
+  // The work-phone directory's cell of the convenience grid.
+  'images/dwdh.png': kindIcon(
+    '#1E88E5',
+    '<path d="M17 13c1.5 0 3 3.5 3 4.5s-2 2-2 3c0 2 5.5 7.5 7.5 7.5 1 0 2-2 3-2s4.5 1.5 4.5 3-2.5 4-5 4C21 33 15 27 15 20c0-2.5 1-7 2-7z" fill="#FFFFFF"/>',
+  ),
+  // The first banner of the convenience tab and the nearby page, and the nearby feature cards.
+  'images/fj-1.png': svg(
+    '<defs><linearGradient id="n" x1="0" x2="1"><stop offset="0" stop-color="#4FC3F7"/><stop offset="1" stop-color="#0288D1"/></linearGradient></defs><rect width="350" height="140" rx="12" fill="url(#n)"/><path d="M280 36a22 22 0 0 1 22 22c0 17-22 42-22 42s-22-25-22-42a22 22 0 0 1 22-22z" fill="#FFFFFF" opacity="0.35"/><circle cx="280" cy="58" r="8" fill="#0288D1"/><rect x="30" y="50" width="160" height="14" rx="7" fill="#FFFFFF"/><rect x="30" y="76" width="110" height="10" rx="5" fill="#FFFFFF" opacity="0.7"/>',
+    '0 0 350 140',
+  ),
+  'images/fjsj.png': svg(
+    '<path d="M6 18l4-10h28l4 10z" fill="#FFB74D"/><rect x="9" y="18" width="30" height="22" rx="2" fill="#FFE0B2"/><rect x="20" y="28" width="8" height="12" fill="#FB8C00"/>',
+    '0 0 48 48',
+  ),
+  'images/fjdr.png': svg(
+    '<circle cx="18" cy="17" r="7" fill="#81D4FA"/><path d="M6 38a12 12 0 0 1 24 0z" fill="#81D4FA"/><circle cx="33" cy="20" r="5" fill="#4FC3F7"/><path d="M26 38a9 9 0 0 1 17 0z" fill="#4FC3F7"/>',
+    '0 0 48 48',
+  ),
+  'images/fjeshh.png': svg(
+    '<path d="M10 16h28l-3 24H13z" fill="#A5D6A7"/><path d="M17 16a7 7 0 0 1 14 0" fill="none" stroke="#43A047" stroke-width="3"/><path d="M19 28l4 4 7-8" fill="none" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>',
+    '0 0 48 48',
+  ),
+  // The second-hand market's banner: a shopping bag on warm orange.
+  'images/essc.png': svg(
+    '<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#FFB74D"/><stop offset="1" stop-color="#F57C00"/></linearGradient></defs><rect width="350" height="140" rx="12" fill="url(#g)"/><path d="M258 58h56l-6 52h-44z" fill="#FFFFFF" opacity="0.35"/><path d="M272 58a14 14 0 0 1 28 0" fill="none" stroke="#FFFFFF" stroke-width="5" opacity="0.5"/><rect x="30" y="50" width="150" height="14" rx="7" fill="#FFFFFF"/><rect x="30" y="76" width="100" height="10" rx="5" fill="#FFFFFF" opacity="0.7"/>',
+    '0 0 350 140',
+  ),
   // Life services: the all-categories cell, the list's two banners, the publisher's badges.
   'images/qbfl.png': svg(
     '<rect width="40" height="40" rx="12" fill="#448AFF"/><rect x="10" y="10" width="8" height="8" rx="2" fill="#FFFFFF"/><rect x="22" y="10" width="8" height="8" rx="2" fill="#FFFFFF"/><rect x="10" y="22" width="8" height="8" rx="2" fill="#FFFFFF"/><rect x="22" y="22" width="8" height="8" rx="2" fill="#BBDEFB"/>',
@@ -171,6 +198,20 @@ const ASSETS: Record<string, string> = {
   'images/sfz.png': svg(
     '<rect width="28" height="14" rx="7" fill="#42A5F5"/><rect x="6" y="3.5" width="16" height="7" rx="1.5" fill="none" stroke="#FFFFFF" stroke-width="1.2"/><circle cx="10" cy="7" r="1.5" fill="#FFFFFF"/><path d="M13.5 6h5M13.5 8h4" stroke="#FFFFFF" stroke-width="1"/>',
     '0 0 28 14',
+  ),
+  // The mine tab's entries (its lost-and-found icon is the hub's): my listings, under review, my
+  // home page.
+  'images/wdfb.png': svg(
+    '<rect width="40" height="40" rx="10" fill="#42A5F5"/><path d="M12 10h12l6 6v14H12z" fill="#FFFFFF"/><path d="M16 20h10M16 25h8" stroke="#42A5F5" stroke-width="2"/>',
+    '0 0 40 40',
+  ),
+  'images/shz.png': svg(
+    '<rect width="40" height="40" rx="10" fill="#66BB6A"/><circle cx="20" cy="20" r="10" fill="none" stroke="#FFFFFF" stroke-width="3"/><path d="M20 14v6l4 3" fill="none" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round"/>',
+    '0 0 40 40',
+  ),
+  'images/wdzy.png': svg(
+    '<rect width="40" height="40" rx="10" fill="#AB47BC"/><circle cx="20" cy="16" r="5" fill="#FFFFFF"/><path d="M11 31a9 9 0 0 1 18 0z" fill="#FFFFFF"/>',
+    '0 0 40 40',
   ),
 };
 

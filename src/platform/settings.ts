@@ -12,6 +12,10 @@ export interface Settings {
   homeLatitude: string;
   homeLongitude: string;
   defaultPictureUrl: string;
+  /** The avatar the profile page shows while the user has none. */
+  defaultAvatarUrl: string;
+  /** The filing number of the maker's site, shown on the about page. */
+  filingNumber: string;
   wechatAppId: string;
   wechatUniversalLink: string;
   oneClickAppKey: string;
@@ -43,6 +47,8 @@ const REQUIRED = {
 
 const OPTIONAL = {
   defaultPictureUrl: 'VITE_DEFAULT_PICTURE_URL',
+  defaultAvatarUrl: 'VITE_DEFAULT_AVATAR_URL',
+  filingNumber: 'VITE_FILING_NUMBER',
   wechatAppId: 'VITE_WECHAT_APP_ID',
   wechatUniversalLink: 'VITE_WECHAT_UNIVERSAL_LINK',
   oneClickAppKey: 'VITE_ONE_CLICK_APP_KEY',
@@ -92,6 +98,8 @@ export function testSettings(over: Partial<Settings> = {}): Settings {
     homeLatitude: '31.230416',
     homeLongitude: '121.473701',
     defaultPictureUrl: '',
+    defaultAvatarUrl: '',
+    filingNumber: '',
     wechatAppId: '',
     wechatUniversalLink: '',
     oneClickAppKey: '',

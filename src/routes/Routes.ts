@@ -144,7 +144,8 @@ export interface RouteArgs {
   '/productDetailPage': ListingDetailArgs;
   '/transferDetailPage': ListingDetailArgs;
   '/findingDetailPage': { findingVo: FindingVo };
-  '/workPhoneDetailPage': { vo: WorkPhoneVo };
+  /** Without an entry the page shows an empty one. */
+  '/workPhoneDetailPage': { vo?: WorkPhoneVo };
   '/CommunityCategoryPage': { category: MessageCategoryVo };
   '/myReleasePage': { tabsIndex?: number };
   '/addJobSuccessPage': SuccessDto;

@@ -90,25 +90,40 @@ addSeeder((db) => {
       auth: { ...NO_AUTH, personalCertificationFlag: true, phoneAuthFlag: true },
       isNew: false,
     }),
-    user('2048', '13900002048', '街坊小李', { openedStoreFlag: true }),
+    user('2048', '13900002048', '街坊小李', { openedStoreFlag: true, password: 'Test2048' }),
     user('4096', '13700004096', '阳光家政', {
       openedStoreFlag: true,
       createTime: '2022-11-20 08:00:00',
     }),
     user('8192', '13600008192', '老张搬家'),
+    user('8193', '13600008193', '花店阿美'),
+    user('8194', '13600008194', '修车老王'),
+    user('8195', '13600008195', '早点铺子'),
+    user('8196', '13600008196', '社区跑团', {
+      auth: { ...NO_AUTH, companyCertificationFlag: true },
+    }),
   );
+  // Follow lists of every length the list's paging meets: 7 (a full page and a short one),
+  // exactly 5 (a full page, then an empty one), 3 (one short page) and none (8192).
+  const follows: Record<string, string[]> = {
+    [TEST_USER.userId]: ['2048', '4096', '8192', '8193', '8194', '8195', '8196'],
+    '2048': [TEST_USER.userId, '4096', '8192', '8193', '8194'],
+    '4096': [TEST_USER.userId, '2048', '8195'],
+  };
   let n = 0;
-  for (const followed of ['2048', '4096', '8192']) {
-    const u = userById(db, followed)!;
-    n += 1;
-    attentions(db).push({
-      attentionId: `900${n}`,
-      userId: TEST_USER.userId,
-      attentionUserId: u.userId,
-      nickName: u.nickName,
-      avatar: u.avatar,
-      address: u.address,
-    });
+  for (const [follower, followed] of Object.entries(follows)) {
+    for (const id of followed) {
+      const u = userById(db, id)!;
+      n += 1;
+      attentions(db).push({
+        attentionId: String(9000 + n),
+        userId: follower,
+        attentionUserId: u.userId,
+        nickName: u.nickName,
+        avatar: u.avatar,
+        address: u.address,
+      });
+    }
   }
 });
 

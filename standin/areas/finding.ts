@@ -8,6 +8,7 @@ import { addSeeder, pageOf, type StandinDb } from '../db';
 import { reply, type Standin, type StandinReply } from '../server';
 import { type StandinUser, TEST_USER, withUser } from './accounts';
 import { ok, refuse } from './answers';
+import { checkFails } from './listings';
 import { inDistrict, listEndpoint, matches, nowText, publicRead, userCall } from './publishing';
 
 /**
@@ -46,8 +47,26 @@ addSeeder((db) => {
     ...sampleFindingVos(),
     own('9101', 2, '捡到一串钥匙，东湖区幸福路'),
     own('9102', 3, '寻找走失橘猫，已找到'),
+    own('9103', 1, '寻找走失的小孩'),
+    own('9104', 4, '捡到一部手机，等待失主'),
   ])
     notices(db).push(new StoredNotice(vo));
+  // Why the review of the refused notice failed; read by the same call as a listing's reasons.
+  checkFails(db).push(
+    {
+      businessId: '9103',
+      reason: {
+        checkType: '图片',
+        id: 91031,
+        labelDesc: '图片含有他人肖像',
+        content: '/gateway/files/seed/9103-1.jpg',
+      },
+    },
+    {
+      businessId: '9103',
+      reason: { checkType: '文字', id: 91032, labelDesc: '含有联系方式', content: '加微信详聊' },
+    },
+  );
 });
 
 function noticePage(found: FindingVo[], current: number, size: number): StandinReply {

@@ -35,6 +35,11 @@ export function checkFails(db: StandinDb): CheckFail[] {
   return db.table<CheckFail>('checkFails');
 }
 
+/** Submitted listings whose order to publish costs nothing. */
+function freeReleases(db: StandinDb): Set<string> {
+  return db.get('freeReleases', () => new Set<string>());
+}
+
 const SHOW_TIMES = ['刚刚', '10分钟前', '1小时前', '3小时前', '昨天', '2天前', '3天前', '1周前'];
 const STATUSES = [0, 1, 2, 3, 4];
 
@@ -182,6 +187,22 @@ addSeeder((db) => {
       }),
     );
   }
+  // A submitted, unpaid listing whose publication turns out free: its order still comes first.
+  n += 1;
+  const free = sampleBusinessVo(BusinessTypeId.transfer, {
+    businessBaseId: listingId(BusinessTypeId.transfer, n),
+    businessStatus: 0,
+    userId: TEST_USER.userId,
+    nickName: TEST_USER.nickName,
+    userName: TEST_USER.nickName,
+    phone: TEST_USER.phone,
+    transferTitle: '社区便利店转让',
+    showTime: SHOW_TIMES[0],
+    lookCount: 0,
+    likeCount: 0,
+  });
+  all.push(free);
+  freeReleases(db).add(free.businessBaseId);
   seedOrders(
     db,
     all.filter((b) => b.userId === TEST_USER.userId),
@@ -320,8 +341,12 @@ export function registerListings(s: Standin): void {
     `${STORE}/getCheckFailList`,
     withUser((u, _s, req, db) => {
       const id = req.query.get('businessId');
-      const b = byId(db, id);
-      if (!b || b.userId !== u.userId)
+      // Listings and lost-and-found notices share the call: the id is either kind's.
+      const owner =
+        byId(db, id)?.userId ??
+        db.table<{ id: string; vo: { userId: string } }>('findingsJson').find((n) => n.id === id)
+          ?.vo.userId;
+      if (owner !== u.userId)
         return reply.ok(BusinessAdvertisingCheckVoResult.toJson({ code: 0, msg: null, data: [] }));
       const data = checkFails(db)
         .filter((c) => c.businessId === id)
@@ -358,7 +383,9 @@ export function registerListings(s: Standin): void {
     `${STORE}/toRelease`,
     ownAction((b, db) => {
       if (b.businessStatus !== 0) return refuse('当前状态不能发布');
-      return ok(PayGoodsOrder.toJson(releaseOrder(db, b)));
+      const order = releaseOrder(db, b);
+      if (freeReleases(db).has(b.businessBaseId)) order.amount = '0.00';
+      return ok(PayGoodsOrder.toJson(order));
     }),
   );
 

@@ -81,7 +81,7 @@ export function FormInput(props: {
   maxLength?: number;
   /** The row's label, for assistive technology. */
   label?: string;
-  /** The keyboard a phone shows (a number pad for counts); the ordinary one when not given. */
+  /** The keyboard a phone shows (digits for a number row); the ordinary one when not given. */
   inputMode?: 'numeric' | 'decimal' | 'tel';
   className?: string;
 }) {

@@ -36,6 +36,11 @@ export interface PagedListOptions<T> {
   fetch: PageFetch<T>;
   /** Called on every change of entries, phase or flags (a controller's `update`). */
   onChange?: () => void;
+  /**
+   * A load-more keeps its indicator at least this long, whatever the answer's speed (the
+   * entries appear as soon as they come).
+   */
+  loadMoreIndicatorMs?: number;
 }
 
 export function hasMoreAfter(
@@ -64,13 +69,13 @@ export class PagedList<T> implements Loadable {
   /** The page the next load asks for. */
   page = 1;
   hasMore = true;
-  /** The `total` of the last answer (0 before one, and for an answer without it). */
-  total = 0;
   /** Of the list as a whole: waiting for a first answer, failed without entries, or shown. */
   phase: LoadPhase = 'loading';
   message = '';
   /** Whether a first answer ever came (an empty list is then "empty", not "loading"). */
   loaded = false;
+  /** The total the last answer reported (0 for a bare list, and until the first answer). */
+  total = 0;
   /** Where the list's view was left (kept with the list, so a page built again opens there). */
   readonly view: ListView = { offset: 0 };
   /** The pull-to-refresh and load-more indicators of the list's view. */
@@ -97,10 +102,10 @@ export class PagedList<T> implements Loadable {
   /** A new query (another tab or filter): the entries go at once, then page 1 loads. */
   reload(): Promise<void> {
     this.items = [];
+    this.total = 0;
     this.view.offset = 0;
     this.view.measurements = undefined;
     this.loaded = false;
-    this.total = 0;
     this.phase = 'loading';
     return this.refresh();
   }
@@ -114,6 +119,11 @@ export class PagedList<T> implements Loadable {
       return Promise.resolve();
     }
     return this.load();
+  }
+
+  /** Changes whenever a refresh or reload starts a new query: its answers replace the entries. */
+  get query(): number {
+    return this.generation;
   }
 
   retry(): void {
@@ -156,27 +166,33 @@ export class PagedList<T> implements Loadable {
     if (!this.loaded) this.phase = 'loading';
     this.changed();
     const current = () => !this.disposed && this.generation === generation;
+    const hold = page > 1 ? holdUntil(this.opts.loadMoreIndicatorMs) : () => Promise.resolve();
     try {
       const reply = await this.opts.fetch(page, this.size, this.abort.signal);
       if (!current()) return;
       if (!isOk(reply)) {
         CommonService.errorResponse(reply);
-        this.fail(replyFailureText(reply), page);
+        await hold();
+        if (current()) this.fail(replyFailureText(reply), page);
         return;
       }
       const body = reply.body;
       const answer: PageAnswer<T> = isList(body) ? { records: body } : body;
       this.items = page === 1 ? [...answer.records] : [...this.items, ...answer.records];
-      this.hasMore = hasMoreAfter(this.opts.hasMore, page, this.size, answer);
       this.total = answer.total ?? 0;
+      this.hasMore = hasMoreAfter(this.opts.hasMore, page, this.size, answer);
       this.page = page + 1;
       this.loaded = true;
       this.phase = 'ready';
       this.message = '';
       this.changed();
+      await hold();
+      if (!current()) return;
       if (page === 1) this.refresher.finishRefresh(this.hasMore ? 'success' : 'noMore');
       else this.refresher.finishLoad(this.hasMore ? 'success' : 'noMore');
     } catch (e) {
+      if (!current()) return;
+      await hold();
       if (current()) this.fail(failureText(e), page);
     } finally {
       if (this.running === run) this.running = null;
@@ -195,6 +211,16 @@ export class PagedList<T> implements Loadable {
   private changed(): void {
     if (!this.disposed) this.opts.onChange?.();
   }
+}
+
+/** Waits out what is left of `ms` from now (nothing when not given). */
+function holdUntil(ms: number | undefined): () => Promise<void> {
+  if (!ms) return () => Promise.resolve();
+  const until = Date.now() + ms;
+  return () => {
+    const left = until - Date.now();
+    return left > 0 ? new Promise((r) => setTimeout(r, left)) : Promise.resolve();
+  };
 }
 
 function isList<T>(body: PageAnswer<T> | readonly T[]): body is readonly T[] {

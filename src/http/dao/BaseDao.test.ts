@@ -223,5 +223,11 @@ describe('reply rules', () => {
     await dao.send('GET', '/user-service/userInfo/updatePassword?password=x');
     expect(Loading.success).not.toHaveBeenCalled();
     expect(Loading.dismiss).toHaveBeenCalled();
+    // A 2xx refusal is no success either.
+    vi.clearAllMocks();
+    rec.answer(() => ({ status: 200, body: { code: 1, msg: '密码长度为6-20位', data: null } }));
+    await dao.send('GET', '/user-service/userInfo/updatePassword?password=x');
+    expect(Loading.success).not.toHaveBeenCalled();
+    expect(Loading.dismiss).toHaveBeenCalled();
   });
 });

@@ -190,9 +190,17 @@ export abstract class BaseDao {
     if (row) Loading.show(row[1]);
   }
 
-  /** After a reply that is handed on. The success message only follows a 2xx answer. */
-  responseLoading(address: string, status: number): void {
-    if (address.includes('/userInfo/updatePassword') && status >= 200 && status < 300) {
+  /**
+   * After a reply that is handed on. The success message only follows a 2xx answer whose
+   * envelope accepted the change (code 0): a refused password change is no success.
+   */
+  responseLoading(address: string, status: number, body?: unknown): void {
+    if (
+      address.includes('/userInfo/updatePassword') &&
+      status >= 200 &&
+      status < 300 &&
+      acceptedEnvelope(body)
+    ) {
       Loading.success('密码修改成功', 2000);
     } else {
       Loading.dismiss();
@@ -225,12 +233,16 @@ export abstract class BaseDao {
       throw new GatewayError(status, method, path);
     }
     if ((status >= 200 && status < 300) || status === 401) {
-      this.responseLoading(address, status);
+      this.responseLoading(address, status, decodeBody(res));
       return res;
     }
     Loading.dismiss();
     throw new GatewayError(status, method, path);
   }
+}
+
+function acceptedEnvelope(body: unknown): boolean {
+  return typeof body === 'object' && body !== null && (body as { code?: unknown }).code === 0;
 }
 
 function decodeBody(res: AxiosResponse<string>): unknown {

@@ -247,10 +247,10 @@ describe('account calls', () => {
     const page = await service.getMyAttentionList(1);
     expect(gw.standin.seen.at(-1)!.query.toString()).toBe('current=1&size=5');
     if (!isOk(page)) throw new Error('no page');
-    expect(page.body.total).toBe(3);
+    expect(page.body.total).toBe(7);
     expect((await service.delAttention(page.body.records[0].attentionId)).code).toBe(0);
     const after = await service.getMyAttentionList(1);
-    expect(isOk(after) && after.body.total).toBe(2);
+    expect(isOk(after) && after.body.total).toBe(6);
   });
 
   it('reads the bank names as they came', async () => {

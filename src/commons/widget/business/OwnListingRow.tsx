@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
 import type { BusinessVo } from '../../../model/BusinessVo';
 import { assetUrl } from '../../assets';
-import { servicePromise } from '../../servicePromise';
 import '../listing/cards.css';
+import { HandleRow } from './HandleRow';
 
 /** What the owner's row can ask for. */
 export interface OwnListingHandlers {
   del(id: string): unknown;
   up(id: string): unknown;
   down(id: string): unknown;
-  checkFailed(reason: string): unknown;
+  /** Why the review failed: the listing's own reason text, and the listing. */
+  checkFailed(reason: string, vo: BusinessVo): unknown;
   toRelease(id: string): unknown;
 }
 
@@ -39,7 +40,7 @@ export const OWN_STATUS: Readonly<Record<number, StatusRow>> = {
     text: '审核失败',
     color: RED,
     actions: [
-      { label: '查看原因', color: GREY, run: (vo, h) => h.checkFailed(vo.checkFailed) },
+      { label: '查看原因', color: GREY, run: (vo, h) => h.checkFailed(vo.checkFailed, vo) },
       { label: '删除', color: RED, run: (vo, h) => h.del(vo.businessBaseId) },
     ],
   },
@@ -65,32 +66,15 @@ export function OwnListingRow({ vo, handlers }: { vo: BusinessVo; handlers: OwnL
     ? OWN_STATUS[vo.businessStatus]
     : undefined;
   return (
-    <div className="own-row">
-      <span className="own-status">
-        状态:{' '}
-        {row ? (
-          <b className="own-status-text" style={{ color: row.color }}>
-            {row.text}
-          </b>
-        ) : null}
-      </span>
-      <span className="own-actions">
-        {row?.actions.map((a) => (
-          <button
-            key={a.label}
-            type="button"
-            className="own-action"
-            onClick={(e) => {
-              // The card around the row opens the listing; an action is not a tap on it.
-              e.stopPropagation();
-              a.run(vo, handlers);
-            }}
-          >
-            {servicePromise(a.label, a.color, a.color)}
-          </button>
-        ))}
-      </span>
-    </div>
+    <HandleRow
+      word={row?.text ?? ''}
+      color={row?.color ?? GREEN}
+      actions={(row?.actions ?? []).map((a) => ({
+        label: a.label,
+        color: a.color,
+        run: () => a.run(vo, handlers),
+      }))}
+    />
   );
 }
 

@@ -44,7 +44,14 @@ export function defaultPicture(): string {
  * The cover of a listing: a video's first entry as a one-cell video grid (empty when the list
  * is), or a 95 × 95 picture of the first entry, or the default picture when there is none.
  */
-export function ListingCover({ vo, className }: { vo: BusinessVo; className?: string }) {
+export function ListingCover({
+  vo,
+  className,
+}: {
+  /** A listing, or anything else with media (a lost-and-found notice). */
+  vo: Pick<BusinessVo, 'imageType' | 'imageList'>;
+  className?: string;
+}) {
   if (vo.imageType !== 0) {
     return (
       <OwnTaps className={['listing-cover-video', className].filter(Boolean).join(' ')}>

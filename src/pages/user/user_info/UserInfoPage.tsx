@@ -1,8 +1,38 @@
+import { Grid } from 'antd-mobile';
+import { RightOutline, SetOutline } from 'antd-mobile-icons';
 import { assetUrl } from '../../../commons/assets';
 import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
+import type { IndexCategory } from '../../../config/IndexCategory';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { UserInfoController } from './UserInfoController';
 import './UserInfoPage.css';
+
+function CategoryGrid({ entries }: { entries: readonly IndexCategory[] }) {
+  return (
+    <Grid columns={4} className="user-info-grid">
+      {entries.map((e) => (
+        <Grid.Item key={e.title}>
+          <button type="button" className="user-info-cell" onClick={() => e.onTap()}>
+            <img src={assetUrl(e.image)} alt="" />
+            <span>{e.title}</span>
+          </button>
+        </Grid.Item>
+      ))}
+    </Grid>
+  );
+}
+
+function Row({ title, onTap }: { title: string; onTap: () => void }) {
+  return (
+    <button type="button" className="user-info-row" onClick={onTap}>
+      <span className="user-info-row-title">
+        {title}
+        <span className="user-info-star">*</span>
+      </span>
+      <RightOutline aria-hidden="true" />
+    </button>
+  );
+}
 
 /** The "mine" tab: the user's header, or the login entry while nobody is logged in. */
 export function UserInfoPage() {
@@ -15,13 +45,21 @@ export function UserInfoPage() {
       <div className="user-info-header">
         {user.loggedIn ? (
           <>
-            <div className="user-info-avatar">
+            <div className="user-info-avatar user-info-avatar-square">
               <UserAvatarWidget avatar={user.avatar} radius={30} />
             </div>
             <div className="user-info-names">
               <span className="user-info-nick">{user.nickName}</span>
               <span className="user-info-small">{user.userName}</span>
             </div>
+            <button
+              type="button"
+              className="user-info-settings"
+              aria-label="设置"
+              onClick={() => ctrl.openSettings()}
+            >
+              <SetOutline aria-hidden="true" />
+            </button>
           </>
         ) : (
           <>
@@ -36,6 +74,35 @@ export function UserInfoPage() {
             </button>
           </>
         )}
+      </div>
+      <section className="user-info-card" aria-label="信息管理">
+        <div className="user-info-card-head">
+          <span>信息管理</span>
+          <button type="button" className="user-info-all" onClick={() => ctrl.openAllInfo()}>
+            全部信息
+            <RightOutline aria-hidden="true" />
+          </button>
+        </div>
+        <div className="user-info-divider" />
+        <CategoryGrid entries={ctrl.infoList} />
+      </section>
+      {user.loggedIn && (
+        <section className="user-info-card" aria-label="我的服务">
+          <div className="user-info-card-head">
+            <span>我的服务</span>
+          </div>
+          <div className="user-info-divider" />
+          <CategoryGrid entries={ctrl.serviceList} />
+        </section>
+      )}
+      <div className="user-info-card user-info-rows">
+        {user.loggedIn && (
+          <>
+            <Row title="认证中心" onTap={() => ctrl.openAuthentication()} />
+            <div className="user-info-divider" />
+          </>
+        )}
+        <Row title="关于Tolvane" onTap={() => ctrl.openAboutMe()} />
       </div>
     </div>
   );

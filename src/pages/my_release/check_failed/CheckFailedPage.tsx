@@ -1,0 +1,64 @@
+import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { ImageCached } from '../../../commons/widget/ImageCached';
+import { viewLargerImage } from '../../../commons/widget/viewLargerImage';
+import {
+  type BusinessAdvertisingCheckVo,
+  isPictureReason,
+} from '../../../model/BusinessAdvertisingCheckVo';
+import { useController, useRouteArgs } from '../../../platform/nav/NavigatorHost';
+import { Nav } from '../../../platform/nav/navigator';
+import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
+import { CheckFailedController } from './CheckFailedController';
+import './check_failed.css';
+
+/** The findings of a failed review: the refused picture or text, and the reason for each. */
+export function CheckFailedPage() {
+  useScreenSize();
+  const args = useRouteArgs();
+  const c = useController(CheckFailedController, () => new CheckFailedController(args.id));
+  return (
+    <ScreenFrame title="查看原因" className="check-failed-page">
+      <div className="check-failed-list">
+        {c.reasons.map((reason, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: reasons are shown in answer order only
+          <Reason key={i} reason={reason} />
+        ))}
+      </div>
+    </ScreenFrame>
+  );
+}
+
+function Reason({ reason }: { reason: BusinessAdvertisingCheckVo }) {
+  const open = () => void viewLargerImage(Nav, [reason.content], 0);
+  return (
+    <section className="check-failed-reason">
+      {isPictureReason(reason) ? (
+        <div className="check-failed-row">
+          <span className="check-failed-label">图片:</span>
+          <button
+            type="button"
+            className="check-failed-picture"
+            aria-label="查看图片"
+            onClick={open}
+          >
+            <ImageCached
+              url={reason.content}
+              width={ScreenAdaptor.setWidth(200)}
+              height={ScreenAdaptor.setWidth(200)}
+            />
+          </button>
+        </div>
+      ) : (
+        <div className="check-failed-row">
+          <span className="check-failed-label">内容:</span>
+          <span className="check-failed-content">{reason.content}</span>
+        </div>
+      )}
+      <div className="check-failed-gap" />
+      <div className="check-failed-row">
+        <span className="check-failed-label">原因:</span>
+        <span className="check-failed-reason-text">{reason.labelDesc}</span>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,80 @@
+import { PagedListView, ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { type HandleAction, HandleRow } from '../../../commons/widget/business/HandleRow';
+import { ListingCover } from '../../../commons/widget/listing/cardParts';
+import { onTapKeys } from '../../../commons/widget/tapKeys';
+import type { FindingVo } from '../../../model/FindingVo';
+import { useController } from '../../../platform/nav/NavigatorHost';
+import { useScreenSize } from '../../../utils/ScreenAdaptor';
+import {
+  GREEN,
+  GREY,
+  MyFindingController,
+  type NoticeAction,
+  noticeStatusRow,
+  RED,
+} from './MyFindingController';
+import './my_finding.css';
+
+const TAGS: Readonly<Record<NoticeAction, { label: string; color: string }>> = {
+  checkFailed: { label: '查看原因', color: GREY },
+  del: { label: '删除', color: RED },
+  up: { label: '展示', color: GREEN },
+  down: { label: '隐藏', color: RED },
+};
+
+/** The user's own lost-and-found notices, with the actions each one's status allows. */
+export function MyFindingPage() {
+  useScreenSize();
+  const c = useController(MyFindingController, () => new MyFindingController());
+  return (
+    <ScreenFrame title="寻人寻物" className="my-finding-page">
+      <PagedListView
+        list={c.list}
+        keyOf={(n) => n.findingBaseId}
+        renderItem={(n) => <NoticeCard notice={n} c={c} />}
+      />
+    </ScreenFrame>
+  );
+}
+
+function NoticeCard({ notice, c }: { notice: FindingVo; c: MyFindingController }) {
+  const open = () => c.toDetail(notice);
+  const row = noticeStatusRow(notice.businessStatus);
+  const actions: HandleAction[] = row.actions.map((a) => ({
+    ...TAGS[a],
+    run: () => c.runAction(a, notice),
+  }));
+  return (
+    // A card opens its notice, like a link; it holds buttons of its own (its tags, its media),
+    // which an anchor element may not.
+    // biome-ignore lint/a11y/useSemanticElements: see above
+    <div
+      className="my-finding-card"
+      role="link"
+      tabIndex={0}
+      onClick={open}
+      onKeyDown={onTapKeys(open)}
+    >
+      <div className="my-finding-main">
+        <ListingCover vo={notice} />
+        <div className="my-finding-texts">
+          <span className="my-finding-tag">
+            {notice.findingType !== 0 ? '[寻人启示]' : '[寻物启示]'}
+          </span>
+          <span className="my-finding-title">{notice.title}</span>
+          <span className="my-finding-desc">{notice.findingDesc}</span>
+          <span className="my-finding-meta">
+            <span>{`${notice.lookCount}浏览`}</span>
+            <span>{notice.showTime}</span>
+          </span>
+        </div>
+      </div>
+      {/* A tap on the row beside its tags opens nothing. */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: it only keeps taps from the card */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: nothing to press here; the tags are buttons */}
+      <div className="my-finding-handle" onClick={(e) => e.stopPropagation()}>
+        <HandleRow word={row.word} color={row.color} actions={actions} />
+      </div>
+    </div>
+  );
+}

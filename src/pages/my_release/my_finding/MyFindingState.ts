@@ -1,0 +1,2 @@
+/** My notices keep everything in their controller's list. */
+export class MyFindingState {}

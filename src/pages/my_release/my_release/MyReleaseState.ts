@@ -1,0 +1,2 @@
+/** My listings keep everything in their controller. */
+export class MyReleaseState {}

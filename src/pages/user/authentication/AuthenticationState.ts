@@ -1,0 +1,2 @@
+/** The verification centre keeps nothing beyond its controller's flags. */
+export class AuthenticationState {}

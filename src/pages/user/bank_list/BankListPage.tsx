@@ -1,0 +1,31 @@
+import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { SwipeTabs } from '../../../commons/widget/SwipeTabs';
+import { useController } from '../../../platform/nav/NavigatorHost';
+import { BANK_TABS, BankListController } from './BankListController';
+import './bankList.css';
+
+/** "支持银行": the banks of debit and of credit cards. */
+export function BankListPage() {
+  const ctrl = useController(BankListController, () => new BankListController());
+  return (
+    <ScreenFrame title="支持银行">
+      <SwipeTabs
+        className="bank-list-tabs"
+        titles={BANK_TABS}
+        index={ctrl.tabIndex}
+        onChange={(i) => ctrl.changeTab(i)}
+      >
+        {() => BankListPage.buildWidget(ctrl.banks)}
+      </SwipeTabs>
+    </ScreenFrame>
+  );
+}
+
+/** Both tabs show the same list: the last answer. */
+BankListPage.buildWidget = (banks: readonly string[]) => (
+  <ul className="bank-list-names">
+    {banks.map((name) => (
+      <li key={name}>{name}</li>
+    ))}
+  </ul>
+);

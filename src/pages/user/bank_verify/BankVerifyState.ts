@@ -1,0 +1,2 @@
+/** The bank-card verification keeps nothing beyond its controller's fields. */
+export class BankVerifyState {}

@@ -1,0 +1,2 @@
+/** The cancellation page keeps nothing beyond its controller's agreement flag. */
+export class CancelAccountState {}

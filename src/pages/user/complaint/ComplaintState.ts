@@ -1,0 +1,2 @@
+/** The feedback page keeps nothing beyond its controller's text field. */
+export class ComplaintState {}

@@ -1,0 +1,2 @@
+/** The business-licence form keeps nothing beyond its controller's fields. */
+export class PersonAuthState {}

@@ -1,0 +1,2 @@
+/** The phone verification keeps nothing beyond its controller's fields. */
+export class PhoneVerifyState {}

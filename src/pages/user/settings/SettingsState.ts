@@ -1,0 +1,2 @@
+/** The settings page keeps nothing of its own. */
+export class SettingsState {}

@@ -1,0 +1,102 @@
+import { act, screen } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { createStandin } from '../../standin/app';
+import { standinSettings } from '../../standin/auth';
+import type { StandinRequest } from '../../standin/server';
+import { StorageSingleton } from '../commons/StorageSingleton';
+import { UserService } from '../http/service/UserService';
+import { log } from '../platform/log';
+import { Nav } from '../platform/nav/navigator';
+import { Get } from '../platform/nav/registry';
+import { setSettings, testSettings } from '../platform/settings';
+import type { LazyPage } from '../routes/lazyPage';
+import { PageRoutes } from '../routes/PageRoutes';
+import type { RouteName } from '../routes/Routes';
+import { clearOverlays } from './dialogs';
+
+/** The address the app's gateway client is pointed at in page tests. */
+export const GATEWAY = 'http://gateway.test';
+
+async function forward(standin: ReturnType<typeof createStandin>, request: Request) {
+  const url = new URL(request.url);
+  const raw = Buffer.from(await request.arrayBuffer());
+  const type = request.headers.get('content-type') ?? '';
+  const sreq: StandinRequest = {
+    method: request.method.toUpperCase(),
+    path: url.pathname,
+    query: url.searchParams,
+    headers: Object.fromEntries(request.headers),
+    json: type.includes('json') && raw.length ? JSON.parse(raw.toString('utf8')) : null,
+    form: null,
+    rest: [],
+    raw,
+  };
+  const out = await standin.handle(sreq);
+  if (out === 'drop') return HttpResponse.error();
+  return HttpResponse.json(out.body as object, { status: out.status, headers: out.headers });
+}
+
+/**
+ * Page tests against the gateway stand-in, reached through msw so that the app's own client
+ * and the stand-in's fault switch both take part. Before each test: freshly seeded data, a
+ * fresh store and registry, the route table and an empty home page. `server.use` overrides an
+ * answer for one test. The pages of the `warm` routes are loaded once before the tests.
+ */
+export function standinPages(...warm: RouteName[]) {
+  // jsdom has no pointer capture; antd-mobile's sheets and swipers call it on every touch.
+  beforeAll(() => {
+    Element.prototype.setPointerCapture ??= () => {};
+    Element.prototype.releasePointerCapture ??= () => {};
+  });
+  // Page tests run beside many others; a page's first build may take a while.
+  vi.setConfig({ testTimeout: 20_000 });
+  const standin = createStandin();
+  const server = setupServer(http.all(`${GATEWAY}/*`, ({ request }) => forward(standin, request)));
+  beforeAll(async () => {
+    server.listen({ onUnhandledRequest: 'error' });
+    // The first load of a page module compiles it; done here, it counts against no test.
+    const pages = PageRoutes.getPages();
+    await Promise.all(
+      warm.map((name) =>
+        (pages.find((p) => p.name === name)?.page as LazyPage | undefined)?.load(),
+      ),
+    );
+  }, 30_000);
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    standin.reset();
+    setSettings(testSettings({ gatewayBaseUrl: GATEWAY }));
+    await StorageSingleton.openForTest();
+    Get.reset();
+    log.clear();
+    log.setSink(() => {});
+    Nav.setRoutes(PageRoutes.getPages());
+    act(() => Nav.setHome(<p>首页</p>));
+  });
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    server.resetHandlers();
+    await clearOverlays();
+    act(() => Nav.setHome(null));
+    Get.reset();
+  });
+  return {
+    standin,
+    server,
+    /** The requests the stand-in saw to `path`. */
+    calls: (path: string) => standin.seen.filter((r) => r.path === path),
+    /** Opens a route on the page stack drawn by a `NavigatorHost`, once its page shows `text`. */
+    async open(route: string, text: string, args: Record<string, unknown> = {}): Promise<void> {
+      act(() => void Nav.toNamed(route, args));
+      await screen.findAllByText(text, {}, { timeout: 5000 });
+    },
+    /** Logs a user of the stand-in in by SMS code, as the login pages do. */
+    async login(phone = '13800000000'): Promise<void> {
+      const reply = await new UserService().smsCodeLogin(phone, standinSettings.smsCode);
+      if (reply.statusCode !== 200) throw new Error(`login failed: ${reply.statusCode}`);
+      Get.reset();
+    },
+  };
+}
