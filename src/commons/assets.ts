@@ -129,10 +129,36 @@ const ASSETS: Record<string, string> = {
     '<circle cx="30" cy="30" r="27" fill="none" stroke="#E53935" stroke-width="3"/><circle cx="30" cy="30" r="21" fill="none" stroke="#E53935" stroke-width="1.5"/><text x="30" y="35" font-size="14" font-weight="700" text-anchor="middle" fill="#E53935" transform="rotate(-20 30 30)">已下架</text>',
     '0 0 60 60',
   ),
-  // The sample publisher of the job-offer card.
-  'images/recruit_avatar.png': svg(
-    '<circle cx="20" cy="20" r="20" fill="#FFE0B2"/><circle cx="20" cy="16" r="7" fill="#FB8C00"/><path d="M8 34a12 12 0 0 1 24 0z" fill="#FB8C00"/>',
-    '0 0 40 40',
+  // The job seeker's mark on the seeker card: a briefcase.
+  'images/isCompany.png': svg(
+    '<rect x="1" y="4" width="12" height="8.5" rx="1.5" fill="#2E73FA"/><path d="M5 4V2.6A.9.9 0 0 1 5.9 1.7h2.2a.9.9 0 0 1 .9.9V4" fill="none" stroke="#2E73FA" stroke-width="1.2"/><path d="M1 7.5h12" stroke="#FFFFFF" stroke-width="1"/>',
+    '0 0 14 14',
+  ),
+  // The company marks of the job-offer page: a verified company, a green badge.
+  'images/qy.png': svg(
+    '<rect width="14" height="14" rx="3" fill="#2E73FA"/><path d="M4 11V4h6v7M6 6h2M6 8h2" fill="none" stroke="#FFFFFF" stroke-width="1.2"/>',
+    '0 0 14 14',
+  ),
+  'images/lv.png': svg(
+    '<path d="M7 1l5 2v4c0 3-2.2 5-5 6-2.8-1-5-3-5-6V3z" fill="#22B573"/><path d="M4.6 7l1.8 1.8L9.6 5.6" fill="none" stroke="#FFFFFF" stroke-width="1.3" stroke-linecap="round" stroke-linejoin="round"/>',
+    '0 0 14 14',
+  ),
+  // The four topic tiles (community topics, recruitment categories).
+  'images/Group139.png': kindIcon(
+    '#2E73FA',
+    '<rect x="13" y="18" width="22" height="16" rx="2" fill="#FFFFFF"/><path d="M20 18v-3h8v3" fill="none" stroke="#FFFFFF" stroke-width="2.5"/>',
+  ),
+  'images/Group140.png': kindIcon(
+    '#F97415',
+    '<circle cx="24" cy="19" r="6" fill="#FFFFFF"/><path d="M13 35a11 11 0 0 1 22 0z" fill="#FFFFFF"/>',
+  ),
+  'images/Group141.png': kindIcon(
+    '#22B573',
+    '<circle cx="24" cy="24" r="11" fill="none" stroke="#FFFFFF" stroke-width="3"/><path d="M24 17v7l5 3" fill="none" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round"/>',
+  ),
+  'images/Group142.png': kindIcon(
+    '#9C27B0',
+    '<path d="M24 12l3.5 7.5 8 1-6 5.5 1.6 8L24 30l-7.1 4 1.6-8-6-5.5 8-1z" fill="#FFFFFF"/>',
   ),
   // The home tab's categories: trips, life services, housing, second-hand goods.
   'images/zc.png': svg(
@@ -212,6 +238,11 @@ const ASSETS: Record<string, string> = {
   'images/wdzy.png': svg(
     '<rect width="40" height="40" rx="10" fill="#AB47BC"/><circle cx="20" cy="16" r="5" fill="#FFFFFF"/><path d="M11 31a9 9 0 0 1 18 0z" fill="#FFFFFF"/>',
     '0 0 40 40',
+  ),
+  // The community tab's banner (its four topics share the recruitment categories' icons).
+  'images/sqbanner.png': svg(
+    '<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#FFB74D"/><stop offset="1" stop-color="#F57C00"/></linearGradient></defs><rect width="350" height="130" rx="12" fill="url(#g)"/><path d="M238 38h76v44h-40l-18 16V82h-18z" fill="#FFFFFF" opacity="0.35"/><rect x="30" y="46" width="150" height="14" rx="7" fill="#FFFFFF"/><rect x="30" y="72" width="100" height="10" rx="5" fill="#FFFFFF" opacity="0.7"/>',
+    '0 0 350 130',
   ),
 };
 

@@ -217,11 +217,17 @@ export function ContactRows({ c }: { c: PublishFormController<PublishRecord> }) 
   );
 }
 
-/** "所在城市:" with the stored district; redrawn alone when the location changes. */
-export function RegionRow({ c }: { c: PublishFormController<PublishRecord> }) {
+/** "所在城市:" (or the form's own label) with the stored district; redrawn alone when the location changes. */
+export function RegionRow({
+  c,
+  label = '所在城市:',
+}: {
+  c: PublishFormController<PublishRecord>;
+  label?: string;
+}) {
   return (
     <div className="publish-region">
-      <span>所在城市:</span>
+      <span>{label}</span>
       <GetBuilder controller={c.location}>
         {() => {
           const district = StorageSingleton._instance.readText('district') ?? '';

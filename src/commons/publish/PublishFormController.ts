@@ -264,8 +264,13 @@ export abstract class PublishFormController<D extends PublishRecord> extends Con
       return;
     }
     Loading.success('修改完成', 2000);
-    Get.put(MyReleaseController, () => new MyReleaseController()).onRefresh();
+    this.afterUpdate();
     Nav.back(true);
+  }
+
+  /** What an accepted edit refreshes before the form closes: the user's listings. */
+  protected afterUpdate(): void {
+    Get.put(MyReleaseController, () => new MyReleaseController()).onRefresh();
   }
 
   getDetail(goodsId: string): Promise<void> {
