@@ -35,9 +35,14 @@ export function onHost(draw: (t: ToastApi) => void): void {
   );
 }
 
+// Whether what is on screen is the overlay (which `dismiss` ends) rather than a message.
+let overlayUp = false;
+
 /**
  * The app's one loading overlay and message host: a new overlay or message replaces the one
- * on screen; a message stays up for its stated duration.
+ * on screen; a message stays up for its stated duration. Every gateway answer ends the
+ * overlay, so `dismiss` leaves a message alone: a success shown just before another answer
+ * came (an edit saved while the user's listings reload) must stay readable.
  */
 export const Loading = {
   /** Sets what the overlay draws beside its text. */
@@ -46,6 +51,7 @@ export const Loading = {
   },
   /** The loading indicator with a status text; stays until dismissed or replaced. */
   show(status = '加载中...'): void {
+    overlayUp = true;
     onHost((t) =>
       t.show({
         icon: indicator(),
@@ -57,15 +63,21 @@ export const Loading = {
   },
   /** A plain message for `ms` milliseconds. */
   toast(message: string, ms = 2000): void {
+    overlayUp = false;
     onHost((t) => t.show({ content: message, duration: ms }));
   },
   success(message: string, ms = 2000): void {
+    overlayUp = false;
     onHost((t) => t.show({ icon: 'success', content: message, duration: ms }));
   },
   error(message: string, ms = 2000): void {
+    overlayUp = false;
     onHost((t) => t.show({ icon: 'fail', content: message, duration: ms }));
   },
+  /** Ends the overlay; a message on screen stays for its duration. */
   dismiss(): void {
+    if (!overlayUp) return;
+    overlayUp = false;
     onHost((t) => t.clear());
   },
 };

@@ -81,19 +81,20 @@ export function FormInput(props: {
   maxLength?: number;
   /** The row's label, for assistive technology. */
   label?: string;
-  /** The keyboard a phone shows (digits for a number row). */
+  /** The keyboard a phone shows (digits for a number row); the ordinary one when not given. */
   inputMode?: 'numeric' | 'decimal' | 'tel';
+  className?: string;
 }) {
-  const { field, placeholder, maxLength, label, inputMode } = props;
+  const { field, placeholder, maxLength, label, inputMode, className } = props;
   const [, redraw] = useState(0);
   return (
     <Input
-      className="publish-input"
+      className={className ? `publish-input ${className}` : 'publish-input'}
       aria-label={label ?? placeholder}
+      inputMode={inputMode}
       value={field.text}
       placeholder={placeholder}
       maxLength={maxLength}
-      inputMode={inputMode}
       onChange={(v) => {
         field.text = v;
         redraw((n) => n + 1);
