@@ -143,7 +143,8 @@ export interface RouteArgs {
   '/checkFailedPage': { id: string };
   '/productDetailPage': ListingDetailArgs;
   '/transferDetailPage': ListingDetailArgs;
-  '/findingDetailPage': { findingVo: FindingVo };
+  /** "showFlag" is what the opener worked out; the page shows the same to everyone. */
+  '/findingDetailPage': { findingVo: FindingVo; showFlag?: boolean };
   '/workPhoneDetailPage': { vo: WorkPhoneVo };
   '/CommunityCategoryPage': { category: MessageCategoryVo };
   '/myReleasePage': { tabsIndex?: number };
