@@ -1,5 +1,9 @@
-/** `refuse` answers 200 with the gateway's refusal: code 1, the message, no data. */
-export type FaultKind = '401' | '404' | '424' | '500' | '503' | 'slow' | 'drop' | 'refuse';
+/**
+ * `refuse` answers 200 with the gateway's refusal: code 1, the message, no data; `answer`
+ * answers 200 with `body` as given (a switch the gateway turns, a reply of an odd shape).
+ */
+export type FaultKind =
+  '401' | '404' | '424' | '500' | '503' | 'slow' | 'drop' | 'refuse' | 'answer';
 
 export interface Fault {
   /** A path, or a path prefix ending in "*". */
@@ -7,6 +11,8 @@ export interface Fault {
   kind: FaultKind;
   message?: string;
   delayMs?: number;
+  /** The body an `answer` fault replies with. */
+  body?: unknown;
   /** How many requests it hits; unlimited when absent. */
   times?: number;
   /** How many matching requests pass untouched before it hits (the second upload batch, say). */

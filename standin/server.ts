@@ -203,6 +203,8 @@ async function applyFault(f: Fault): Promise<StandinReply | 'drop' | undefined> 
       return undefined;
     case 'refuse':
       return reply.r(null, 1, f.message ?? '请求被拒绝');
+    case 'answer':
+      return reply.ok(f.body ?? null);
     case '424':
       return reply.fail(424, f.message ?? '用户凭证已过期');
     default:

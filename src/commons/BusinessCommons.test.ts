@@ -160,7 +160,8 @@ describe('BusinessCommons on the page stack', () => {
     const vo = listing(7, 2);
     await expect(BusinessCommons.toDetail(vo, false)).resolves.toBe(false);
     expect(Nav.current?.name).toBe('/housingDetailPage');
-    expect(Nav.current?.args).toEqual({ businessVo: vo, showFlag: true });
+    // The page is told the view is counted, so that it counts none of its own.
+    expect(Nav.current?.args).toEqual({ businessVo: vo, showFlag: true, viewCounted: true });
     expect(Nav.current?.args.businessVo).toBe(vo);
     expect(addLookCount).toHaveBeenCalledExactlyOnceWith('b-7');
   });
@@ -169,6 +170,7 @@ describe('BusinessCommons on the page stack', () => {
     logIn(PUBLISHER);
     await BusinessCommons.toDetail(listing(1, 2), true);
     expect(Nav.current?.args.showFlag).toBe(false);
+    expect(Nav.current?.args).not.toHaveProperty('viewCounted');
     expect(addLookCount).not.toHaveBeenCalled();
   });
 

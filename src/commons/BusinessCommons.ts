@@ -169,7 +169,11 @@ export const BusinessCommons = {
     const vo = listing ?? BusinessVo.init();
     const opening = listingOpening(vo, currentViewer());
     if (opening.page === 'edit' && opening.route) return pushForm(opening.route, opening.args);
-    if (opening.page === 'detail' && opening.route) void Nav.toNamed(opening.route, opening.args);
+    if (opening.page === 'detail' && opening.route) {
+      // The detail page is told the view is counted here, so one opening counts one view.
+      const args = opening.countView ? { ...opening.args, viewCounted: true } : opening.args;
+      void Nav.toNamed(opening.route, args);
+    }
     if (opening.countView) {
       countSilently(() =>
         Get.put(BusinessService, () => new BusinessService()).addLookCount(vo.businessBaseId),

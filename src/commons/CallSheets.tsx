@@ -73,8 +73,11 @@ export function ownNumberText(): string {
   }
 }
 
-/** The contact bar at the bottom of a detail page: "联系Ta" dials the number. */
-export function callPhone(phone: string): ReactElement {
+/**
+ * The contact bar at the bottom of a detail page: "联系Ta" dials the number. A dialler that
+ * cannot be opened goes to `onFailure` when given.
+ */
+export function callPhone(phone: string, onFailure?: (e: unknown) => void): ReactElement {
   const sp = ScreenAdaptor.setSp;
   return (
     <div
@@ -88,8 +91,12 @@ export function callPhone(phone: string): ReactElement {
           padding: `${sp(5)}px ${sp(16)}px ${sp(4)}px`,
         }}
       >
-        {/* A failure goes on as an unhandled error to the app's error reporting. */}
-        {commonCommitButtonIcon(() => void dial(phone))}
+        {/* Without `onFailure` a failure goes on as an unhandled error to the app's error reporting. */}
+        {commonCommitButtonIcon(() => {
+          const call = dial(phone);
+          if (onFailure) call.catch(onFailure);
+          else void call;
+        })}
       </div>
     </div>
   );

@@ -129,10 +129,36 @@ const ASSETS: Record<string, string> = {
     '<circle cx="30" cy="30" r="27" fill="none" stroke="#E53935" stroke-width="3"/><circle cx="30" cy="30" r="21" fill="none" stroke="#E53935" stroke-width="1.5"/><text x="30" y="35" font-size="14" font-weight="700" text-anchor="middle" fill="#E53935" transform="rotate(-20 30 30)">已下架</text>',
     '0 0 60 60',
   ),
-  // The sample publisher of the job-offer card.
-  'images/recruit_avatar.png': svg(
-    '<circle cx="20" cy="20" r="20" fill="#FFE0B2"/><circle cx="20" cy="16" r="7" fill="#FB8C00"/><path d="M8 34a12 12 0 0 1 24 0z" fill="#FB8C00"/>',
-    '0 0 40 40',
+  // The job seeker's mark on the seeker card: a briefcase.
+  'images/isCompany.png': svg(
+    '<rect x="1" y="4" width="12" height="8.5" rx="1.5" fill="#2E73FA"/><path d="M5 4V2.6A.9.9 0 0 1 5.9 1.7h2.2a.9.9 0 0 1 .9.9V4" fill="none" stroke="#2E73FA" stroke-width="1.2"/><path d="M1 7.5h12" stroke="#FFFFFF" stroke-width="1"/>',
+    '0 0 14 14',
+  ),
+  // The company marks of the job-offer page: a verified company, a green badge.
+  'images/qy.png': svg(
+    '<rect width="14" height="14" rx="3" fill="#2E73FA"/><path d="M4 11V4h6v7M6 6h2M6 8h2" fill="none" stroke="#FFFFFF" stroke-width="1.2"/>',
+    '0 0 14 14',
+  ),
+  'images/lv.png': svg(
+    '<path d="M7 1l5 2v4c0 3-2.2 5-5 6-2.8-1-5-3-5-6V3z" fill="#22B573"/><path d="M4.6 7l1.8 1.8L9.6 5.6" fill="none" stroke="#FFFFFF" stroke-width="1.3" stroke-linecap="round" stroke-linejoin="round"/>',
+    '0 0 14 14',
+  ),
+  // The four topic tiles (community topics, recruitment categories).
+  'images/Group139.png': kindIcon(
+    '#2E73FA',
+    '<rect x="13" y="18" width="22" height="16" rx="2" fill="#FFFFFF"/><path d="M20 18v-3h8v3" fill="none" stroke="#FFFFFF" stroke-width="2.5"/>',
+  ),
+  'images/Group140.png': kindIcon(
+    '#F97415',
+    '<circle cx="24" cy="19" r="6" fill="#FFFFFF"/><path d="M13 35a11 11 0 0 1 22 0z" fill="#FFFFFF"/>',
+  ),
+  'images/Group141.png': kindIcon(
+    '#22B573',
+    '<circle cx="24" cy="24" r="11" fill="none" stroke="#FFFFFF" stroke-width="3"/><path d="M24 17v7l5 3" fill="none" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round"/>',
+  ),
+  'images/Group142.png': kindIcon(
+    '#9C27B0',
+    '<path d="M24 12l3.5 7.5 8 1-6 5.5 1.6 8L24 30l-7.1 4 1.6-8-6-5.5 8-1z" fill="#FFFFFF"/>',
   ),
   // The home tab's categories: trips, life services, housing, second-hand goods.
   'images/zc.png': svg(
@@ -150,6 +176,33 @@ const ASSETS: Record<string, string> = {
   'images/es.png': svg(
     '<rect width="48" height="48" rx="14" fill="#EF5350"/><path d="M14 18h20l-2 18H16z" fill="#FFFFFF"/><path d="M19 18a5 5 0 0 1 10 0" fill="none" stroke="#FFFFFF" stroke-width="3"/>',
     '0 0 48 48',
+  ),
+  // The work-phone directory's cell of the convenience grid.
+  'images/dwdh.png': kindIcon(
+    '#1E88E5',
+    '<path d="M17 13c1.5 0 3 3.5 3 4.5s-2 2-2 3c0 2 5.5 7.5 7.5 7.5 1 0 2-2 3-2s4.5 1.5 4.5 3-2.5 4-5 4C21 33 15 27 15 20c0-2.5 1-7 2-7z" fill="#FFFFFF"/>',
+  ),
+  // The first banner of the convenience tab and the nearby page, and the nearby feature cards.
+  'images/fj-1.png': svg(
+    '<defs><linearGradient id="n" x1="0" x2="1"><stop offset="0" stop-color="#4FC3F7"/><stop offset="1" stop-color="#0288D1"/></linearGradient></defs><rect width="350" height="140" rx="12" fill="url(#n)"/><path d="M280 36a22 22 0 0 1 22 22c0 17-22 42-22 42s-22-25-22-42a22 22 0 0 1 22-22z" fill="#FFFFFF" opacity="0.35"/><circle cx="280" cy="58" r="8" fill="#0288D1"/><rect x="30" y="50" width="160" height="14" rx="7" fill="#FFFFFF"/><rect x="30" y="76" width="110" height="10" rx="5" fill="#FFFFFF" opacity="0.7"/>',
+    '0 0 350 140',
+  ),
+  'images/fjsj.png': svg(
+    '<path d="M6 18l4-10h28l4 10z" fill="#FFB74D"/><rect x="9" y="18" width="30" height="22" rx="2" fill="#FFE0B2"/><rect x="20" y="28" width="8" height="12" fill="#FB8C00"/>',
+    '0 0 48 48',
+  ),
+  'images/fjdr.png': svg(
+    '<circle cx="18" cy="17" r="7" fill="#81D4FA"/><path d="M6 38a12 12 0 0 1 24 0z" fill="#81D4FA"/><circle cx="33" cy="20" r="5" fill="#4FC3F7"/><path d="M26 38a9 9 0 0 1 17 0z" fill="#4FC3F7"/>',
+    '0 0 48 48',
+  ),
+  'images/fjeshh.png': svg(
+    '<path d="M10 16h28l-3 24H13z" fill="#A5D6A7"/><path d="M17 16a7 7 0 0 1 14 0" fill="none" stroke="#43A047" stroke-width="3"/><path d="M19 28l4 4 7-8" fill="none" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>',
+    '0 0 48 48',
+  ),
+  // The second-hand market's banner: a shopping bag on warm orange.
+  'images/essc.png': svg(
+    '<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#FFB74D"/><stop offset="1" stop-color="#F57C00"/></linearGradient></defs><rect width="350" height="140" rx="12" fill="url(#g)"/><path d="M258 58h56l-6 52h-44z" fill="#FFFFFF" opacity="0.35"/><path d="M272 58a14 14 0 0 1 28 0" fill="none" stroke="#FFFFFF" stroke-width="5" opacity="0.5"/><rect x="30" y="50" width="150" height="14" rx="7" fill="#FFFFFF"/><rect x="30" y="76" width="100" height="10" rx="5" fill="#FFFFFF" opacity="0.7"/>',
+    '0 0 350 140',
   ),
   // Life services: the all-categories cell, the list's two banners, the publisher's badges.
   'images/qbfl.png': svg(
@@ -185,6 +238,11 @@ const ASSETS: Record<string, string> = {
   'images/wdzy.png': svg(
     '<rect width="40" height="40" rx="10" fill="#AB47BC"/><circle cx="20" cy="16" r="5" fill="#FFFFFF"/><path d="M11 31a9 9 0 0 1 18 0z" fill="#FFFFFF"/>',
     '0 0 40 40',
+  ),
+  // The community tab's banner (its four topics share the recruitment categories' icons).
+  'images/sqbanner.png': svg(
+    '<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#FFB74D"/><stop offset="1" stop-color="#F57C00"/></linearGradient></defs><rect width="350" height="130" rx="12" fill="url(#g)"/><path d="M238 38h76v44h-40l-18 16V82h-18z" fill="#FFFFFF" opacity="0.35"/><rect x="30" y="46" width="150" height="14" rx="7" fill="#FFFFFF"/><rect x="30" y="72" width="100" height="10" rx="5" fill="#FFFFFF" opacity="0.7"/>',
+    '0 0 350 130',
   ),
 };
 

@@ -1,3 +1,4 @@
+import type { IndexCategory } from '../config/IndexCategory';
 import type { SuccessDto } from '../dto/SuccessDto';
 import type { ImageSourceEnum } from '../enums/ImageSourceEnum';
 import type { BusinessVo } from '../model/BusinessVo';
@@ -110,6 +111,8 @@ export type RouteName = (typeof Routes)[keyof typeof Routes];
 export interface ListingDetailArgs {
   businessVo: BusinessVo;
   showFlag?: boolean;
+  /** The opener has counted this opening's view already (the page counts none of its own). */
+  viewCounted?: boolean;
 }
 /** A publish form's arguments: the listing to correct, when editing. */
 export interface ListingEditArgs {
@@ -145,8 +148,9 @@ export interface RouteArgs {
   '/transferDetailPage': ListingDetailArgs;
   /** "showFlag" is what the opener worked out; the page shows the same to everyone. */
   '/findingDetailPage': { findingVo: FindingVo; showFlag?: boolean };
-  '/workPhoneDetailPage': { vo: WorkPhoneVo };
-  '/CommunityCategoryPage': { category: MessageCategoryVo };
+  /** Without an entry the page shows an empty one. */
+  '/workPhoneDetailPage': { vo?: WorkPhoneVo };
+  '/CommunityCategoryPage': { category: IndexCategory };
   '/myReleasePage': { tabsIndex?: number };
   '/addJobSuccessPage': SuccessDto;
   '/carPoolAddPage': ListingEditArgs;

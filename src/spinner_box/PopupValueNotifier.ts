@@ -70,6 +70,21 @@ export class PopupValueNotifier extends ValueNotifier<PopupState> {
     this.value = { ...s, titles, openIndex: -1 };
   }
 
+  /**
+   * Shows `name` as title `index` without a panel (a form restoring an earlier choice); the
+   * catch-all names put the title the box was built with back.
+   */
+  setTitle(index: number, name: string): void {
+    const s = this.value;
+    if (index < 0 || index >= s.titles.length) return;
+    const titles = [...s.titles];
+    titles[index] =
+      name === '' || CATCH_ALL_NAMES.includes(name)
+        ? s.initialTitles[index]
+        : new SpinnerData(name);
+    this.value = { ...s, titles };
+  }
+
   /** The choice completed last in the panel of title `index`, if any. */
   currentChoice(index: number): readonly SpinnerEntity[] | null {
     return this.choices.get(index) ?? null;

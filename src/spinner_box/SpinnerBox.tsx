@@ -29,6 +29,8 @@ export interface SpinnerBoxProps {
   widgetsBuilder: SpinnerWidgetsBuilder;
   titles: readonly SpinnerData[];
   theme?: SpinnerHeaderTheme;
+  /** The page's own controller of the box (a form that restores a title); made here if absent. */
+  controller?: PopupValueNotifier;
 }
 
 const BORDER = ColorUtil.css('#EEEEEE');
@@ -69,7 +71,7 @@ interface OpenPanel {
  * content each time one opens.
  */
 export function SpinnerBox(props: SpinnerBoxProps) {
-  const [controller] = useState(() => PopupValueNotifier.titles(props.titles));
+  const [controller] = useState(() => props.controller ?? PopupValueNotifier.titles(props.titles));
   const latest = useRef(props);
   const [panel, setPanel] = useState<OpenPanel | null>(null);
   const panelRef = useRef<OpenPanel | null>(null);
@@ -172,7 +174,15 @@ SpinnerBox.rebuilder = (
   widgetsBuilder: SpinnerWidgetsBuilder,
   titles: readonly SpinnerData[],
   theme?: SpinnerHeaderTheme,
-): ReactElement => <SpinnerBox widgetsBuilder={widgetsBuilder} titles={titles} theme={theme} />;
+  controller?: PopupValueNotifier,
+): ReactElement => (
+  <SpinnerBox
+    widgetsBuilder={widgetsBuilder}
+    titles={titles}
+    theme={theme}
+    controller={controller}
+  />
+);
 
 interface CompsitedTargetProps {
   controller: PopupValueNotifier;

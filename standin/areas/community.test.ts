@@ -6,6 +6,7 @@ vi.mock('../../src/platform/loading', () => ({
 
 import { CommentBaseDto } from '../../src/dto/CommentBaseDto';
 import { CommunityBaseDto } from '../../src/dto/CommunityBaseDto';
+import { LikeBaseDto } from '../../src/dto/LikeBaseDto';
 import { QueryDto } from '../../src/dto/QueryDto';
 import { BusinessTypeId } from '../../src/enums/BusinessTypeId';
 import { BusinessService } from '../../src/http/service/BusinessService';
@@ -16,6 +17,7 @@ import { okBody } from '../../src/http/testing/calls';
 import { BusinessVo } from '../../src/model/BusinessVo';
 import { standinWithUser } from '../testing';
 import { TEST_USER } from './accounts';
+import { MANY_COMMENTS } from './community';
 
 standinWithUser();
 
@@ -96,5 +98,49 @@ describe('community area of the stand-in', () => {
     );
     expect(r.code).toBe(1);
     expect(r.msg).toBe('请先登录');
+  });
+
+  it('seeds a post of 12 comments, one without, a video, a topic of five over two districts', async () => {
+    const svc = new CommunityService();
+    const all = okBody(await svc.getDataList(posts())).records;
+    expect(all.find((b) => b.communityTitle === '小区门口新开了一家面馆')?.commentCount).toBe(
+      MANY_COMMENTS,
+    );
+    expect(all.some((b) => b.commentCount === 0)).toBe(true);
+    expect(all.some((b) => b.imageType === 1)).toBe(true);
+    const topic = okBody(await svc.getDataList(posts({ communityType: 1, size: 5 })));
+    expect(topic.total).toBe(5);
+    expect(new Set(topic.records.map((b) => b.districtCode)).size).toBe(2);
+    const one = topic.records[0].districtCode;
+    const narrowed = okBody(await svc.getDataList(posts({ communityType: 1, districtCode: one })));
+    expect(narrowed.records.every((b) => b.districtCode === one)).toBe(true);
+    expect(narrowed.total).toBeLessThan(5);
+  });
+
+  it('a like of the same thing by the same user takes the first one back', async () => {
+    const [post] = okBody(await new CommunityService().getDataList(posts())).records;
+    const business = new BusinessService();
+    const like = LikeBaseDto.init({ businessBaseId: post.businessBaseId, businessTypeId: 3 });
+    expect((await business.addLike(like)).statusCode).toBe(200);
+    expect((await business.getDetail(post.businessBaseId)).data?.likeCount).toBe(
+      post.likeCount + 1,
+    );
+    await business.addLike(like);
+    expect((await business.getDetail(post.businessBaseId)).data?.likeCount).toBe(post.likeCount);
+  });
+
+  it("the test user's review-failed post has a topic and pictures, and passes on update", async () => {
+    const business = new BusinessService();
+    const mine = okBody(
+      await business.getMyDataPage(
+        QueryDto.init({ businessTypeId: BusinessTypeId.community, businessStatus: 1 }),
+      ),
+    ).records;
+    const failed = mine.find((b) => b.businessStatus === 1)!;
+    expect(failed.communityTypeText).not.toBe('');
+    expect(failed.imageList.length).toBeGreaterThan(0);
+    const edit = CommunityBaseDto.fromJson(BusinessVo.toJson(failed));
+    expect((await new CommunityService().updateCommunity(edit)).code).toBe(0);
+    expect((await business.getDetail(failed.businessBaseId)).data?.businessStatus).toBe(2);
   });
 });

@@ -4,6 +4,7 @@ vi.mock('../../src/platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
 }));
 
+import { QueryDto } from '../../src/dto/QueryDto';
 import { SecondhandProductQueryDto } from '../../src/dto/SecondhandProductQueryDto';
 import { SecondhandProductsBaseDto } from '../../src/dto/SecondhandProductsBaseDto';
 import { PublicParam } from '../../src/http/PublicParam';
@@ -37,6 +38,31 @@ describe('goods area of the stand-in', () => {
     expect(some.length).toBeLessThan(all.length);
     expect(some.every((b) => b.productsCategoryId === one)).toBe(true);
     expect(okBody(await svc.getDataList(tab(1, ''))).records.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['出售 · 全部', 0, '', 12],
+    ['出售 · 手机数码', 0, '101', 10],
+    ['出售 · 母婴用品', 0, '104', 0],
+    ['求购 · 全部', 1, '', 3],
+  ])('holds %s goods in its total', async (_n, type, category, total) => {
+    const page = okBody(await svc.getDataList({ ...tab(type, category), size: 5 }));
+    expect(page.total).toBe(total);
+    expect(page.records).toHaveLength(Math.min(5, total));
+  });
+
+  it("seeds the test user's wanted goods whose review failed, priced and tagged", async () => {
+    const mine = okBody(
+      await new BusinessService().getMyDataPage(
+        QueryDto.init({ businessTypeId: 8, businessStatus: 1, size: 10 }),
+      ),
+    ).records;
+    expect(mine[0]).toMatchObject({
+      productsType: 1,
+      productsPrice: '1200元',
+      productsCategoryId: '103',
+      productStrengthList: ['急收', '可上门自提'],
+    });
   });
 
   it('answers the tags of both goods types', async () => {

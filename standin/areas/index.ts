@@ -11,6 +11,7 @@ import { registerGroup } from './group';
 import { registerHousing } from './housing';
 import { registerLifeService } from './lifeService';
 import { registerListings } from './listings';
+import { registerLocalDirectory } from './localDirectory';
 import { registerPayment } from './payment';
 import { registerTransfer } from './transfer';
 import { registerWorkPhone } from './workPhone';
@@ -32,4 +33,5 @@ export const areas: Array<(s: Standin) => void> = [
   registerCommunity,
   registerFinding,
   registerComplaint,
+  registerLocalDirectory,
 ];

@@ -30,7 +30,7 @@ import { TEST_USER, userById, withUser } from './accounts';
 import { ok, refuse } from './answers';
 import { listings } from './listings';
 import {
-  inCity,
+  inDistrict,
   listEndpoint,
   listingPage,
   matches,
@@ -299,7 +299,7 @@ export function registerLifeService(s: Standin): void {
     listEndpoint(ServiceQueryDto, (q, db) => {
       const found = shown(db, KIND).filter(
         (b) =>
-          inCity(b, q.cityCode) &&
+          inDistrict(b, q.cityCode, q.districtCode) &&
           (q.serviceType === null || b.serviceType === q.serviceType) &&
           (q.serviceParentCategoryId === null ||
             b.serviceParentCategoryId === q.serviceParentCategoryId) &&

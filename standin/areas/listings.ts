@@ -400,7 +400,7 @@ export function registerListings(s: Standin): void {
 
   s.post(
     `${STORE}/addLike`,
-    withUser((_u, _s, req, db) => {
+    withUser((u, _s, req, db) => {
       let like: LikeBaseDto;
       try {
         like = LikeBaseDto.fromJson(req.json);
@@ -408,14 +408,20 @@ export function registerListings(s: Standin): void {
         return reply.fail(400, '点赞信息无效');
       }
       const b = byId(db, like.businessBaseId);
-      if (b) {
-        b.likeCount += 1;
-        return ok(true);
+      const c = b ? undefined : comments(db).find((x) => x.commentBaseId === like.businessBaseId);
+      const target = b ?? c;
+      if (!target) return refuse('信息不存在');
+      // The same request likes and unlikes: a user's second like takes the first back.
+      const table = db.table<{ userId: string; id: string }>('likes');
+      const i = table.findIndex((l) => l.userId === u.userId && l.id === like.businessBaseId);
+      if (i >= 0) {
+        table.splice(i, 1);
+        target.likeCount = Math.max(0, target.likeCount - 1);
+        return ok(false, '取消点赞');
       }
-      const c = comments(db).find((x) => x.commentBaseId === like.businessBaseId);
-      if (!c) return refuse('信息不存在');
-      c.likeCount += 1;
-      return ok(true);
+      table.push({ userId: u.userId, id: like.businessBaseId });
+      target.likeCount += 1;
+      return ok(true, '点赞成功');
     }),
   );
 

@@ -4,6 +4,7 @@ vi.mock('../../src/platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
 }));
 
+import { QueryDto } from '../../src/dto/QueryDto';
 import { TransferBaseDto } from '../../src/dto/TransferBaseDto';
 import { TransferQueryDto } from '../../src/dto/TransferQueryDto';
 import { PublicParam } from '../../src/http/PublicParam';
@@ -12,6 +13,7 @@ import { TransferService } from '../../src/http/service/TransferService';
 import { okBody } from '../../src/http/testing/calls';
 import { BusinessVo } from '../../src/model/BusinessVo';
 import { standinWithUser } from '../testing';
+import { RETIRED_BAND } from './transfer';
 
 let svc: TransferService;
 standinWithUser(() => {
@@ -35,6 +37,33 @@ describe('shop-transfer area of the stand-in', () => {
     ).records;
     expect(inDistrict.length).toBeGreaterThan(0);
     expect(inDistrict.every((b) => b.districtCode === '310104')).toBe(true);
+  });
+
+  it('spreads the shown shops over every band and several districts, two orders apart', async () => {
+    const all = (queryType: number) =>
+      svc.getDataList(TransferQueryDto.init({ queryType, size: 50 })).then((r) => okBody(r));
+    const newest = (await all(2)).records;
+    const bands = okBody(await svc.getPriceList()).map((b) => b.price);
+    expect(new Set(newest.map((b) => b.transferPrice))).toEqual(new Set(bands));
+    expect(new Set(newest.map((b) => b.districtCode)).size).toBeGreaterThan(1);
+    const viewed = (await all(9)).records.map((b) => b.businessBaseId);
+    expect(viewed).not.toEqual(newest.map((b) => b.businessBaseId));
+    const word = okBody(
+      await svc.getDataList(TransferQueryDto.init({ queryType: 2, keyWord: '沿街', size: 50 })),
+    ).records;
+    expect(word.length).toBeGreaterThan(0);
+    expect(word.length).toBeLessThan(newest.length);
+  });
+
+  it("keeps a retired band on the test user's shop whose review failed", async () => {
+    const mine = okBody(
+      await new BusinessService().getMyDataPage(
+        QueryDto.init({ businessTypeId: 9, businessStatus: 1, size: 10 }),
+      ),
+    ).records;
+    const bands = okBody(await svc.getPriceList()).map((b) => b.price);
+    expect(mine[0].transferPrice).toBe(RETIRED_BAND);
+    expect(bands).not.toContain(RETIRED_BAND);
   });
 
   it('lists the shops of the city for the convenience tab', async () => {

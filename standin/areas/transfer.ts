@@ -6,16 +6,15 @@ import { sampleAreaTree, sampleTransferPriceList } from '../../src/model/samples
 import { TransferPriceResult } from '../../src/model/TransferPrice';
 import { addSeeder } from '../db';
 import type { Standin, StandinReply } from '../server';
+import { TEST_USER } from './accounts';
 import { refuse } from './answers';
 import {
   fixedList,
-  inCity,
   inDistrict,
   listEndpoint,
   listingPage,
   matches,
   mostViewed,
-  nearest,
   placeOf,
   publishEndpoints,
   seeded,
@@ -25,6 +24,8 @@ import {
 const KIND = BusinessTypeId.transfer;
 /** The shop-transfer list sorts newest first (2) or, switched, most viewed first (9). */
 const MOST_VIEWED = 9;
+/** A rent band of earlier days, on a listing still. */
+export const RETIRED_BAND = '2000元以下';
 
 // The seeded shops spread over the rent bands and the home city's districts; 东湖区 and 南港区
 // keep the feed's own placing (exactly 11 listings and none).
@@ -40,6 +41,11 @@ addSeeder((db) => {
     b.address = district.address;
     b.floorNum = 1 + (i % 3);
   });
+  // The test user's shop whose review failed keeps a band the gateway no longer offers.
+  const failed = seeded(db, KIND).find(
+    (b) => b.userId === TEST_USER.userId && b.businessStatus === 1,
+  );
+  if (failed) failed.transferPrice = RETIRED_BAND;
 });
 
 /** The listing of a body, or the reason the gateway refuses it. */
@@ -72,22 +78,6 @@ export function registerTransfer(s: Standin): void {
       const ordered = q.queryType === MOST_VIEWED ? mostViewed(found) : found;
       return listingPage(ordered, q.current, q.size);
     }),
-  );
-
-  // The convenience tab sends the stored place: the shops of the city, nearest first.
-  s.post(
-    '/es-service/transfer/getConvenienceDataList',
-    listEndpoint(TransferQueryDto, (q, db) =>
-      listingPage(
-        nearest(
-          shown(db, KIND).filter((b) => inCity(b, q.cityCode)),
-          q.latitude,
-          q.longitude,
-        ),
-        q.current,
-        q.size,
-      ),
-    ),
   );
 
   s.get(

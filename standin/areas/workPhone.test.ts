@@ -15,9 +15,11 @@ describe('work-phone area of the stand-in', () => {
   it('pages the whole city by five', async () => {
     const svc = new WorkPhoneService();
     const first = okBody(await svc.getDataList(WorkPhoneQueryDto.init()));
-    expect(first).toMatchObject({ current: 1, size: 5, pages: 2, maxLimit: null, countId: null });
+    expect(first).toMatchObject({ current: 1, size: 5, pages: 3, maxLimit: null, countId: null });
     const second = okBody(await svc.getDataList(WorkPhoneQueryDto.init({ current: 2 })));
-    expect(first.records.length + second.records.length).toBe(first.total);
+    const third = okBody(await svc.getDataList(WorkPhoneQueryDto.init({ current: 3 })));
+    expect(second.records).toHaveLength(5);
+    expect(first.records.length + second.records.length + third.records.length).toBe(first.total);
   });
 
   it('searches by keyword within a district', async () => {

@@ -78,8 +78,10 @@ export function FormInput(props: {
   maxLength?: number;
   /** The row's label, for assistive technology. */
   label?: string;
+  /** The keyboard a phone shows (digits for a number row). */
+  inputMode?: 'numeric' | 'decimal' | 'tel';
 }) {
-  const { field, placeholder, maxLength, label } = props;
+  const { field, placeholder, maxLength, label, inputMode } = props;
   const [, redraw] = useState(0);
   return (
     <Input
@@ -88,6 +90,7 @@ export function FormInput(props: {
       value={field.text}
       placeholder={placeholder}
       maxLength={maxLength}
+      inputMode={inputMode}
       onChange={(v) => {
         field.text = v;
         redraw((n) => n + 1);
@@ -210,11 +213,11 @@ export function ContactRows({ c }: { c: AnyPublishForm }) {
   );
 }
 
-/** "所在城市:" with the stored district; redrawn alone when the location changes. */
-export function RegionRow({ c }: { c: AnyPublishForm }) {
+/** "所在城市:" (or the form's own label) with the stored district; redrawn alone when the location changes. */
+export function RegionRow({ c, label = '所在城市:' }: { c: AnyPublishForm; label?: string }) {
   return (
     <div className="publish-region">
-      <span>所在城市:</span>
+      <span>{label}</span>
       <GetBuilder controller={c.location}>
         {() => {
           const district = StorageSingleton._instance.readText('district') ?? '';

@@ -84,7 +84,7 @@ export type AnyPublishForm = PublishFormController<PublishRecord, unknown, unkno
  * The listing forms edit a `BusinessVo` and their add answers a `PayGoodsOrder`. A form of
  * another kind of item (`S`, handed over for editing) or another add answer (`A`) gives how
  * it reads the item (`editSource`, `editRecord`, `editingId`), where a publication leads
- * (`published`) and which own items a saved edit refreshes (`refreshOwnItems`).
+ * (`published`) and which own items a saved edit refreshes (`afterUpdate`).
  */
 export abstract class PublishFormController<
   D extends PublishRecord,
@@ -160,11 +160,6 @@ export abstract class PublishFormController<
     } else {
       void goOff(Routes.commitSuccess, { goodsOrder: order });
     }
-  }
-
-  /** What a saved edit reloads before the form closes: the user's listings. */
-  protected refreshOwnItems(): void {
-    Get.put(MyReleaseController, () => new MyReleaseController()).onRefresh();
   }
 
   /**
@@ -307,8 +302,13 @@ export abstract class PublishFormController<
       return;
     }
     Loading.success('修改完成', 2000);
-    this.refreshOwnItems();
+    this.afterUpdate();
     Nav.back(true);
+  }
+
+  /** What an accepted edit refreshes before the form closes: the user's listings. */
+  protected afterUpdate(): void {
+    Get.put(MyReleaseController, () => new MyReleaseController()).onRefresh();
   }
 
   getDetail(goodsId: string): Promise<void> {

@@ -57,9 +57,21 @@ export class TapThrottle {
     return true;
   }
 
-  /** Frees every tag at once (the shop-transfer form does so when it closes). */
+  /** Frees every tag at once, running tasks included (a fresh start, between tests). */
   releaseAll(): void {
     this.held.clear();
+  }
+
+  /**
+   * Ends the 5 s hold of every tag (the shop-transfer form does so when it closes): a tag whose
+   * task has ended is free at once, one whose task still runs as soon as it ends, so a second
+   * submit never starts beside a running one.
+   */
+  endHolds(): void {
+    for (const [tag, hold] of [...this.held]) {
+      hold.timeUp = true;
+      if (hold.taskDone) this.held.delete(tag);
+    }
   }
 }
 

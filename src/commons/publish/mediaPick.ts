@@ -85,10 +85,15 @@ function videoSeconds(file: File): Promise<number | null> {
   });
 }
 
+/** Several pictures from the gallery, as picked (for a form that sends nothing); empty when cancelled. */
+export function pickGalleryPictures(): Promise<File[]> {
+  return pickFiles('image/*', true);
+}
+
 /** The device's gallery. */
 export const galleryMedia: MediaSource = {
   async pickPictures() {
-    const files = await pickFiles('image/*', true);
+    const files = await pickGalleryPictures();
     return Promise.all(files.map((f) => reencodePicture(f)));
   },
   pickVideo: pickGalleryVideo,

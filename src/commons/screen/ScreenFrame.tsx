@@ -74,7 +74,17 @@ export interface PagedListViewProps<T> {
   empty?: ReactNode;
   /** Drawn above the entries, inside the scrolling list (banners, filters that scroll away). */
   header?: ReactNode;
+  /**
+   * What pulling down does, when the screen's refresh is more than page 1 again (a keyword
+   * dropped, the list emptied first); it may return the load, which the indicator then awaits.
+   */
+  onRefresh?: () => unknown;
   className?: string;
+  /**
+   * Lays the entries out itself (a grid of tiles) instead of one under the other; such a
+   * layout draws every entry.
+   */
+  layout?: (items: readonly T[]) => ReactNode;
 }
 
 /**
@@ -89,7 +99,9 @@ export function PagedListView<T>({
   keyOf,
   empty,
   header,
+  onRefresh,
   className,
+  layout,
 }: PagedListViewProps<T>) {
   const noItems = list.items.length === 0;
   let emptyView: ReactNode = null;
@@ -100,7 +112,7 @@ export function PagedListView<T>({
   return (
     <PageWidget
       controller={list.refresher}
-      onRefresh={list.actions.onRefresh}
+      onRefresh={onRefresh ?? list.actions.onRefresh}
       onLoad={list.actions.onLoad}
       className={className}
       emptyView={
@@ -114,13 +126,17 @@ export function PagedListView<T>({
       child={
         <>
           {header}
-          <WindowedEntries
-            items={list.items}
-            renderItem={renderItem}
-            keyOf={keyOf}
-            scroller="page-widget"
-            view={list.view}
-          />
+          {layout ? (
+            layout(list.items)
+          ) : (
+            <WindowedEntries
+              items={list.items}
+              renderItem={renderItem}
+              keyOf={keyOf}
+              scroller="page-widget"
+              view={list.view}
+            />
+          )}
         </>
       }
     />

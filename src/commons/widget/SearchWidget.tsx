@@ -3,10 +3,12 @@ import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
 
 export interface SearchWidgetProps {
   onTap: () => void;
+  /** The keyword in force, shown in black in place of the grey hint; empty shows the hint. */
+  text?: string;
 }
 
 /** A search bar without text entry: any tap opens the search. */
-export function SearchWidget({ onTap }: SearchWidgetProps) {
+export function SearchWidget({ onTap, text = '' }: SearchWidgetProps) {
   useScreenSize();
   const size = ScreenAdaptor.setSp(14);
   return (
@@ -33,11 +35,23 @@ export function SearchWidget({ onTap }: SearchWidgetProps) {
           display: 'flex',
           alignItems: 'center',
           marginLeft: ScreenAdaptor.setSp(12),
-          color: '#9E9E9E',
+          minWidth: 0,
+          color: text ? '#000000' : '#9E9E9E',
         }}
       >
-        <SearchOutline aria-hidden="true" style={{ fontSize: size }} />
-        <span style={{ fontSize: size, marginLeft: 4 }}>请输入搜索内容</span>
+        <SearchOutline aria-hidden="true" style={{ fontSize: size, flexShrink: 0 }} />
+        <span
+          className="search-widget-text"
+          style={{
+            fontSize: size,
+            marginLeft: 4,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {text || '请输入搜索内容'}
+        </span>
       </span>
       <span
         className="search-widget-button"

@@ -8,8 +8,20 @@ export const localPages: PageMap = {
     () => import('../../pages/local_service_page/local_service/LocalServicePage'),
     'LocalServicePage',
   ),
+  [Routes.nearbyList]: lazyPage(
+    () => import('../../pages/nearby/nearby_list/NearbyListPage'),
+    'NearbyListPage',
+  ),
   [Routes.convenience]: lazyPage(
     () => import('../../pages/convenience_page/convenience/ConveniencePage'),
     'ConveniencePage',
+  ),
+  [Routes.workPhoneList]: lazyPage(
+    () => import('../../pages/work_phone/work_phone_list/WorkPhoneListPage'),
+    'WorkPhoneListPage',
+  ),
+  [Routes.workPhoneDetail]: lazyPage(
+    () => import('../../pages/work_phone/work_phone_detail/WorkPhoneDetailPage'),
+    'WorkPhoneDetailPage',
   ),
 };

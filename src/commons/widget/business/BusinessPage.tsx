@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import type { BusinessVo } from '../../../model/BusinessVo';
-import { assetUrl } from '../../assets';
 import { BusinessCommons } from '../../BusinessCommons';
 import { CarPoolPage } from '../carpool/CarPoolPage';
 import { CommunityPage } from '../community/CommunityPage';
@@ -8,6 +7,7 @@ import { HousingPage } from '../housing/HousingPage';
 import { LifeServicePage } from '../life/LifeServicePage';
 import type { CardExtras, ListingCardProps } from '../listing/cardParts';
 import { RecruitPage } from '../recruit/RecruitPage';
+import { SAMPLE_AVATAR, SAMPLE_NICK_NAME } from '../recruit/recruitSamples';
 import { SecondhandProductPage } from '../secondhand/SecondhandProductPage';
 import { onTapKeys } from '../tapKeys';
 import { TransferPage } from '../transfer/TransferPage';
@@ -29,8 +29,8 @@ export const SAMPLE_JOB_OFFER = {
   content:
     '任职要求，18-30周岁，无需才艺。唠嗑聊天为主有才艺最佳，有强烈的表现欲望，良好的互动能力。月休四天，每天6小时。福利待遇：无责保底4000起',
   images: [] as string[],
-  avatar: assetUrl('images/recruit_avatar.png'),
-  nickName: '茶语轩',
+  avatar: SAMPLE_AVATAR,
+  nickName: SAMPLE_NICK_NAME,
   time: '2023-05-11 20:29:02',
   viewCount: '300',
 } as const;

@@ -1,16 +1,52 @@
-import { TopAppBar } from '../../../commons/widget/TopAppBar';
-import { UnderConstruction } from '../../../commons/widget/UnderConstruction';
+import { assetUrl } from '../../../commons/assets';
+import { PagedListView, ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { BaseConfig } from '../../../config/BaseConfig';
-import { useController } from '../../../platform/nav/NavigatorHost';
+import type { BusinessVo } from '../../../model/BusinessVo';
+import { useController, useRoute } from '../../../platform/nav/NavigatorHost';
+import { Routes } from '../../../routes/Routes';
+import { CommunityCell } from '../CommunityCell';
 import { CommunityController } from './CommunityController';
+import './CommunityListPage.css';
 
-/** The community tab. */
+export const COMMUNITY_BANNER = 'images/sqbanner.png';
+
+/**
+ * "闲聊话题": the banner, the four topics and every post. As a tab it has no back arrow;
+ * pushed as "/communityListPage" (the category entry) it has one, or it would be a dead end.
+ */
 export function CommunityListPage() {
-  useController(CommunityController, () => new CommunityController());
+  const c = useController(CommunityController, () => new CommunityController());
+  const pushed = useRoute()?.name === Routes.communityList;
+  const header = (
+    <>
+      <img className="community-banner" src={assetUrl(COMMUNITY_BANNER)} alt="" />
+      <nav className="community-topics" aria-label="话题分类">
+        {BaseConfig.communityList.map((t) => (
+          <button
+            key={t.type}
+            type="button"
+            className="community-topic"
+            onClick={() => c.goCategoryTypePage(t)}
+          >
+            <img src={assetUrl(t.image)} alt="" />
+            <span>{t.title}</span>
+          </button>
+        ))}
+      </nav>
+    </>
+  );
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <TopAppBar title={BaseConfig.getCategoryName(3)} leading={<span />} />
-      <UnderConstruction />
-    </div>
+    <ScreenFrame
+      title={BaseConfig.getCategoryName(3)}
+      bar={pushed ? undefined : { leading: <span /> }}
+      className="community-list"
+    >
+      <PagedListView<BusinessVo>
+        list={c.list}
+        header={header}
+        keyOf={(vo) => vo.businessBaseId}
+        renderItem={(vo) => <CommunityCell vo={vo} variant="tab" onOpen={(v) => c.openPost(v)} />}
+      />
+    </ScreenFrame>
   );
 }

@@ -1,15 +1,70 @@
+import { useMemo } from 'react';
+import { assetUrl } from '../../../commons/assets';
+import { PagedListView } from '../../../commons/screen/ScreenFrame';
+import { BannerSwiper } from '../../../commons/widget/BannerSwiper';
 import { TopAppBar } from '../../../commons/widget/TopAppBar';
-import { UnderConstruction } from '../../../commons/widget/UnderConstruction';
+import { onTapKeys } from '../../../commons/widget/tapKeys';
+import { TransferPage } from '../../../commons/widget/transfer/TransferPage';
+import { BaseConfig } from '../../../config/BaseConfig';
+import type { BusinessVo } from '../../../model/BusinessVo';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { ConvenienceController } from './ConvenienceController';
+import './ConveniencePage.css';
 
-/** The convenience tab. */
-export function ConveniencePage() {
-  useController(ConvenienceController, () => new ConvenienceController());
+/** One cell of the directory grid: the entry's icon above its title. */
+function buildCategory(title: string, image: string, onTap: () => void) {
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+    <button key={title} type="button" className="convenience-category" onClick={onTap}>
+      <img src={assetUrl(image)} alt="" />
+      <span>{title}</span>
+    </button>
+  );
+}
+
+function Header({ banners }: { banners: readonly string[] }) {
+  return (
+    <div className="convenience-header">
+      <BannerSwiper images={banners} />
+      <nav className="convenience-categories" aria-label="便民分类">
+        {BaseConfig.getConvenienceCategory().map((c) => buildCategory(c.title, c.image, c.onTap))}
+      </nav>
+      <div className="convenience-divider" />
+    </div>
+  );
+}
+
+/** A listing drawn as a shop-transfer card whatever its kind; a tap opens it by its own kind. */
+function ConvenienceCard({ vo, c }: { vo: BusinessVo; c: ConvenienceController }) {
+  const open = () => void c.detail(vo);
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own (media), which an anchor may not
+    <div
+      className="business-card"
+      role="link"
+      tabIndex={0}
+      onClick={open}
+      onKeyDown={onTapKeys(open)}
+    >
+      <TransferPage businessVo={vo} />
+    </div>
+  );
+}
+
+/** The convenience tab: banner, the three directories and the convenience listings. */
+export function ConveniencePage() {
+  const c = useController(ConvenienceController, () => new ConvenienceController());
+  // Built once with the page: only the list redraws on the controller's updates.
+  const header = useMemo(() => <Header banners={c.bannerList} />, [c]);
+  return (
+    <div className="convenience-page">
       <TopAppBar title="便民服务" leading={<span />} />
-      <UnderConstruction />
+      <PagedListView
+        list={c.list}
+        keyOf={(vo) => vo.businessBaseId}
+        renderItem={(vo) => <ConvenienceCard vo={vo} c={c} />}
+        header={header}
+        onRefresh={() => void c.onRefresh()}
+      />
     </div>
   );
 }

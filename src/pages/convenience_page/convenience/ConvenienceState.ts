@@ -1,2 +1,2 @@
-/** The state holder of the convenience tab. */
+/** The state holder of the convenience tab; the controller keeps the list itself. */
 export class ConvenienceState {}

@@ -143,7 +143,7 @@ export class FindingAddController extends PublishFormController<FindingBaseDto, 
     );
   }
 
-  protected override refreshOwnItems(): void {
+  protected override afterUpdate(): void {
     Get.put(MyFindingController, () => new MyFindingController()).onRefresh();
   }
 

@@ -1,15 +1,71 @@
-import { TopAppBar } from '../../../commons/widget/TopAppBar';
-import { UnderConstruction } from '../../../commons/widget/UnderConstruction';
-import { useController } from '../../../platform/nav/NavigatorHost';
+import { DownFill } from 'antd-mobile-icons';
+import { createElement } from 'react';
+import { StorageSingleton } from '../../../commons/StorageSingleton';
+import { PagedListView } from '../../../commons/screen/ScreenFrame';
+import { BusinessPage } from '../../../commons/widget/business/BusinessPage';
+import { SearchWidget } from '../../../commons/widget/SearchWidget';
+import { log } from '../../../platform/log';
+import { GetBuilder, useController } from '../../../platform/nav/NavigatorHost';
+import { Nav } from '../../../platform/nav/navigator';
+import { Get } from '../../../platform/nav/registry';
+import { Routes } from '../../../routes/Routes';
+import { StaticController } from '../../shell/city/StaticController';
 import { LocalServiceController } from './LocalServiceController';
+import './LocalServicePage.css';
 
-/** The local-services tab. */
-export function LocalServicePage() {
-  useController(LocalServiceController, () => new LocalServiceController());
+const noop = () => {};
+
+/** The city picker, pushed directly so its answer comes back here. */
+async function pickCity(c: LocalServiceController): Promise<void> {
+  const { CityPage } = await import('../../shell/city/CityPage');
+  const def = Nav.routeDef(Routes.city);
+  const changed = await Nav.to<boolean>(createElement(CityPage, { callback: noop }), {
+    name: Routes.city,
+    transition: def?.transition,
+  });
+  c.cityChosen(changed);
+}
+
+/** "全" and the stored district, redrawn whenever the location holder signals a change. */
+function DistrictTitle({ c }: { c: LocalServiceController }) {
+  const location = Get.put(StaticController, () => new StaticController());
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <TopAppBar title="本地服务" leading={<span />} />
-      <UnderConstruction />
+    <GetBuilder controller={location}>
+      {() => (
+        <h1 className="local-title">
+          <button
+            type="button"
+            className="local-district"
+            onClick={() => void pickCity(c).catch((e: unknown) => log.debug('选择城市出错', e))}
+          >
+            <span className="local-district-name">
+              {`全${StorageSingleton._instance.readText('district') ?? ''}`}
+            </span>
+            <DownFill aria-hidden="true" />
+          </button>
+        </h1>
+      )}
+    </GetBuilder>
+  );
+}
+
+/** The local-service tab: the district's life services, narrowed by a keyword. */
+export function LocalServicePage() {
+  const c = useController(LocalServiceController, () => new LocalServiceController());
+  return (
+    <div className="local-page">
+      <header className="local-bar">
+        <DistrictTitle c={c} />
+      </header>
+      <div className="local-search">
+        <SearchWidget text={c.keyWord} onTap={() => void c.search()} />
+      </div>
+      <PagedListView
+        list={c.list}
+        keyOf={(vo) => vo.businessBaseId}
+        renderItem={(vo) => <BusinessPage businessVo={vo} />}
+        onRefresh={() => c.onRefresh()}
+      />
     </div>
   );
 }

@@ -1,2 +1,2 @@
-/** The state holder of the local-services tab. */
+/** The state holder of the local-service tab; the controller keeps the list itself. */
 export class LocalServiceState {}

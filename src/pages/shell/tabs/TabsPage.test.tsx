@@ -62,7 +62,8 @@ describe('tabs page', () => {
   it.each([
     ['便民', 1, '便民服务'],
     ['话题', 2, '闲聊话题'],
-    ['本地服务', 3, '本地服务'],
+    // Its title names the stored district, led by "全".
+    ['本地服务', 3, /^全/],
     ['我的', 4, '我的'],
     ['首页', 0, '首页'],
   ])('choosing "%s" selects index %i and shows its page', async (label, index, title) => {

@@ -1,0 +1,62 @@
+import { EyeOutline, MessageOutline } from 'antd-mobile-icons';
+import { OwnTaps } from '../../commons/widget/listing/cardParts';
+import { ShowImage } from '../../commons/widget/ShowImage';
+import { onTapKeys } from '../../commons/widget/tapKeys';
+import { UserAvatarWidget } from '../../commons/widget/UserAvatarWidget';
+import type { BusinessVo } from '../../model/BusinessVo';
+import { ScreenAdaptor } from '../../utils/ScreenAdaptor';
+import './CommunityCell.css';
+
+export interface CommunityCellProps {
+  vo: BusinessVo;
+  onOpen: (vo: BusinessVo) => void;
+  /**
+   * The tab's cells: the description, a blue topic tag, and a grid whose taps open the
+   * post. A topic page's cells show no description, a grey tag, and a grid that opens the
+   * picture viewer or the video page.
+   */
+  variant: 'tab' | 'topic';
+}
+
+/** One post of the community lists; a tap anywhere on it opens the post. */
+export function CommunityCell({ vo, onOpen, variant }: CommunityCellProps) {
+  const open = () => onOpen(vo);
+  const tab = variant === 'tab';
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the cell holds buttons of its own (media)
+    <div
+      className="community-cell"
+      role="button"
+      tabIndex={0}
+      onClick={open}
+      onKeyDown={onTapKeys(open)}
+    >
+      <div className="community-cell-title">{vo.communityTitle}</div>
+      <div className={tab ? 'community-cell-topic' : 'community-cell-topic grey'}>
+        #{vo.communityTypeText}
+      </div>
+      {tab ? <div className="community-cell-desc">{vo.communityDesc}</div> : null}
+      {vo.imageList.length > 0 ? (
+        // The grid's taps stop here, so that a tab cell's picture opens the post once.
+        <OwnTaps className="community-cell-media">
+          <ShowImage list={vo.imageList} imageType={vo.imageType} onTap={tab ? open : undefined} />
+        </OwnTaps>
+      ) : null}
+      <div className="community-cell-foot">
+        <UserAvatarWidget avatar={vo.avatar} radius={ScreenAdaptor.setWidth(13)} />
+        <span className="community-cell-who">
+          <span className="community-cell-nick">{vo.nickName}</span>
+          <span className="community-cell-time">{vo.showTime}</span>
+        </span>
+        <span className="community-cell-count">
+          <MessageOutline aria-hidden="true" />
+          {vo.commentCount}
+        </span>
+        <span className="community-cell-count">
+          <EyeOutline aria-hidden="true" />
+          {vo.lookCount}
+        </span>
+      </div>
+    </div>
+  );
+}

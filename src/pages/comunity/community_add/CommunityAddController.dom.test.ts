@@ -1,0 +1,204 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+vi.mock('../../../platform/loading', () => ({
+  Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
+}));
+
+import { tapThrottle } from '../../../commons/publish/TapThrottle';
+import { StorageSingleton } from '../../../commons/StorageSingleton';
+import type { CommunityBaseDto } from '../../../dto/CommunityBaseDto';
+import { CommonService, UploadError } from '../../../http/service/CommonService';
+import { CommunityService } from '../../../http/service/CommunityService';
+import { R } from '../../../model/envelope';
+import { PayGoodsOrder } from '../../../model/PayGoodsOrder';
+import { sampleBusinessVo } from '../../../model/samples';
+import { Loading } from '../../../platform/loading';
+import { type Args, Nav } from '../../../platform/nav/navigator';
+import { Get } from '../../../platform/nav/registry';
+import { Routes } from '../../../routes/Routes';
+import { MyReleaseController } from '../../my_release/my_release/MyReleaseController';
+import { STORED_PLACE } from '../testing/fakeCommunity';
+import { CommunityAddController } from './CommunityAddController';
+
+const errors = () => vi.mocked(Loading.error).mock.calls.map((c) => c[0]);
+const order = (amount: string) =>
+  PayGoodsOrder.init({ goodsId: 'g1', amount, orderId: '', checkStatus: true });
+let sent: CommunityBaseDto[];
+let service: CommunityService;
+let offNamed: ReturnType<typeof vi.spyOn>;
+
+beforeEach(async () => {
+  vi.clearAllMocks();
+  tapThrottle.releaseAll();
+  Get.reset();
+  const store = await StorageSingleton.openForTest();
+  for (const [k, v] of Object.entries(STORED_PLACE)) store.write(k, v);
+  sent = [];
+  service = new CommunityService();
+  service.addCommunity = vi.fn(async (d: CommunityBaseDto) => {
+    sent.push(structuredClone(d));
+    return R.of(0, '', order('0.00'));
+  });
+  service.updateCommunity = vi.fn(async (d: CommunityBaseDto) => {
+    sent.push(structuredClone(d));
+    return R.of(0, '修改成功', true);
+  });
+  Get.put(CommunityService, () => service, null);
+  offNamed = vi.spyOn(Nav, 'offNamed').mockResolvedValue(undefined);
+  vi.spyOn(Nav, 'back').mockReturnValue(true);
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+function form(args?: Args) {
+  const f = new CommunityAddController();
+  f.updateInitData(args);
+  return f;
+}
+
+function filled() {
+  const f = form();
+  f.titleController.text = '周末市集';
+  f.descController.text = '周六上午九点';
+  return f;
+}
+
+const failed = sampleBusinessVo(3, {
+  businessBaseId: 'P9',
+  businessStatus: 1,
+  communityType: 3,
+  communityTypeText: '社区杂谈',
+  serviceCategoryName: '',
+  userName: '王先生',
+  phone: '13800138000',
+});
+
+describe('community form checks', () => {
+  it.each([
+    ['nothing', '', '', '请输入服务描述'],
+    ['no title', '', '内容', '请输入服务标题'],
+    ['no description', '标题', '', '请输入服务描述'],
+    ['both', '标题', '内容', ''],
+  ])('with %s: %j', async (_what, title, desc, message) => {
+    const f = form();
+    f.titleController.text = title;
+    f.descController.text = desc;
+    expect(f.checkParam()).toBe(message);
+    await f.commit();
+    expect(sent).toHaveLength(message ? 0 : 1);
+    if (message) expect(errors()).toEqual([message]);
+  });
+});
+
+describe('community form submit', () => {
+  it('sends topic 0 without a topic, the stored place with its empty address, no contact', async () => {
+    const f = filled();
+    expect(f.categoryText).toBe('选择类目');
+    await f.commit();
+    expect(sent[0]).toEqual({
+      communityType: 0,
+      communityTitle: '周末市集',
+      communityDesc: '周六上午九点',
+      imageList: [],
+      businessBaseId: '',
+      userName: '',
+      phone: '',
+      latitude: '31.2',
+      longitude: '121.4',
+      cityCode: '310100',
+      districtCode: '310104',
+      address: '',
+      imageType: 0,
+    });
+  });
+
+  it.each([
+    ['0.00', Routes.addJobSuccess],
+    ['0', Routes.commitSuccess],
+    ['6.00', Routes.commitSuccess],
+  ])('an order of %s replaces the form by %s', async (amount, route) => {
+    vi.mocked(service.addCommunity).mockResolvedValueOnce(R.of(0, '', order(amount)));
+    await filled().commit();
+    expect(offNamed.mock.calls[0][0]).toBe(route);
+    const args = offNamed.mock.calls[0][1] as Record<string, unknown>;
+    if (route === Routes.commitSuccess) expect(args).toEqual({ goodsOrder: order(amount) });
+    else expect(args.content).toBe('您可在【我的】-【我的发布】查看或管理您的信息！');
+  });
+
+  it('a refused add shows its message and keeps the form', async () => {
+    vi.mocked(service.addCommunity).mockResolvedValueOnce(
+      R.of<PayGoodsOrder>(1, '标题含有违规词语', null),
+    );
+    const f = filled();
+    await f.commit();
+    expect(errors()).toEqual(['标题含有违规词语']);
+    expect(offNamed).not.toHaveBeenCalled();
+    expect(f.titleController.text).toBe('周末市集');
+  });
+
+  it('two taps within 5 s send one post', async () => {
+    const f = filled();
+    f.onCommit();
+    f.onCommit();
+    await vi.waitFor(() => expect(offNamed).toHaveBeenCalled());
+    expect(service.addCommunity).toHaveBeenCalledOnce();
+  });
+
+  it('a failed upload stops the submit', async () => {
+    vi.spyOn(CommonService, 'upload').mockRejectedValueOnce(new UploadError('refused'));
+    const f = filled();
+    f.mediaList = [new File(['x'], 'a.jpg')];
+    await f.commit();
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('community form edit', () => {
+  it('prefills the topic by its name from the listing and keeps the contact', () => {
+    const f = form({ businessVo: failed });
+    expect(f.category).toEqual({ categoryName: '社区杂谈', categoryId: 3, categoryIcon: '' });
+    expect(f.titleController.text).toBe(failed.communityTitle);
+    expect(f.mediaList).toEqual(failed.imageList);
+  });
+
+  it('an edit whose media were all removed sends none; an accepted one closes with true, refreshing nothing', async () => {
+    const f = form({ businessVo: failed });
+    f.delImage(0, f.mediaList);
+    f.delImage(0, f.mediaList);
+    await f.commit();
+    expect(sent[0]).toMatchObject({
+      businessBaseId: 'P9',
+      imageList: [],
+      communityType: 3,
+      userName: '王先生',
+      phone: '13800138000',
+    });
+    expect(Loading.success).toHaveBeenCalledWith('修改完成', 2000);
+    expect(Nav.back).toHaveBeenCalledWith(true);
+    expect(Get.isRegistered(MyReleaseController)).toBe(false);
+  });
+
+  it('a refused update shows its message and stays open', async () => {
+    vi.mocked(service.updateCommunity).mockResolvedValueOnce(R.of(1, '信息不存在', null));
+    const f = form({ businessVo: failed });
+    await f.commit();
+    expect(errors()).toEqual(['信息不存在']);
+    expect(Loading.success).not.toHaveBeenCalled();
+    expect(Nav.back).not.toHaveBeenCalled();
+  });
+
+  it('keeps the topic when the picker is left by back, takes the one picked', async () => {
+    const f = filled();
+    const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValueOnce(undefined);
+    await f.chooseCategory();
+    expect(toNamed).toHaveBeenCalledWith(Routes.messageCategory, {
+      messageCategory: { categoryName: '', categoryId: 0, categoryIcon: '' },
+    });
+    expect(f.categoryText).toBe('选择类目');
+    const picked = { categoryName: '奇闻趣事', categoryId: 2, categoryIcon: '' };
+    toNamed.mockResolvedValueOnce(picked);
+    await f.chooseCategory();
+    await f.commit();
+    expect(sent[0].communityType).toBe(2);
+  });
+});

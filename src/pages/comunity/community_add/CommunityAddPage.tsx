@@ -1,0 +1,48 @@
+import { commonCommitButton } from '../../../commons/CommonButtons';
+import {
+  FormInput,
+  FormRow,
+  FormTextArea,
+  MediaBlock,
+  RegionRow,
+  ReleaseNoticeWidget,
+  usePublishForm,
+} from '../../../commons/publish/PublishForm';
+import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { useScreenSize } from '../../../utils/ScreenAdaptor';
+import { CommunityAddController, DESCRIPTION_HINT } from './CommunityAddController';
+
+/** "发布闲聊话题" ("/communityAddPage"): a new post, or one corrected after its review failed. */
+export function CommunityAddPage() {
+  useScreenSize();
+  const c = usePublishForm(CommunityAddController, () => new CommunityAddController());
+  return (
+    <ScreenFrame title="发布闲聊话题" className="publish-form">
+      <div className="publish-card">
+        <FormRow label="标题">
+          <FormInput field={c.titleController} placeholder="请输入标题" label="标题" />
+        </FormRow>
+        <FormRow
+          label="分类"
+          required={false}
+          value={c.categoryText}
+          onTap={() => void c.chooseCategory()}
+        />
+      </div>
+      <div className="publish-card">
+        <FormRow label="详情" block>
+          <FormTextArea
+            field={c.descController}
+            placeholder={DESCRIPTION_HINT}
+            maxLength={500}
+            label="详情"
+          />
+        </FormRow>
+        <MediaBlock c={c} />
+      </div>
+      <RegionRow c={c} label="您当前地址:" />
+      <ReleaseNoticeWidget />
+      <div className="publish-submit">{commonCommitButton('提交', () => c.onCommit())}</div>
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,2 @@
+/** The state holder of the community publish form. */
+export class CommunityAddState {}

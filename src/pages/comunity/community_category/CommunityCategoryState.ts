@@ -1,0 +1,2 @@
+/** The state holder of a topic's page. */
+export class CommunityCategoryState {}

@@ -1,0 +1,192 @@
+import { Popup, TextArea, type TextAreaRef } from 'antd-mobile';
+import { CloseOutline, EnvironmentOutline, EyeOutline, MessageOutline } from 'antd-mobile-icons';
+import { type KeyboardEvent, useEffect, useReducer, useRef } from 'react';
+import { servicePromiseMargin } from '../../../commons/CommonButtons';
+import { PagedListView, ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { MessageLikePage } from '../../../commons/widget/like/MessageLikePage';
+import { ShowImage } from '../../../commons/widget/ShowImage';
+import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
+import { COMMENT_LIKE_TYPE_ID } from '../../../dto/LikeBaseDto';
+import { UserService } from '../../../http/service/UserService';
+import type { CommentVo } from '../../../model/CommentVo';
+import { Loading } from '../../../platform/loading';
+import { useController, useRouteArgs } from '../../../platform/nav/NavigatorHost';
+import { Nav } from '../../../platform/nav/navigator';
+import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
+import { CommunityDetailController, LOGIN_TO_COMMENT } from './CommunityDetailController';
+import { useKeyboardInset } from './useKeyboardInset';
+import './CommunityDetailPage.css';
+
+const LIKE_COLOR = '#FD0641';
+const TAG_BLUE = '#2E73FA';
+const PANEL_HEIGHT = 500;
+
+/** The author row: avatar, nick name over the time, and the topic tag. */
+export function buildUserInfo(avatar: string, nickName: string, time: string, tag: string) {
+  return (
+    <div className="community-detail-author">
+      <UserAvatarWidget avatar={avatar} radius={ScreenAdaptor.setWidth(17)} />
+      <span className="community-detail-who">
+        <span className="community-detail-nick">{nickName}</span>
+        <span className="community-detail-time">{`${time} 发布`}</span>
+      </span>
+      {tag ? servicePromiseMargin(tag, TAG_BLUE, TAG_BLUE, '2px 6px') : null}
+    </div>
+  );
+}
+
+function CommentRow({ vo, isLogin }: { vo: CommentVo; isLogin: boolean }) {
+  return (
+    <div className="community-comment">
+      <UserAvatarWidget avatar={vo.avatar} radius={ScreenAdaptor.setWidth(15)} />
+      <div className="community-comment-body">
+        <span className="community-comment-nick">{vo.nickName}</span>
+        <p className="community-comment-text">{vo.content}</p>
+        <div className="community-comment-foot">
+          <span>{`${vo.showTime}·${vo.address}`}</span>
+          <MessageLikePage
+            likeCount={vo.likeCount}
+            likeColor={LIKE_COLOR}
+            isLiked={false}
+            isLogin={isLogin}
+            businessId={vo.commentBaseId}
+            businessTypeId={COMMENT_LIKE_TYPE_ID}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The comment field: logged out it takes no focus; the keyboard's done key sends. */
+function CommentInput({ c, isLogin }: { c: CommunityDetailController; isLogin: boolean }) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const ref = useRef<TextAreaRef>(null);
+  const keyboard = useKeyboardInset();
+  useEffect(() => {
+    if (!c.panelOpen) ref.current?.blur();
+  }, [c.panelOpen]);
+  const onKeyDown = (e: KeyboardEvent<HTMLTextAreaElement>) => {
+    if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+    e.preventDefault();
+    c.submit();
+  };
+  return (
+    <div
+      className="community-comment-input"
+      style={{ marginBottom: `calc(30 * var(--u) + ${Math.round(keyboard / 3)}px)` }}
+    >
+      <TextArea
+        ref={ref}
+        aria-label="评论"
+        placeholder="请输入评论"
+        value={c.commentInput.text}
+        autoSize={{ minRows: 1, maxRows: 2 }}
+        enterKeyHint="done"
+        onFocus={() => {
+          if (isLogin) return;
+          Loading.error(LOGIN_TO_COMMENT, 2000);
+          ref.current?.blur();
+        }}
+        onChange={(v) => {
+          c.commentInput.text = v;
+          redraw();
+        }}
+        onKeyDown={onKeyDown}
+      />
+    </div>
+  );
+}
+
+function CommentPanel({ c, isLogin }: { c: CommunityDetailController; isLogin: boolean }) {
+  const host = useRef<HTMLDivElement>(null);
+  // The system back action closes the open panel before the page.
+  useEffect(() => {
+    if (!c.panelOpen) return;
+    return Nav.addBackInterceptor(() => {
+      c.closePanel();
+      return true;
+    });
+  }, [c, c.panelOpen]);
+  return (
+    <div ref={host}>
+      <Popup
+        visible={c.panelOpen}
+        position="bottom"
+        getContainer={() => host.current?.closest('.nav-page') ?? document.body}
+        onMaskClick={() => c.closePanel()}
+        afterShow={() => c.panelOpened()}
+        maskStyle={{ background: 'rgba(0, 0, 0, 0.5)' }}
+        bodyClassName="community-panel"
+        bodyStyle={{ height: PANEL_HEIGHT }}
+      >
+        <section className="community-panel-content" aria-label="评论列表">
+          <button type="button" className="community-panel-head" onClick={() => c.closePanel()}>
+            <span>{`评论 ${c.total}条`}</span>
+            <CloseOutline aria-label="关闭" />
+          </button>
+          <div className="community-panel-list">
+            <PagedListView<CommentVo>
+              list={c.comments}
+              keyOf={(vo) => vo.commentBaseId}
+              renderItem={(vo) => <CommentRow vo={vo} isLogin={isLogin} />}
+            />
+          </div>
+          <CommentInput c={c} isLogin={isLogin} />
+        </section>
+      </Popup>
+    </div>
+  );
+}
+
+/** A post ("/communityDetailPage"): text, media, place and counts, with its comments below. */
+export function CommunityDetailPage() {
+  useScreenSize();
+  const args = useRouteArgs();
+  const c = useController(CommunityDetailController, () => new CommunityDetailController(args));
+  useEffect(() => c.onReady(), [c]);
+  const vo = c.post;
+  const isLogin = UserService.isLogin();
+  return (
+    <ScreenFrame title="详情" className="community-detail">
+      <article className="community-detail-post">
+        <h2 className="community-detail-title">{vo.communityTitle}</h2>
+        {buildUserInfo(vo.avatar, vo.nickName, vo.showTime, vo.communityTypeText)}
+        <p className="community-detail-desc">{vo.communityDesc}</p>
+        {vo.imageList.length > 0 ? (
+          <div className="community-detail-media">
+            <ShowImage list={vo.imageList} imageType={vo.imageType} />
+          </div>
+        ) : null}
+        <div className="community-detail-bar">
+          <span className="community-detail-place">
+            <EnvironmentOutline aria-hidden="true" />
+            {vo.address}
+          </span>
+          <button
+            type="button"
+            className="community-detail-count"
+            aria-label={`评论 ${vo.commentCount}`}
+            onClick={() => c.togglePanel()}
+          >
+            <MessageOutline aria-hidden="true" />
+            {vo.commentCount}
+          </button>
+          <span className="community-detail-count">
+            <EyeOutline aria-hidden="true" />
+            {vo.lookCount}
+          </span>
+          <MessageLikePage
+            likeCount={vo.likeCount}
+            likeColor={LIKE_COLOR}
+            isLiked={false}
+            isLogin={isLogin}
+            businessId={vo.businessBaseId}
+            businessTypeId={vo.businessTypeId}
+          />
+        </div>
+      </article>
+      <CommentPanel c={c} isLogin={isLogin} />
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,2 @@
+/** The state holder of a post's detail page. */
+export class CommunityDetailState {}

@@ -1,0 +1,2 @@
+/** The state holder of the reply list. */
+export class CommunityReplyListPageState {}

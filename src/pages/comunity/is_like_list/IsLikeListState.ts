@@ -1,0 +1,2 @@
+/** The state holder of the like list. */
+export class IsLikeListState {}

@@ -1,0 +1,2 @@
+/** The state holder of the post category picker. */
+export class MessageCategoryState {}

@@ -1,0 +1,2 @@
+/** The picker keeps everything in its controller. */
+export class ProductCategoryState {}

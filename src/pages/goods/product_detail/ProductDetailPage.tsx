@@ -1,0 +1,95 @@
+import { RightOutline } from 'antd-mobile-icons';
+import { assetUrl } from '../../../commons/assets';
+import { toUserHome } from '../../../commons/BusinessCommons';
+import { callPhone } from '../../../commons/CallSheets';
+import { IconFont } from '../../../commons/iconfont';
+import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { LabelWidget } from '../../../commons/widget/LabelWidget';
+import { ShowImage } from '../../../commons/widget/ShowImage';
+import { productsBadge } from '../../../commons/widget/secondhand/SecondhandProductPage';
+import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
+import { useController, useRoute } from '../../../platform/nav/NavigatorHost';
+import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
+import { priceLead } from '../GoodsCommons';
+import { ProductDetailController } from './ProductDetailController';
+import './ProductDetail.css';
+
+/** "二手商品详情": one goods listing, shared or its publisher called from here. */
+export function ProductDetailPage() {
+  useScreenSize();
+  const route = useRoute();
+  const c = useController(ProductDetailController, () => new ProductDetailController(route?.args));
+  const vo = c.businessVo;
+  const badge = productsBadge(vo.productsType);
+  return (
+    <ScreenFrame
+      title="二手商品详情"
+      className="goods-detail"
+      bar={{
+        actions: (
+          <button
+            type="button"
+            className="goods-detail-share"
+            aria-label="分享"
+            onClick={() => void c.share()}
+          >
+            <IconFont codePoint={0xe72f} size={22} color="#FFFFFF" />
+          </button>
+        ),
+      }}
+      bottom={c.showFlag ? callPhone(vo.phone) : undefined}
+    >
+      <section className="goods-detail-block">
+        <div className="goods-detail-title">
+          <span className="goods-detail-name">{vo.productsTitle}</span>
+          <span
+            className="goods-detail-badge"
+            data-testid="goods-badge"
+            style={{ color: badge.color, borderColor: badge.color }}
+          >
+            {badge.text}
+          </span>
+        </div>
+        <div className="goods-detail-offer">
+          <span className="goods-detail-strengths">
+            {vo.productStrengthList.map((t, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a tag may repeat; its place names it
+              <LabelWidget key={i} text={t} />
+            ))}
+          </span>
+          <span className="goods-detail-price">
+            {priceLead(vo.productsPrice)}
+            <span className="goods-detail-amount">{vo.productsPrice}</span>
+          </span>
+        </div>
+        <div className="goods-detail-divider" />
+        <button type="button" className="goods-detail-publisher" onClick={() => toUserHome(vo)}>
+          <UserAvatarWidget avatar={vo.avatar} radius={ScreenAdaptor.setWidth(17)} />
+          <span className="goods-detail-who">
+            <span>
+              <span className="goods-detail-nick">{vo.nickName}</span>
+              <img src={assetUrl('images/vip.png')} alt="" />
+              <img src={assetUrl('images/sfz.png')} alt="" />
+            </span>
+            <span className="goods-detail-time">{`${vo.showTime} 发布`}</span>
+          </span>
+          <RightOutline aria-hidden="true" color="#666666" />
+        </button>
+      </section>
+      <section className="goods-detail-block">
+        <h3>产品描述</h3>
+        <p className="body">{vo.productsDesc}</p>
+      </section>
+      {vo.imageList.length > 0 && (
+        <section className="goods-detail-block" data-testid="goods-media">
+          <h3>相关图片</h3>
+          <ShowImage list={vo.imageList} imageType={vo.imageType} />
+        </section>
+      )}
+      <section className="goods-detail-block">
+        <h3>发布地址</h3>
+        <p className="body">{vo.address}</p>
+      </section>
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,2 @@
+/** The goods detail page keeps everything in its controller. */
+export class ProductDetailState {}

@@ -1,0 +1,2 @@
+/** The goods list keeps everything in its controller. */
+export class ProductListState {}

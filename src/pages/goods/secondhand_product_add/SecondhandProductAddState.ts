@@ -1,0 +1,2 @@
+/** The goods form keeps everything in its controller. */
+export class SecondhandProductAddState {}

@@ -1,0 +1,99 @@
+import { RightOutline } from 'antd-mobile-icons';
+import { useMemo } from 'react';
+import { assetUrl } from '../../../commons/assets';
+import { PagedListView } from '../../../commons/screen/ScreenFrame';
+import { BannerSwiper } from '../../../commons/widget/BannerSwiper';
+import { BusinessPage } from '../../../commons/widget/business/BusinessPage';
+import { TopAppBar } from '../../../commons/widget/TopAppBar';
+import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
+import type { GroupVo } from '../../../model/GroupVo';
+import { GetBuilder, useController, useRouteArgs } from '../../../platform/nav/NavigatorHost';
+import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
+import { groupPicture, NEARBY_PARTS, NearbyListController } from './NearbyListController';
+import './NearbyListPage.css';
+
+/** One group: its picture above its name. */
+function buildGroup(g: GroupVo) {
+  return (
+    <div key={g.groupBaseId} className="nearby-group">
+      <div className="nearby-group-avatar">
+        <UserAvatarWidget avatar={groupPicture(g)} radius={ScreenAdaptor.setWidth(25)} />
+      </div>
+      <span className="nearby-group-name">{g.groupName}</span>
+    </div>
+  );
+}
+
+function FeatureCards() {
+  return (
+    <div className="nearby-features">
+      <div className="nearby-feature nearby-feature-tall">
+        <span className="nearby-feature-title">
+          附近商家<span className="nearby-hot">HOT</span>
+        </span>
+        <span className="nearby-feature-line">开发中,敬请期待!</span>
+        <img src={assetUrl('images/fjsj.png')} alt="" />
+      </div>
+      <div className="nearby-feature-column">
+        <div className="nearby-feature">
+          <span className="nearby-feature-title">附近的人</span>
+          <span className="nearby-feature-line">开发中,敬请期待！</span>
+          <img src={assetUrl('images/fjdr.png')} alt="" />
+        </div>
+        <div className="nearby-feature">
+          <span className="nearby-feature-title">附近二手好货</span>
+          <span className="nearby-feature-line">开发中,敬请期待！</span>
+          <img src={assetUrl('images/fjeshh.png')} alt="" />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function Header({ c }: { c: NearbyListController }) {
+  return (
+    <div className="nearby-header">
+      <BannerSwiper className="nearby-banner" images={c.bannerList} />
+      <section className="nearby-groups" aria-label="附近的群">
+        <div className="nearby-groups-head">
+          <span className="nearby-groups-title">附近的群</span>
+          <span className="nearby-more">
+            更多
+            <RightOutline aria-hidden="true" />
+          </span>
+        </div>
+        <GetBuilder controller={c} id={NEARBY_PARTS.group}>
+          {() => <div className="nearby-group-grid">{c.groupList.map(buildGroup)}</div>}
+        </GetBuilder>
+      </section>
+      <GetBuilder controller={c} id={NEARBY_PARTS.showFlag}>
+        {() => (c.showFlag === '0' ? <FeatureCards /> : null)}
+      </GetBuilder>
+      <h2 className="nearby-section-title">附近热门</h2>
+    </div>
+  );
+}
+
+/** The nearby page: groups, the feature cards when switched on, and nearby life services. */
+export function NearbyListPage() {
+  useScreenSize();
+  const args = useRouteArgs<{ title?: unknown }>();
+  const c = useController(NearbyListController, () => new NearbyListController(args));
+  const header = useMemo(() => <Header c={c} />, [c]);
+  return (
+    <div className="nearby-page">
+      <TopAppBar title="附近" leading={<span />} />
+      <GetBuilder controller={c} id={NEARBY_PARTS.service}>
+        {() => (
+          <PagedListView
+            list={c.list}
+            keyOf={(vo) => vo.businessBaseId}
+            renderItem={(vo) => <BusinessPage businessVo={vo} />}
+            header={header}
+            onRefresh={() => c.onRefresh()}
+          />
+        )}
+      </GetBuilder>
+    </div>
+  );
+}

@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { commonCommitButton } from '../../../commons/CommonButtons';
+import {
+  FormInput,
+  FormRow,
+  FormTextArea,
+  ReleaseNoticeWidget,
+  Required,
+} from '../../../commons/publish/PublishForm';
+import { TextField } from '../../../commons/publish/TextField';
+import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { CommonText, NOTHING_CHOSEN } from '../../../commons/widget/CommonText';
+import { useController } from '../../../platform/nav/NavigatorHost';
+import { useScreenSize } from '../../../utils/ScreenAdaptor';
+import { AddJobController } from './AddJobController';
+import '../../../commons/publish/publish.css';
+import '../RecruitForms.css';
+
+const PERSON_ROWS = ['出生年份', '性别', '工作时间', '学历'] as const;
+const WISH_ROWS = ['工作性质', '当前状态', '期望职位', '期望薪资', '期望地址', '期望行业'] as const;
+
+function PickerRows({ labels }: { labels: readonly string[] }) {
+  return (
+    <>
+      {labels.map((label) => (
+        <CommonText key={label} selectable label={label} value={NOTHING_CHOSEN} />
+      ))}
+    </>
+  );
+}
+
+/** "发布求职": the job-seeker form. What is typed stays on the page; "提交" opens the order page. */
+export function AddJobPage() {
+  useScreenSize();
+  const c = useController(AddJobController, () => new AddJobController());
+  // Never read: the form sends nothing.
+  const [fields] = useState(() => ({
+    name: new TextField(),
+    phone: new TextField(),
+    intro: new TextField(),
+  }));
+  return (
+    <ScreenFrame title="发布求职" className="publish-form recruit-form recruit-job">
+      <div className="publish-card">
+        <FormRow label="姓名">
+          <FormInput field={fields.name} label="姓名" placeholder="请输入真实姓名" />
+        </FormRow>
+        <FormRow label="联系方式">
+          <FormInput field={fields.phone} label="联系方式" placeholder="请输入联系方式" />
+        </FormRow>
+        <PickerRows labels={PERSON_ROWS} />
+      </div>
+      <div className="publish-card">
+        <PickerRows labels={WISH_ROWS} />
+      </div>
+      <div className="publish-card">
+        <div className="recruit-form-description">
+          <span className="publish-row-label">
+            自我介绍
+            <Required />
+          </span>
+          <FormTextArea
+            field={fields.intro}
+            label="自我介绍"
+            placeholder="请输入个人介绍,500字以内,请勿填写电话号码/微信等联系方式"
+            maxLength={500}
+          />
+        </div>
+        <div className="publish-media">
+          <div className="publish-media-head">
+            相关图片
+            <span className="publish-media-hint">(最多9张,单张照片小于2M)</span>
+          </div>
+          {/* One empty cell: this form takes no pictures. */}
+          <div
+            className="photo-show-grid"
+            style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 5 }}
+          >
+            <div className="recruit-form-empty-cell" data-cell="empty" />
+          </div>
+        </div>
+      </div>
+      <ReleaseNoticeWidget />
+      <div className="publish-submit recruit-form-submit">
+        {commonCommitButton('提交', () => c.onCommit())}
+      </div>
+    </ScreenFrame>
+  );
+}

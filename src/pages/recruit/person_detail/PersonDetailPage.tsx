@@ -1,0 +1,84 @@
+import { EyeOutline } from 'antd-mobile-icons';
+import { assetUrl } from '../../../commons/assets';
+import { callPhone } from '../../../commons/CallSheets';
+import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { LabelWidget } from '../../../commons/widget/LabelWidget';
+import {
+  SAMPLE_AVATAR,
+  SAMPLE_NICK_NAME,
+  SAMPLE_SELF_INTRODUCTION,
+  SAMPLE_STREET,
+} from '../../../commons/widget/recruit/recruitSamples';
+import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
+import { useController, useRouteArgs } from '../../../platform/nav/NavigatorHost';
+import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
+import { DetailBlock, FactLine, PictureGrid, reportCallFailure } from '../DetailBlocks';
+import { PersonDetailController } from './PersonDetailController';
+import './PersonDetail.css';
+
+const BASICS = ['25岁', ' | ', ' 女 ', ' | ', '2年工作经验', ' | ', ' 高中 '];
+
+/** The sample job seeker, titled by the opener, with the call bar when the opener asks for it. */
+export function PersonDetailPage() {
+  useScreenSize();
+  const args = useRouteArgs();
+  const c = useController(PersonDetailController, () => new PersonDetailController(args));
+  return (
+    <ScreenFrame
+      title={c.title}
+      className="recruit-detail recruit-person"
+      bottom={c.showPhoneNum ? callPhone(c.phone, reportCallFailure) : undefined}
+    >
+      <section className="recruit-block recruit-person-head" aria-label="求职">
+        <div className="recruit-row">
+          <h2 className="recruit-person-headline">
+            <span className="grey">找 </span>
+            普工/技工
+            <span className="grey"> 工作</span>
+          </h2>
+          <span className="recruit-badge recruit-person-badge">求职</span>
+        </div>
+        <div className="recruit-row">
+          <div className="recruit-labels">
+            {c.labels.map((t) => (
+              <LabelWidget key={t} text={t} />
+            ))}
+          </div>
+          <span className="recruit-views-line recruit-person-views">
+            <EyeOutline aria-hidden="true" style={{ fontSize: ScreenAdaptor.setSp(15) }} />
+            300
+          </span>
+        </div>
+        <hr className="recruit-person-divider" />
+        <div className="recruit-row">
+          <div className="recruit-publisher">
+            <UserAvatarWidget avatar={SAMPLE_AVATAR} radius={ScreenAdaptor.setWidth(17)} />
+            <div className="recruit-publisher-text">
+              <span className="recruit-person-name">
+                {SAMPLE_NICK_NAME}
+                <img src={assetUrl('images/vip.png')} alt="" />
+              </span>
+              <span className="recruit-person-date">2023-05-13 发布</span>
+            </div>
+          </div>
+          <div className="recruit-person-pay">
+            <span className="recruit-person-pay-label">期望薪资</span>
+            <span className="recruit-person-pay-value">5500-6000元/月</span>
+          </div>
+        </div>
+      </section>
+      <DetailBlock heading="基本信息" className="recruit-fixed-block">
+        <FactLine parts={BASICS} />
+      </DetailBlock>
+      <DetailBlock heading="个人介绍">
+        <p className="recruit-text recruit-introduction">{SAMPLE_SELF_INTRODUCTION}</p>
+      </DetailBlock>
+      <DetailBlock heading="相关图片">
+        <PictureGrid pictures={c.pictures} />
+      </DetailBlock>
+      <DetailBlock heading="期望工作地址">
+        <p className="recruit-text">{SAMPLE_STREET}</p>
+      </DetailBlock>
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,145 @@
+import { Swiper } from 'antd-mobile';
+import { DownOutline, SearchOutline } from 'antd-mobile-icons';
+import { assetUrl } from '../../../commons/assets';
+import { EndlessEntries } from '../../../commons/screen/EndlessEntries';
+import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { ImageCached } from '../../../commons/widget/ImageCached';
+import { SAMPLE_BANNER, SAMPLE_STREET } from '../../../commons/widget/recruit/recruitSamples';
+import { BaseConfig } from '../../../config/BaseConfig';
+import { GetBuilder, useController } from '../../../platform/nav/NavigatorHost';
+import { useScreenSize } from '../../../utils/ScreenAdaptor';
+import { OFFER_ESTIMATE, OfferEntry, SEEKER_ESTIMATE, SeekerEntry } from '../SampleEntries';
+import type { TabSwitch } from '../TabSwitch';
+import { RecruitListController } from './RecruitListController';
+import './RecruitList.css';
+
+const BANNER_SLIDES = 3;
+
+function TabRow(props: {
+  label: string;
+  titles: readonly string[];
+  tabs: TabSwitch;
+  className: string;
+}) {
+  const { label, titles, tabs, className } = props;
+  return (
+    <GetBuilder controller={tabs}>
+      {() => (
+        <div className={className} role="tablist" aria-label={label}>
+          {titles.map((t, i) => (
+            <button
+              key={t}
+              type="button"
+              role="tab"
+              aria-selected={i === tabs.index}
+              className={i === tabs.index ? 'selected' : undefined}
+              onClick={() => tabs.animateTo(i)}
+            >
+              {t}
+            </button>
+          ))}
+        </div>
+      )}
+    </GetBuilder>
+  );
+}
+
+function Banner() {
+  return (
+    <div className="recruit-banner">
+      <Swiper autoplay autoplayInterval={3000} loop>
+        {Array.from({ length: BANNER_SLIDES }, (_, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the slides are the same picture
+          <Swiper.Item key={i}>
+            <ImageCached url={SAMPLE_BANNER} style={{ width: '100%', height: '100%' }} />
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  );
+}
+
+function Categories({ c }: { c: RecruitListController }) {
+  return (
+    <nav className="recruit-categories" aria-label="招聘分类">
+      {BaseConfig.recruitList.map((entry) => (
+        <button
+          key={entry.type}
+          type="button"
+          className="recruit-category"
+          onClick={() => c.openCategory(entry.title)}
+        >
+          <img src={assetUrl(entry.image)} alt="" />
+          <span>{entry.title}</span>
+        </button>
+      ))}
+    </nav>
+  );
+}
+
+/** "求职招聘": sample job offers and job seekers under the banner, categories and sort row. */
+export function RecruitListPage() {
+  useScreenSize();
+  const c = useController(RecruitListController, () => new RecruitListController());
+  return (
+    <ScreenFrame
+      title="求职招聘"
+      className="recruit-list"
+      bar={{
+        actions: (
+          <SearchOutline role="img" aria-label="搜索" style={{ fontSize: 30, color: '#FFFFFF' }} />
+        ),
+        rightCallback: () => c.search(),
+      }}
+    >
+      <div className="recruit-list-head">
+        <TabRow
+          label="求职招聘"
+          titles={c.tabTitles}
+          tabs={c.tabController}
+          className="recruit-tabs"
+        />
+        <span className="recruit-street">
+          {SAMPLE_STREET}
+          <DownOutline aria-hidden="true" />
+        </span>
+      </div>
+      <Banner />
+      {c.tabIndex === 0 ? <Categories c={c} /> : null}
+      <div className="recruit-sort-bar">
+        <TabRow
+          label="排序"
+          titles={c.sortTitles}
+          tabs={c.subTabController}
+          className="recruit-sorts"
+        />
+        <button type="button" className="recruit-filter" onClick={() => c.filter()}>
+          筛选
+          <img src={assetUrl('images/Frame.png')} alt="" />
+        </button>
+      </div>
+      {/* The tab pages follow the tab row at once; they cannot be swiped. */}
+      <GetBuilder controller={c.tabController}>
+        {() => (
+          <div role="tabpanel" aria-label={c.tabTitles[c.tabController.index]}>
+            {c.tabController.index === 0 ? (
+              <EndlessEntries
+                key="offers"
+                scroller="screen-frame-body"
+                estimate={OFFER_ESTIMATE}
+                renderItem={() => <OfferEntry labels={c.labels} images={c.pictures} />}
+              />
+            ) : (
+              <EndlessEntries
+                key="seekers"
+                scroller="screen-frame-body"
+                estimate={SEEKER_ESTIMATE}
+                renderItem={() => <SeekerEntry labels={c.labels} />}
+              />
+            )}
+          </div>
+        )}
+      </GetBuilder>
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,2 @@
+/** The shop-transfer form keeps everything in its controller. */
+export class TransferAddState {}

@@ -1,0 +1,72 @@
+import { EyeOutline, RightOutline } from 'antd-mobile-icons';
+import { toUserHome } from '../../../commons/BusinessCommons';
+import { callPhone } from '../../../commons/CallSheets';
+import { IconFont } from '../../../commons/iconfont';
+import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { ShowImage } from '../../../commons/widget/ShowImage';
+import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
+import { useController, useRoute } from '../../../platform/nav/NavigatorHost';
+import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
+import { TransferDetailController, transferFacts } from './TransferDetailController';
+import './TransferDetail.css';
+
+/** "旺铺转让": one shop transfer, shared or its publisher called from here. */
+export function TransferDetailPage() {
+  useScreenSize();
+  const route = useRoute();
+  const c = useController(
+    TransferDetailController,
+    () => new TransferDetailController(route?.args),
+  );
+  const vo = c.businessVo;
+  return (
+    <ScreenFrame
+      title="旺铺转让"
+      className="transfer-detail"
+      bar={{
+        actions: (
+          <button
+            type="button"
+            className="transfer-detail-share"
+            aria-label="分享"
+            onClick={() => void c.share()}
+          >
+            <IconFont codePoint={59183} size={22} color="#FFFFFF" />
+          </button>
+        ),
+      }}
+      bottom={c.showFlag ? callPhone(vo.phone) : undefined}
+    >
+      <button type="button" className="transfer-detail-publisher" onClick={() => toUserHome(vo)}>
+        <UserAvatarWidget avatar={vo.avatar} radius={ScreenAdaptor.setWidth(30)} />
+        <span className="transfer-detail-who">
+          <span className="transfer-detail-nick">{vo.nickName}</span>
+          <span className="transfer-detail-line">
+            <span className="transfer-detail-badge">旺铺转让</span>
+            <span className="transfer-detail-time">{`${vo.showTime}发布`}</span>
+          </span>
+        </span>
+        <span className="transfer-detail-side">
+          <RightOutline aria-hidden="true" color="#666666" />
+          <span className="transfer-detail-looks">
+            <EyeOutline aria-hidden="true" />
+            {vo.lookCount}
+          </span>
+        </span>
+      </button>
+      <div className="transfer-detail-divider" />
+      <h2 className="transfer-detail-title">{c.title}</h2>
+      <dl className="transfer-detail-facts">
+        {transferFacts(vo).map(([label, value]) => (
+          <div key={label} className="transfer-detail-fact">
+            <dt>{label}</dt>
+            <dd>{value}</dd>
+          </div>
+        ))}
+      </dl>
+      <div className="transfer-detail-media">
+        <ShowImage list={vo.imageList} imageType={vo.imageType} />
+      </div>
+    </ScreenFrame>
+  );
+}

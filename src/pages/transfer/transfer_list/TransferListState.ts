@@ -1,0 +1,2 @@
+/** The shop-transfer list keeps everything in its controller. */
+export class TransferListState {}
