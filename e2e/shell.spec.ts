@@ -33,9 +33,9 @@ test('a route the app does not have offers the way back', async ({ page }) => {
   await seedStore(page, { '': '1111' });
   await page.goto('/');
   await logIn(page);
-  // The lost-and-found form is not built yet.
-  await page.getByRole('button', { name: '发布' }).click();
-  await page.getByRole('button', { name: '寻人寻物' }).click();
+  // The housing form is not built yet.
+  await page.getByRole('button', { name: '发布', exact: true }).click();
+  await page.getByRole('button', { name: '房屋租售' }).click();
   await expect(page.getByText('页面不存在', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
