@@ -5,6 +5,7 @@ import { defineConfig } from 'vitest/config';
 // components run in jsdom, while pure logic and the stand-in run in node.
 export default defineConfig({
   plugins: [react()],
+  define: { __TEST_HOOKS__: 'true' },
   test: {
     css: false,
     projects: [

@@ -40,3 +40,28 @@ test('refusing closes the app in the browser, and the next start asks again', as
   await page.reload();
   await expect(page.getByText('温馨提示')).toBeVisible();
 });
+
+test('a help page in the web view runs its scripts but cannot read the app storage', async ({
+  page,
+}) => {
+  // A help page served from the app's own origin that tries to read the app's storage.
+  await page.route('**/help/agreement.html', (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: `<!doctype html><meta charset="utf-8"><h1>用户协议</h1><p id="probe"></p><script>
+        const read = [];
+        try { read.push('own ' + localStorage.length); } catch {}
+        try { read.push('app ' + parent.localStorage.length); } catch {}
+        try { read.push('page ' + parent.document.title); } catch {}
+        document.getElementById('probe').textContent = read.length ? read.join(', ') : '无法读取应用数据';
+      </script>`,
+    }),
+  );
+  await page.goto('/');
+  await expect(page.getByText('温馨提示')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.length)).toBeGreaterThan(0);
+  await page.getByText('《用户协议》').first().click();
+  const frame = page.locator('iframe').last().contentFrame();
+  await expect(frame.getByRole('heading', { name: '用户协议' })).toBeVisible();
+  await expect(frame.getByText('无法读取应用数据')).toBeVisible();
+});

@@ -55,6 +55,7 @@ export class Standin {
   db = new StandinDb();
   private readonly routes: Route[] = [];
   private server: Server | undefined;
+  private bound: string | undefined;
   /** Every request seen, newest last (for tests). */
   readonly seen: StandinRequest[] = [];
 
@@ -90,14 +91,20 @@ export class Standin {
   }
 
   async handle(req: StandinRequest): Promise<StandinReply | 'drop'> {
-    this.seen.push(req);
+    this.seen.push(recorded(req));
     if (this.seen.length > 1000) this.seen.shift();
     const fault = this.faults.take(req.path);
     if (fault) {
       const r = await applyFault(fault);
       if (r) return r;
     }
-    const route = this.match(req);
+    let route: Route | undefined;
+    try {
+      route = this.match(req);
+    } catch {
+      // A path segment that is not valid percent-encoding.
+      return reply.fail(400, 'malformed path');
+    }
     if (!route) return reply.fail(404, `no such path ${req.method} ${req.path}`);
     try {
       return await route.handler(req, this.db);
@@ -127,11 +134,28 @@ export class Standin {
     return prefixed;
   }
 
+  /** The address the stand-in is bound to, once it listens. */
+  get address(): string | undefined {
+    return this.bound;
+  }
+
   async listen(port = 0, host = '127.0.0.1'): Promise<string> {
-    this.server = createServer((req, res) => void this.serve(req, res));
-    await new Promise<void>((resolve) => this.server!.listen(port, host, resolve));
-    const addr = this.server.address() as AddressInfo;
-    return `http://${host}:${addr.port}`;
+    const server = createServer((req, res) => void this.serve(req, res));
+    // A request the HTTP parser cannot read (a bad request line, broken headers) is answered
+    // 400 on its socket; it never reaches a handler.
+    server.on('clientError', (err: NodeJS.ErrnoException, socket) => {
+      if (!socket.writable || err.code === 'ECONNRESET') return void socket.destroy();
+      const status =
+        err.code === 'HPE_HEADER_OVERFLOW'
+          ? '431 Request Header Fields Too Large'
+          : '400 Bad Request';
+      socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+    });
+    this.server = server;
+    await new Promise<void>((resolve) => server.listen(port, host, resolve));
+    const addr = server.address() as AddressInfo;
+    this.bound = `http://${host.includes(':') ? `[${host}]` : host}:${addr.port}`;
+    return this.bound;
   }
 
   async close(): Promise<void> {
@@ -140,29 +164,56 @@ export class Standin {
     );
   }
 
+  /** One request, whatever it holds: answered, or its connection closed; never thrown. */
   private async serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', 'http://standin');
-    const raw = await readBody(req);
-    const type = String(req.headers['content-type'] ?? '');
+    res.on('error', () => req.socket.destroy());
+    req.on('error', () => req.socket.destroy());
+    let out: StandinReply | 'drop';
+    try {
+      out = await this.answer(req);
+    } catch (e) {
+      out =
+        e instanceof RequestRefused
+          ? { ...reply.fail(e.status, e.message), headers: e.headers }
+          : reply.fail(500, e instanceof Error ? e.message : String(e));
+    }
+    try {
+      write(req, res, out);
+    } catch (e) {
+      // An answer that cannot be written (a body that does not serialise, a status out of
+      // range) is a failure of the stand-in, not of the process.
+      if (res.headersSent) return void req.socket.destroy();
+      res.writeHead(500, { 'content-type': 'application/json; charset=utf-8' });
+      res.end(
+        JSON.stringify({ code: 1, msg: e instanceof Error ? e.message : String(e), data: null }),
+      );
+    }
+  }
+
+  private async answer(req: IncomingMessage): Promise<StandinReply | 'drop'> {
+    const url = targetOf(req.url ?? '/');
+    const type = mediaType(req.headers['content-type']);
+    const raw = await readBody(req, type === 'multipart/form-data' ? UPLOAD_LIMIT : BODY_LIMIT);
     let json: unknown = null;
     let form: FormData | null = null;
-    if (type.includes('application/json') && raw.length) {
+    if (type === 'application/json' && raw.length) {
       try {
         json = JSON.parse(raw.toString('utf8'));
       } catch {
-        json = null;
+        throw new RequestRefused(400, 'malformed JSON body');
       }
-    } else if (
-      type.includes('multipart/form-data') ||
-      type.includes('application/x-www-form-urlencoded')
-    ) {
-      form = await new Request('http://standin/', {
-        method: 'POST',
-        headers: { 'content-type': type },
-        body: new Uint8Array(raw),
-      }).formData();
+    } else if (type === 'multipart/form-data' || type === 'application/x-www-form-urlencoded') {
+      try {
+        form = await new Request('http://standin/', {
+          method: 'POST',
+          headers: { 'content-type': String(req.headers['content-type']) },
+          body: new Uint8Array(raw),
+        }).formData();
+      } catch {
+        throw new RequestRefused(400, 'malformed form body');
+      }
     }
-    const sreq: StandinRequest = {
+    return this.handle({
       method: (req.method ?? 'GET').toUpperCase(),
       path: url.pathname,
       query: url.searchParams,
@@ -171,27 +222,108 @@ export class Standin {
       form,
       rest: [],
       raw,
-    };
-    const out = await this.handle(sreq);
-    if (out === 'drop') {
-      req.socket.destroy();
-      return;
-    }
-    const headers: Record<string, string> = {
-      'access-control-allow-origin': '*',
-      ...(out.headers ?? {}),
-    };
-    if (Buffer.isBuffer(out.body) || out.body instanceof Uint8Array) {
-      res.writeHead(out.status, { 'content-type': 'application/octet-stream', ...headers });
-      res.end(out.body);
-    } else if (typeof out.body === 'string') {
-      res.writeHead(out.status, { 'content-type': 'text/plain; charset=utf-8', ...headers });
-      res.end(out.body);
-    } else {
-      res.writeHead(out.status, { 'content-type': 'application/json; charset=utf-8', ...headers });
-      res.end(JSON.stringify(out.body));
-    }
+    });
   }
+}
+
+/** JSON and every other body but an upload. */
+export const BODY_LIMIT = 1024 * 1024;
+/**
+ * Multipart uploads: above the largest batch the app sends, nine videos of up to 20,480,000
+ * bytes each where the browser cannot compress them, with room for the form around them.
+ */
+export const UPLOAD_LIMIT = 200 * 1024 * 1024;
+/** How much of a body the request record keeps. */
+const RECORDED_BYTES = 256;
+
+/** A request refused before any handler saw it. */
+class RequestRefused extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+    readonly headers?: Record<string, string>,
+  ) {
+    super(message);
+  }
+}
+
+/** The request target as a URL; an absolute target (as a proxy sends it) is taken as it is. */
+function targetOf(target: string): URL {
+  try {
+    return target.startsWith('/') ? new URL(`http://standin${target}`) : new URL(target);
+  } catch {
+    throw new RequestRefused(400, 'malformed request target');
+  }
+}
+
+/** The media type of a content type, without its parameters, in lower case. */
+export function mediaType(contentType: string | string[] | undefined): string {
+  const text = Array.isArray(contentType) ? (contentType[0] ?? '') : (contentType ?? '');
+  return text.split(';')[0].trim().toLowerCase();
+}
+
+/** The body, refused with 413 as soon as it is known to be larger than `limit`. */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  const tooLarge = () =>
+    new RequestRefused(413, `body larger than ${limit} bytes`, { connection: 'close' });
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > limit) {
+    req.resume();
+    return Promise.reject(tooLarge());
+  }
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (c: Buffer) => {
+      size += c.length;
+      if (size > limit) {
+        req.off('data', onData);
+        chunks.length = 0;
+        req.resume();
+        reject(tooLarge());
+        return;
+      }
+      chunks.push(c);
+    };
+    req.on('data', onData);
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+    req.on('aborted', () => reject(new RequestRefused(400, 'request aborted')));
+  });
+}
+
+function write(req: IncomingMessage, res: ServerResponse, out: StandinReply | 'drop'): void {
+  if (out === 'drop') {
+    req.socket.destroy();
+    return;
+  }
+  const headers = out.headers ?? {};
+  if (Buffer.isBuffer(out.body) || out.body instanceof Uint8Array) {
+    res.writeHead(out.status, { 'content-type': 'application/octet-stream', ...headers });
+    res.end(out.body);
+  } else if (typeof out.body === 'string') {
+    res.writeHead(out.status, { 'content-type': 'text/plain; charset=utf-8', ...headers });
+    res.end(out.body);
+  } else {
+    const text = JSON.stringify(out.body);
+    res.writeHead(out.status, { 'content-type': 'application/json; charset=utf-8', ...headers });
+    res.end(text);
+  }
+}
+
+/**
+ * What the request record keeps of a request: the parsed parts, the first bytes of the body
+ * and the form's fields with each file reduced to its name and size.
+ */
+function recorded(req: StandinRequest): StandinRequest {
+  let form: FormData | null = null;
+  if (req.form) {
+    form = new FormData();
+    for (const [k, v] of req.form.entries())
+      form.append(k, typeof v === 'string' ? v : `[file ${v.name}, ${v.size} bytes]`);
+  }
+  const raw = req.raw ? Buffer.from(req.raw.subarray(0, RECORDED_BYTES)) : Buffer.alloc(0);
+  return { ...req, form, raw };
 }
 
 async function applyFault(f: Fault): Promise<StandinReply | 'drop' | undefined> {
@@ -210,15 +342,6 @@ async function applyFault(f: Fault): Promise<StandinReply | 'drop' | undefined> 
     default:
       return reply.fail(Number(f.kind), f.message ?? `fault ${f.kind}`);
   }
-}
-
-function readBody(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
 }
 
 export const newId = (): string => randomUUID();

@@ -32,6 +32,12 @@ describe('updateWay: nothing is installed unchecked', () => {
       'none',
     ],
     ['a relative address', record({ downloadUrl: '/app.apk' }), false, 'none'],
+    [
+      'a plain http address',
+      record({ downloadUrl: 'http://dl.example.test/app.apk', apkMd5: MD5 }),
+      true,
+      'none',
+    ],
   ])('%s: %s', (_name, info, native, way) => {
     expect(updateWay(info, native)).toBe(way);
   });
@@ -55,5 +61,18 @@ describe('AppUpdate in a browser', () => {
     expect(updateByInfo).not.toHaveBeenCalled();
     expect(await screen.findByText('https://dl.example.test/app.apk')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '去下载' })).toBeInTheDocument();
+  });
+});
+
+describe('the retry prompt after a failed download', () => {
+  it('offers the address again only when it is https', async () => {
+    const showRetryUpdateTipDialog = vi.fn(async () => {});
+    AppUpdate.useBridge({ showRetryUpdateTipDialog } as unknown as UpdaterPlugin);
+    await AppUpdate.updateRetryPrompt('http://dl.example.test/app.apk');
+    expect(screen.queryByText('http://dl.example.test/app.apk')).toBeNull();
+    // Resolves once the dialog closes.
+    void AppUpdate.updateRetryPrompt('https://dl.example.test/again.apk');
+    expect(await screen.findByText('https://dl.example.test/again.apk')).toBeInTheDocument();
+    expect(showRetryUpdateTipDialog).not.toHaveBeenCalled();
   });
 });

@@ -17,11 +17,14 @@ export const RETRY_TEXT = '下载失败，是否考虑重新下载？';
 
 const DIGEST = /^([0-9a-f]{32}|[0-9a-f]{64})$/i;
 
-/** Only a web address may be offered for download: the gateway's text could be any scheme. */
+/**
+ * Only an https address may be offered for download: the gateway's text could be any scheme,
+ * and a package fetched over plain http could be swapped on the way.
+ */
 export function downloadAddress(url: string): string | null {
   try {
     const u = new URL(url);
-    return u.protocol === 'https:' || u.protocol === 'http:' ? u.toString() : null;
+    return u.protocol === 'https:' ? u.toString() : null;
   } catch {
     return null;
   }
@@ -93,15 +96,20 @@ export class AppUpdate {
 
   /** The retry prompt after a failed download, with the address to download again. */
   static async updateRetryPrompt(url: string): Promise<void> {
+    const address = downloadAddress(url);
+    if (address === null) {
+      log.debug('更新包地址不可用');
+      return;
+    }
     if (Capacitor.isNativePlatform()) {
       try {
-        await plugin.showRetryUpdateTipDialog({ retryContent: RETRY_TEXT, retryUrl: url });
+        await plugin.showRetryUpdateTipDialog({ retryContent: RETRY_TEXT, retryUrl: address });
         return;
       } catch (e) {
         log.debug(e);
       }
     }
-    await offerDownload('提示', RETRY_TEXT, url);
+    await offerDownload('提示', RETRY_TEXT, address);
   }
 
   /** Puts another bridge in place (tests). */

@@ -5,6 +5,7 @@ import {
   type KeyValueBackend,
   LocalStorageBackend,
   MemoryBackend,
+  ProtectedStoreLockedError,
 } from '../platform/store/backends';
 
 /** The fixed keys of the device store. The consent flag lives under the empty key. */
@@ -46,32 +47,65 @@ export const PROTECTED_KEYS: ReadonlySet<string> = new Set([
   'userInfo',
 ]);
 
+/** What a protected backend can tell about its start (see `EncryptedBackend`). */
+interface ProtectedStatus {
+  locked: boolean;
+  lost: readonly string[];
+  kept: number;
+}
+
+const LOGIN_NOT_KEPT = '无法保存登录信息，请稍后重新打开应用后再登录';
+
 /**
  * The device key-value store. Reads are synchronous from memory; a write is visible to the
- * next read at once and reaches the device in the background, in order.
+ * next read at once and reaches the device in the background, in order. What another tab
+ * writes, removes or erases reaches this tab's memory too.
  */
 export class DeviceStore {
   private values = new Map<string, unknown>();
   private queue: Promise<void> = Promise.resolve();
+  private stopWatching: Array<() => void> = [];
+  private locked = false;
+  private keptSealed = 0;
 
   constructor(
     private readonly plain: KeyValueBackend,
     private readonly secure: KeyValueBackend,
+    /** False when nothing reaches the device (blocked storage): the values live in memory only. */
+    readonly persistent = true,
   ) {}
 
   async open(): Promise<void> {
+    for (const stop of this.stopWatching) stop();
     const [p, s] = await Promise.all([
-      this.plain.loadAll().catch(() => ({})),
-      this.secure.loadAll().catch(() => ({})),
+      this.plain.loadAll().catch((e: unknown) => {
+        log.debug('store: plain values not readable', e);
+        return {};
+      }),
+      this.secure.loadAll().catch((e: unknown) => {
+        log.debug('store: protected values not readable on this start', e);
+        return {};
+      }),
     ]);
+    const status = this.secure as Partial<ProtectedStatus>;
+    this.locked = status.locked === true;
+    this.keptSealed = status.kept ?? 0;
     this.values.clear();
-    for (const [k, text] of Object.entries({ ...p, ...s })) {
-      try {
-        this.values.set(k, JSON.parse(text));
-      } catch {
-        log.debug('store: unreadable value dropped for key', k);
-      }
+    for (const [k, text] of Object.entries(p)) if (!PROTECTED_KEYS.has(k)) this.take(k, text);
+    for (const [k, text] of Object.entries(s)) if (PROTECTED_KEYS.has(k)) this.take(k, text);
+    if (status.lost?.includes('Authorization') && this.values.has('userId')) {
+      // A login whose token cannot be read is no login: every screen must agree on that.
+      log.debug('store: the stored token could not be read; the login is dropped');
+      this.remove('userId');
     }
+    this.stopWatching = [
+      this.plain.watch?.((k, text) => {
+        if (!PROTECTED_KEYS.has(k)) this.follow(k, text);
+      }),
+      this.secure.watch?.((k, text) => {
+        if (PROTECTED_KEYS.has(k)) this.follow(k, text);
+      }),
+    ].filter((stop): stop is () => void => stop !== undefined);
   }
 
   read(key: StorageKey | string): unknown {
@@ -88,7 +122,17 @@ export class DeviceStore {
     return this.values.has(key);
   }
 
+  /**
+   * True when protected values can neither be read nor kept on this start (the device key
+   * is out of reach). What is sealed stays on the device for a later start.
+   */
+  get protectedLocked(): boolean {
+    return this.locked;
+  }
+
+  /** A protected write is refused (it throws) while `protectedLocked`: it would be lost. */
   write(key: StorageKey | string, value: unknown): void {
+    if (PROTECTED_KEYS.has(key) && this.locked) throw new ProtectedStoreLockedError();
     this.values.set(key, value);
     const text = JSON.stringify(value ?? null);
     this.enqueue(() => this.backendFor(key).set(key, text));
@@ -112,6 +156,33 @@ export class DeviceStore {
     return this.queue;
   }
 
+  /** What the user should know after the start about what the store cannot keep, if anything. */
+  startNotice(): string | null {
+    if (!this.persistent) return '浏览器禁止了本地存储，关闭页面后登录和设置不会保留';
+    if (this.locked && this.keptSealed > 0)
+      return '暂时无法读取已保存的登录信息，请稍后重新打开应用';
+    return null;
+  }
+
+  /** Why a login cannot be kept on this start, or null when it can. */
+  loginNotKept(): string | null {
+    return this.locked ? LOGIN_NOT_KEPT : null;
+  }
+
+  private take(key: string, text: string): void {
+    try {
+      this.values.set(key, JSON.parse(text));
+    } catch {
+      log.debug('store: unreadable value dropped for key', key);
+    }
+  }
+
+  /** Another tab's change; its write already reached the device. */
+  private follow(key: string, text: string | null): void {
+    if (text === null) this.values.delete(key);
+    else this.take(key, text);
+  }
+
   private backendFor(key: string): KeyValueBackend {
     return PROTECTED_KEYS.has(key) ? this.secure : this.plain;
   }
@@ -125,10 +196,28 @@ export class DeviceStore {
   }
 }
 
-function browserStore(): DeviceStore {
+/**
+ * The browser's store; where touching localStorage throws (storage blocked), one that keeps
+ * this start's values in memory.
+ */
+export function browserStore(
+  storage: () => Storage | undefined = () => globalThis.localStorage,
+  deviceKey: () => Promise<CryptoKey> = () => indexedDbDeviceKey(),
+): DeviceStore {
+  let local: Storage | undefined;
+  try {
+    local = storage();
+    local?.getItem('tolvane:');
+  } catch {
+    local = undefined;
+  }
+  if (!local) {
+    log.debug('store: localStorage is blocked; this start keeps its values in memory');
+    return new DeviceStore(new MemoryBackend(), new MemoryBackend(), false);
+  }
   return new DeviceStore(
-    new LocalStorageBackend('tolvane:'),
-    new EncryptedBackend(new LocalStorageBackend('tolvane.sealed:'), () => indexedDbDeviceKey()),
+    new LocalStorageBackend('tolvane:', local),
+    new EncryptedBackend(new LocalStorageBackend('tolvane.sealed:', local), deviceKey),
   );
 }
 

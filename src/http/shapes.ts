@@ -108,8 +108,13 @@ export async function login(
   try {
     return await send();
   } catch {
-    return gatewayReply(1, failText, failText, { data: failText, code: 1, msg: failText });
+    return loginFailed(failText);
   }
+}
+
+/** The fixed failure reply of a token login, with its text. */
+export function loginFailed(failText: string): GatewayReply {
+  return gatewayReply(1, failText, failText, { data: failText, code: 1, msg: failText });
 }
 
 function requireObject(data: unknown): Record<string, unknown> {

@@ -25,12 +25,17 @@ export function cleanUser(): void {
   for (const key of LOGIN_KEYS) store.remove(key);
 }
 
-/** "Bearer " and the access token, or "" (and the login removed) when none is stored. */
+/**
+ * "Bearer " and the access token, or "" (and the login removed) when none is stored. A login
+ * this start cannot read (its protected storage is out of reach) is left on the device for a
+ * later start.
+ */
 export function getToken(): string {
-  const token = StorageSingleton._instance.readText('Authorization');
+  const store = StorageSingleton._instance;
+  const token = store.readText('Authorization');
   if (token === undefined) {
     log.debug('用户未登录 token为空');
-    cleanUser();
+    if (!store.protectedLocked) cleanUser();
     return '';
   }
   log.secret(token);
@@ -42,10 +47,15 @@ export function readsAsNumber(text: string): boolean {
   return NUMBER.test(text) && Number.isFinite(Number(text));
 }
 
-/** Logged in when the stored "userId" is a non-empty text that reads as a number. */
+/**
+ * Logged in when the stored "userId" is a non-empty text that reads as a number, and the
+ * login's token can be read on this start.
+ */
 export function isLogin(): boolean {
   try {
-    const userId = StorageSingleton._instance.readText('userId');
+    const store = StorageSingleton._instance;
+    if (store.protectedLocked) return false;
+    const userId = store.readText('userId');
     return userId !== undefined && readsAsNumber(userId);
   } catch (e) {
     log.debug('是否登录：', e);

@@ -4,8 +4,8 @@ import { log } from '../platform/log';
 import { Nav } from '../platform/nav/navigator';
 
 /**
- * Hooks the browser tests reach through `window.__tolvane.e2e`. Only a build made with
- * VITE_E2E_HOOKS=1 contains this module.
+ * Hooks the browser tests reach through `window.__tolvane.e2e`. Only the browser-test build
+ * (`--mode e2e`) contains this module.
  */
 export const e2eHooks = {
   store: () => StorageSingleton._instance,
@@ -21,6 +21,12 @@ export const e2eHooks = {
   async login(user = '13800000000', password = 'Test1234'): Promise<boolean> {
     const reply = await new UserService().passwordLogin(user, password);
     return reply.statusCode === 200;
+  },
+  isLogin: () => UserService.isLogin(),
+  /** Logs out as the settings page does: at the gateway, and the local login goes. */
+  async logout(): Promise<void> {
+    await new UserService().loginOut().catch(() => undefined);
+    await StorageSingleton._instance.flush();
   },
   /** A user call that needs the login. */
   async userAuth(): Promise<number | null> {

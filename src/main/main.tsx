@@ -22,9 +22,10 @@ function main(): void {
   installDesignUnit();
   const reporter = createReporter();
   void reporter.start(appRunner(reporter), (root) => createRoot(container).render(root));
-  const hooks: Record<string, unknown> = { reporter };
-  (window as unknown as { __tolvane?: unknown }).__tolvane = hooks;
-  if (import.meta.env.VITE_E2E_HOOKS === '1') {
+  // Only the browser-test build has hooks on the window; any other build has no name there.
+  if (__TEST_HOOKS__) {
+    const hooks: Record<string, unknown> = { reporter };
+    (window as unknown as { __tolvane?: unknown }).__tolvane = hooks;
     void import('./e2eHooks').then((m) => {
       hooks.e2e = m.e2eHooks;
     });

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { browserStore, StorageSingleton } from '../commons/StorageSingleton';
 import { log } from '../platform/log';
 import { appRunner, createReporter, MyApmBinding } from './startup';
 
@@ -25,6 +26,27 @@ describe('start-up', () => {
     expect(reporter.buildVersion).toBe('2.3.4+56');
     expect(reporter.appName).toBe('app.tolvane');
     expect(root).toBeTruthy();
+  });
+
+  it('starts the app on a store that cannot keep its values, and tells the user so', async () => {
+    const tell = vi.fn();
+    const packageInfo = async () => ({
+      appName: 'Tolvane',
+      packageName: 'app.tolvane',
+      version: '1.0.0',
+      buildNumber: '1',
+    });
+    const blocked = () => {
+      throw new DOMException('blocked', 'SecurityError');
+    };
+    const run = appRunner(
+      createReporter(),
+      packageInfo,
+      () => StorageSingleton.open(browserStore(blocked)),
+      tell,
+    );
+    expect(await run({})).toBeTruthy();
+    expect(tell).toHaveBeenCalledWith(expect.stringContaining('不会保留'));
   });
 
   it('runs once, sends uncaught errors and rejections to the error callback, and logs lifecycle changes', async () => {

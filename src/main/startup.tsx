@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { StorageSingleton } from '../commons/StorageSingleton';
+import { type DeviceStore, StorageSingleton } from '../commons/StorageSingleton';
 import { PackageInfo, type PackageInfoData } from '../platform/bridges/PackageInfo';
 import { log } from '../platform/log';
+import { showTopMessage } from '../platform/messageBar';
 import type { NavigatorObserver } from '../platform/nav/navigator';
 import { AppBinding, CrashReporter, type LifecycleState } from '../platform/reporter/CrashReporter';
 import { installAppRules } from './appRules';
@@ -33,19 +34,24 @@ export function createReporter(): CrashReporter {
 /**
  * The runner the reporter starts: the lower layers get the app's rules, the package
  * information names the reporter's app and version, the device store is loaded, and only then
- * is the root built.
+ * is the root built. A store that cannot keep what it is given (blocked storage, a login out
+ * of reach) still starts the app, from memory, and the user is told.
  */
 export function appRunner(
   reporter: CrashReporter,
   readPackage: () => Promise<PackageInfoData> = () => PackageInfo.fromPlatform(),
-  openStore: () => Promise<unknown> = () => StorageSingleton.open(),
+  openStore: () => Promise<Pick<DeviceStore, 'startNotice'> | undefined> = () =>
+    StorageSingleton.open(),
+  tell: (text: string) => void = (text) => showTopMessage(text, 4000),
 ): (observer: NavigatorObserver) => Promise<ReactElement> {
   return async (observer) => {
     installAppRules();
     const info = await readPackage();
     reporter.appName = info.packageName;
     reporter.buildVersion = `${info.version}+${info.buildNumber}`;
-    await openStore();
+    const store = await openStore();
+    const notice = store?.startNotice();
+    if (notice) tell(notice);
     return <MyApp observer={observer} />;
   };
 }

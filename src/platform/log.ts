@@ -1,14 +1,51 @@
 /**
  * The one debug log. Values that are secrets (tokens, passwords, SMS codes, client
- * credentials) are masked before a line is kept or printed: by key name inside objects, by
- * "Bearer ..." form inside text, and by any value registered with `log.secret`.
+ * credentials, payment signatures) are masked before a line is kept or printed: by key name
+ * inside objects and inside text ("password=...", "\"token\":\"...\""), by "Bearer ..." form,
+ * and by any value registered with `log.secret`, in its raw and its URL- and form-encoded
+ * forms. Masking fails closed: what it cannot look into (a value nested too deep) is left out.
  */
-const SECRET_KEYS =
-  /^(authorization|access_token|refresh_token|token|accesstoken|refreshtoken|password|newpassword|oldpassword|code|smscode|client_secret|clientsecret|mobile_code|secret|userinfo)$/i;
 const MASK = '***';
+const TOO_DEEP = '[…]';
+const MAX_DEPTH = 8;
 const MAX_LINES = 500;
+/** A registered secret shorter than this is masked only where it stands on its own. */
+const SHORT_SECRET = 8;
+
+/**
+ * Key names whose values are secrets, matched on the lower-case name without separators.
+ * The envelope's bare `code` is not one of them: replies are logged by code and message, and
+ * an SMS code is masked as a registered secret wherever it appears.
+ */
+const SECRET_KEY_PARTS = [
+  'password',
+  'passwd',
+  'pwd',
+  'smscode',
+  'mobilecode',
+  'verifycode',
+  'token',
+  'authorization',
+  'secret',
+  'prepayid',
+  'noncestr',
+  'userinfo',
+  'bearer',
+];
+
+/** A key name that holds a secret, in any case. "sign" counts at the ends ("paySign"), not inside ("isIgnorable"). */
+export function isSecretKey(key: string): boolean {
+  const flat = key.toLowerCase().replace(/[^a-z0-9]/g, '');
+  return (
+    SECRET_KEY_PARTS.some((p) => flat.includes(p)) ||
+    flat.startsWith('sign') ||
+    flat.endsWith('sign') ||
+    flat.endsWith('signature')
+  );
+}
 
 const secrets = new Set<string>();
+let secretPattern: RegExp | null | undefined;
 const lines: string[] = [];
 type Sink = (line: string) => void;
 let sink: Sink = (line) => {
@@ -16,28 +53,83 @@ let sink: Sink = (line) => {
   if (import.meta.env?.DEV && import.meta.env.MODE !== 'test') console.debug(line);
 };
 
-function maskText(s: string): string {
-  let out = s.replace(/Bearer\s+[A-Za-z0-9\-._~+/=]+/g, `Bearer ${MASK}`);
-  for (const v of secrets) if (v.length >= 4) out = out.split(v).join(MASK);
+function escapeRegExp(s: string): string {
+  return s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** The forms a secret takes on its way into a line: as it is, in an address, in a form body. */
+function formsOf(secret: string): string[] {
+  const forms = new Set([secret, encodeURIComponent(secret)]);
+  forms.add(new URLSearchParams({ v: secret }).toString().slice(2));
+  return [...forms];
+}
+
+/** One pattern for every registered secret, longest first so that no part of one is left. */
+function registeredPattern(): RegExp | null {
+  if (secretPattern !== undefined) return secretPattern;
+  const forms = [...new Set([...secrets].flatMap(formsOf))].sort((a, b) => b.length - a.length);
+  const alternatives = forms.map((f) =>
+    f.length >= SHORT_SECRET
+      ? escapeRegExp(f)
+      : // A short secret (a four-digit code) is masked as a value of its own, not inside a
+        // longer number or word that happens to hold its characters.
+        `(?<![A-Za-z0-9])${escapeRegExp(f)}(?![A-Za-z0-9])`,
+  );
+  secretPattern = alternatives.length ? new RegExp(alternatives.join('|'), 'g') : null;
+  return secretPattern;
+}
+
+/**
+ * `"key": "value"` or `"key": 123` (JSON in a text, also JSON text escaped inside JSON) and
+ * `key=value` / `key: value` (queries, forms, headers).
+ */
+const QUOTED_PAIR = /(\\*")([^"\\]{1,64})\1(\s*:\s*)(?:\1(?:[^"\\]|\\(?!"))*\1|[^\s,}\]\\"]+)/g;
+const PLAIN_PAIR = /([A-Za-z][A-Za-z0-9_.-]{0,63})(\s*[=:]\s*)([^\s"'&,;}\]]+)/g;
+
+export function maskText(s: string): string {
+  let out = s
+    .replace(/\bbearer\s+[^\s"',;&]+/gi, `Bearer ${MASK}`)
+    .replace(/\bbasic\s+[A-Za-z0-9+/=]{8,}/gi, `Basic ${MASK}`);
+  out = out.replace(QUOTED_PAIR, (all, quote: string, key: string, sep: string) =>
+    isSecretKey(key) ? `${quote}${key}${quote}${sep}${quote}${MASK}${quote}` : all,
+  );
+  out = out.replace(PLAIN_PAIR, (all, key: string, sep: string) =>
+    isSecretKey(key) ? `${key}${sep}${MASK}` : all,
+  );
+  const registered = registeredPattern();
+  if (registered) out = out.replace(registered, MASK);
   return out;
+}
+
+function errorText(e: Error, depth: number): string {
+  let text = `${e.name}: ${e.message}`;
+  if (e.cause !== undefined && depth < MAX_DEPTH) text += ` (cause: ${format(e.cause, depth + 1)})`;
+  return maskText(text);
 }
 
 export function redact(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return maskText(value);
-  if (value instanceof Error) return maskText(`${value.name}: ${value.message}`);
-  if (depth > 4 || value === null || typeof value !== 'object') return value;
+  if (typeof value === 'number' || typeof value === 'bigint') {
+    const text = String(value);
+    return maskText(text) === text ? value : MASK;
+  }
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= MAX_DEPTH) return TOO_DEEP;
+  if (value instanceof Error) return errorText(value, depth);
+  const toJson = (value as { toJSON?: unknown }).toJSON;
+  if (typeof toJson === 'function') return redact(toJson.call(value), depth + 1);
   if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value))
-    out[k] = SECRET_KEYS.test(k) ? MASK : redact(v, depth + 1);
+    out[maskText(k)] = isSecretKey(k) ? MASK : redact(v, depth + 1);
   return out;
 }
 
-function format(v: unknown): string {
-  const r = redact(v);
+function format(v: unknown, depth = 0): string {
+  const r = redact(v, depth);
   if (typeof r === 'string') return r;
   try {
-    return JSON.stringify(r);
+    return JSON.stringify(r) ?? String(r);
   } catch {
     return String(r);
   }
@@ -45,14 +137,16 @@ function format(v: unknown): string {
 
 export const log = {
   debug(...parts: unknown[]): void {
-    const line = parts.map(format).join(' ');
+    const line = parts.map((p) => format(p)).join(' ');
     lines.push(line);
     if (lines.length > MAX_LINES) lines.shift();
     sink(line);
   },
   /** Registers a secret value so that it is masked wherever it would appear. */
   secret(value: string | null | undefined): void {
-    if (value) secrets.add(value);
+    if (!value || secrets.has(value)) return;
+    secrets.add(value);
+    secretPattern = undefined;
   },
   /** The kept lines, newest last (for tests and the crash layer). */
   lines(): readonly string[] {

@@ -1,4 +1,4 @@
-import type { Fault } from '../faults';
+import { parseFault } from '../faults';
 import { placeholderPicture } from '../placeholderPicture';
 import { reply, type Standin } from '../server';
 
@@ -17,7 +17,9 @@ function helpPage(title: string): string {
 /** The stand-in's own control paths, the help site and served files. */
 export function registerBase(s: Standin): void {
   s.post('/__standin/fault', (req) => {
-    s.faults.set(req.json as Fault);
+    const fault = parseFault(req.json);
+    if (typeof fault === 'string') return reply.fail(400, fault);
+    s.faults.set(fault);
     return reply.ok({ ok: true });
   });
   s.post('/__standin/reset', () => {

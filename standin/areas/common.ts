@@ -10,7 +10,7 @@ import {
 } from '../../src/model/samples-areas';
 import { clientOk, clientRefused, isReply, optionalSession, sessionOf } from '../auth';
 import { addSeeder, type StandinDb } from '../db';
-import { reply, type Standin, type StandinRequest } from '../server';
+import { reply, type Standin } from '../server';
 import { bodyAs, ok, refuse } from './answers';
 
 const BUCKET = 'tolvane-public';
@@ -27,15 +27,14 @@ addSeeder((db) => {
 
 /**
  * Where uploaded files are answered: STANDIN_FILES_BASE when set (e.g. "/gateway", the app's
- * own proxy path to the stand-in), otherwise this stand-in's own address as the request
- * reached it. Behind the development proxy (which rewrites Host) that is the stand-in's
- * loopback address, which the browser on the same machine reaches directly.
+ * own proxy path to the stand-in), otherwise the address this stand-in is bound to. Never the
+ * request's Host header: whoever sends the request would choose where the app's pictures
+ * point.
  */
-function filesBase(req: StandinRequest): string {
+function filesBase(s: Standin): string {
   const configured = process.env.STANDIN_FILES_BASE;
   if (configured) return configured.replace(/\/+$/, '');
-  const host = String(req.headers.host ?? '');
-  return `http://${/^[A-Za-z0-9.\-:[\]]+$/.test(host) ? host : '127.0.0.1'}`;
+  return s.address ?? 'http://127.0.0.1';
 }
 
 /** The media type of stored bytes, by their first bytes (an upload's own type is generic). */
@@ -106,7 +105,7 @@ export function registerCommon(s: Standin): void {
     if (files.length === 0) return reply.fail(400, '没有上传文件');
     if (files.some((f) => f.size > MAX_FILE_BYTES)) return refuse('文件过大');
     const stored: FileModel[] = [];
-    const base = filesBase(req);
+    const base = filesBase(s);
     for (const [sort, file] of files.entries()) {
       const data = Buffer.from(await file.arrayBuffer());
       const fileName = `${day()}/${randomUUID()}${extensionOf(file.name)}`;

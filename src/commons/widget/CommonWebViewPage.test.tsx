@@ -11,14 +11,16 @@ describe('CommonWebViewPage', () => {
     expect(screen.getByRole('heading', { name: '认证服务协议' })).toBeInTheDocument();
     const frame = screen.getByTitle('认证服务协议');
     expect(frame.getAttribute('src')).toBe('https://help.example.com/h/agreement.html');
-    // Scripts of the page run: the frame is not sandboxed.
-    expect(frame.hasAttribute('sandbox')).toBe(false);
+    // Scripts of the page run, without the app's origin.
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
   });
 
   it.each([
     ['javascript:alert(1)', null],
     ['data:text/html,<script>1</script>', null],
     ['https://help.example.com/h/cancel.html', 'https://help.example.com/h/cancel.html'],
+    ['https://elsewhere.example.com/h/cancel.html', null],
+    ['https://help.example.com/other/cancel.html', null],
   ])('only web addresses are loaded: %s', (url, expected) => {
     expect(safeWebUrl(url)).toBe(expected);
   });

@@ -1,3 +1,5 @@
+import { createServer, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../platform/loading', () => ({
@@ -229,5 +231,69 @@ describe('reply rules', () => {
     await dao.send('GET', '/user-service/userInfo/updatePassword?password=x');
     expect(Loading.success).not.toHaveBeenCalled();
     expect(Loading.dismiss).toHaveBeenCalled();
+  });
+});
+
+describe('replies that do not arrive whole', () => {
+  const BIG = 20 * 1024 * 1024 + 1;
+  const answers: Record<string, (res: ServerResponse) => void> = {
+    cut: (res) => {
+      res.writeHead(200, { 'content-type': 'application/json', 'content-length': '100' });
+      res.write('{"code":0,');
+      setTimeout(() => res.socket?.destroy(), 20);
+    },
+    gzip: (res) => {
+      res.writeHead(200, { 'content-type': 'application/json', 'content-encoding': 'gzip' });
+      res.end('this is not gzip');
+    },
+    latin: (res) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end(Buffer.from([0x7b, 0x22, 0xff, 0xfe, 0x22, 0x7d]));
+    },
+    declaredHuge: (res) => {
+      res.writeHead(200, { 'content-type': 'application/json', 'content-length': String(BIG) });
+      res.write('{');
+      setTimeout(() => res.socket?.destroy(), 200);
+    },
+    streamedHuge: (res) => {
+      res.writeHead(200, { 'content-type': 'text/plain' });
+      const chunk = Buffer.alloc(1024 * 1024, 0x61);
+      let sent = 0;
+      const next = () => {
+        while (sent < BIG + chunk.length) {
+          sent += chunk.length;
+          if (!res.write(chunk)) return void res.once('drain', next);
+        }
+        res.end();
+      };
+      next();
+    },
+  };
+  let server: Server;
+  let base = '';
+  beforeAll(async () => {
+    server = createServer((req, res) => {
+      res.on('error', () => undefined);
+      answers[(req.url ?? '/').slice(1)]?.(res);
+    });
+    await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise<void>((r) => server.close(() => r())));
+
+  it.each([
+    ['cut off after the head', 'cut'],
+    ['not decodable as sent', 'gzip'],
+    ['not UTF-8 text', 'latin'],
+    ['declared larger than the cap', 'declaredHuge'],
+    ['streamed past the cap', 'streamedHuge'],
+  ])('a reply %s is a transport failure, not a reply of its status', async (_n, path) => {
+    setSettings(testSettings({ gatewayBaseUrl: base }));
+    const reply = await new ProbeDao().send('GET', `/${path}`);
+    expect(reply.statusCode).toBeNull();
+    expect(reply.body).toBeNull();
+    expect(reply.statusText).not.toBe('');
+    expect(Loading.dismiss).toHaveBeenCalled();
+    setSettings(testSettings({ gatewayBaseUrl: rec.base }));
   });
 });

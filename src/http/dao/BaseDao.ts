@@ -19,6 +19,8 @@ const UPLOAD_TIMEOUT_MS = 20_000;
 const JSON_TYPE = 'application/json; charset=utf-8';
 const TOKEN_PATH = '/auth/oauth2/token';
 const EXPIRED_MSG = '用户凭证已过期';
+/** Larger than any reply of the gateway; a reply past it is cut off and counted as failed. */
+export const MAX_REPLY_BYTES = 20 * 1024 * 1024;
 
 /** Overlay texts by the kind of call; the first row whose fragment the address holds wins. */
 const LOADING_TEXTS: ReadonlyArray<readonly [string, string]> = [
@@ -38,8 +40,29 @@ export function clientCredentials(): string {
   return basic;
 }
 
+/** A reply body that is not UTF-8 text. */
+class UndecodableReply extends Error {}
+
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+/** The reply's bytes as text; bytes that are not UTF-8 make the reply a failed one. */
+function replyText(data: unknown): string {
+  if (typeof data === 'string') return data;
+  if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) {
+    try {
+      return utf8.decode(data);
+    } catch {
+      throw new UndecodableReply();
+    }
+  }
+  return '';
+}
+
 /** A transport failure described without the address, its query or any header. */
-function transportText(e: unknown): string {
+function transportText(e: unknown, tooLarge: boolean): string {
+  if (tooLarge || (e instanceof Error && e.message.includes('maxContentLength')))
+    return '应答内容过大';
+  if (e instanceof UndecodableReply) return '应答内容无法解码';
   const code = axios.isAxiosError(e) ? (e.code ?? '') : '';
   switch (code) {
     case 'ECONNABORTED':
@@ -49,6 +72,8 @@ function transportText(e: unknown): string {
       return '连接被拒绝';
     case 'ERR_CANCELED':
       return '请求已取消';
+    case 'ERR_BAD_RESPONSE':
+      return '应答不完整';
     default:
       return code ? `网络连接失败 (${code})` : '网络连接失败';
   }
@@ -90,8 +115,10 @@ export abstract class BaseDao {
       timeout: TIMEOUT_MS,
       // Every status reaches the response rule; it decides which replies are handed on.
       validateStatus: () => true,
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
+      // Bytes, decoded here: a body that is not text fails like a cut-off one.
+      responseType: 'arraybuffer',
+      transformResponse: [replyText],
+      maxContentLength: MAX_REPLY_BYTES,
     });
     client.interceptors.request.use((config) => this.#requestRule(config));
     client.interceptors.response.use((res) => this.#responseRule(res));
@@ -131,18 +158,34 @@ export abstract class BaseDao {
   ): Promise<GatewayReply> {
     const headers = new AxiosHeaders();
     if (contentType) headers.set('content-type', contentType);
+    // The browser's client does not hold replies to the size cap: the download is cut once
+    // it has passed it.
+    const abort = new AbortController();
+    let tooLarge = false;
+    const onDownloadProgress = (p: { loaded: number; total?: number }) => {
+      if (p.loaded > MAX_REPLY_BYTES || (p.total ?? 0) > MAX_REPLY_BYTES) {
+        tooLarge = true;
+        abort.abort();
+      }
+    };
     let res: AxiosResponse<string>;
     try {
-      res = await this.http.request<string>({ method, url: address, data, headers });
+      res = await this.http.request<string>({
+        method,
+        url: address,
+        data,
+        headers,
+        signal: abort.signal,
+        onDownloadProgress,
+      });
     } catch (e) {
-      // Our own errors of the response rule go on as they are; a transport failure becomes
-      // a reply without status. The client's own error holds the headers and the query, so
-      // it never leaves this method.
-      if (!axios.isAxiosError(e)) throw e;
+      // Our own errors of the response rule go on as they are. A transport failure, and a
+      // reply whose body was cut off, too large or not text, becomes a reply without status.
+      // The client's own error holds the headers and the query, so it never leaves this
+      // method.
+      if (!axios.isAxiosError(e) && !(e instanceof UndecodableReply)) throw e;
       Loading.dismiss();
-      if (e.response !== undefined)
-        throw new GatewayError(e.response.status, method, withoutQuery(address));
-      const text = transportText(e);
+      const text = transportText(e, tooLarge);
       log.debug('请求失败:', method, withoutQuery(address), text);
       return gatewayReply(null, text, null, null);
     }

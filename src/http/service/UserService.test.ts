@@ -6,12 +6,13 @@ vi.mock('../../platform/loading', () => ({
 
 import { TEST_USER, WX_CODE_WITHOUT_PHONE } from '../../../standin/areas/accounts';
 import { standinSettings } from '../../../standin/auth';
-import { StorageSingleton } from '../../commons/StorageSingleton';
+import { DeviceStore, StorageSingleton } from '../../commons/StorageSingleton';
 import { ParseError } from '../../model/codec';
 import { sampleUserModel } from '../../model/samples';
 import { UserModel } from '../../model/UserModel';
 import { log } from '../../platform/log';
 import { setSettings, testSettings } from '../../platform/settings';
+import { EncryptedBackend, MemoryBackend } from '../../platform/store/backends';
 import { gatewayReply, ReplyError } from '../GatewayReply';
 import { isOk } from '../shapes';
 import { freshApp, standinForTests } from '../testing/gatewayKit';
@@ -93,6 +94,19 @@ describe('stored login', () => {
 });
 
 describe('login grants through the stand-in', () => {
+  it('fails a login this start cannot keep, with the reason, and stores none of it', async () => {
+    const noKey = () => Promise.reject(new Error('IndexedDB failed'));
+    await StorageSingleton.open(
+      new DeviceStore(new MemoryBackend(), new EncryptedBackend(new MemoryBackend(), noKey)),
+    );
+    const reply = await service.passwordLogin(TEST_USER.phone, TEST_USER.password);
+    expect(reply.statusCode).not.toBe(200);
+    expect(reply.body).toMatchObject({ code: 1, msg: expect.stringContaining('无法保存登录信息') });
+    expect(FULL_KEYS.filter((k) => store().read(k) !== undefined)).toEqual([]);
+    expect(store().read('')).toBeUndefined();
+    expect(UserService.isLogin()).toBe(false);
+  });
+
   it('logs in by password and stores the complete login', async () => {
     const reply = await service.passwordLogin(TEST_USER.phone, TEST_USER.password);
     expect(reply.statusCode).toBe(200);

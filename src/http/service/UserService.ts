@@ -83,7 +83,10 @@ export class UserService {
     return this.loginResult(await Shapes.login(send, failText));
   }
 
-  /** A 2xx token reply becomes a reply whose body is the `UserModel`, stored first. */
+  /**
+   * A 2xx token reply becomes a reply whose body is the `UserModel`, stored first. A login
+   * this device cannot keep is a failed login with the reason, not a success.
+   */
   loginResult(reply: GatewayReply): GatewayReply {
     if (!is2xx(reply)) return reply;
     let model: UserModel;
@@ -91,6 +94,11 @@ export class UserService {
       model = UserModel.fromJson(Shapes.bodyOf(reply));
     } catch (e) {
       throw scrubbed(e);
+    }
+    const notKept = StorageSingleton._instance.loginNotKept();
+    if (notKept) {
+      log.debug('登录信息无法保存');
+      return Shapes.loginFailed(notKept);
     }
     this.loginSuccessAfter(model);
     return gatewayReply(reply.statusCode, reply.statusText, reply.bodyText, model);

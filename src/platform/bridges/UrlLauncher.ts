@@ -24,10 +24,12 @@ export class UrlLauncherWeb extends WebPlugin implements UrlLauncherPlugin {
   private readonly sw = bridgeSwitch<UrlLauncherSwitch>('UrlLauncher');
 
   async openUrl(options: { url: string }): Promise<{ completed: boolean }> {
-    if (this.sw.fail === true) return { completed: false };
-    if (this.sw.capture === true) {
-      keepLaunched(options.url);
-      return { completed: true };
+    if (__TEST_HOOKS__) {
+      if (this.sw.fail === true) return { completed: false };
+      if (this.sw.capture === true) {
+        keepLaunched(options.url);
+        return { completed: true };
+      }
     }
     if (typeof document === 'undefined') return { completed: false };
     const a = document.createElement('a');

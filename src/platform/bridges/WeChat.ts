@@ -126,7 +126,7 @@ export class WeChatWeb extends WebPlugin implements WeChatPlugin {
 
   async share(options: WeChatShareMessage): Promise<{ sent: boolean }> {
     if (!this.installed) return NOT_INSTALLED;
-    keepShared(options);
+    if (__TEST_HOOKS__) keepShared(options);
     this.answerLater({ type: 'share', errCode: this.sw.shareErrCode ?? 0 });
     return { sent: true };
   }

@@ -6,6 +6,7 @@ import {
   download,
   type Fetch,
   ImageStore,
+  MAX_PICTURE_BYTES,
   type PictureBackend,
   sweepOrphans,
 } from './ImageStore';
@@ -209,6 +210,22 @@ describe('download', () => {
     expect(seen).toEqual(expected);
     expect(await blob.text()).toBe('abcd');
     expect(blob.type).toBe('image/jpeg');
+  });
+
+  it.each([
+    ['declares more than the cap', MAX_PICTURE_BYTES + 1, 1],
+    ['streams past the cap without saying so', undefined, 21],
+  ])('stops a picture that %s', async (_, length, megabytes) => {
+    let pulled = 0;
+    const body = new ReadableStream<Uint8Array>({
+      pull(c) {
+        if (pulled++ < megabytes) c.enqueue(new Uint8Array(1024 * 1024));
+        else c.close();
+      },
+    });
+    const headers = new Headers(length === undefined ? {} : { 'content-length': String(length) });
+    const fetchFn = async () => new Response(body, { headers });
+    await expect(download(fetchFn, 'u')).rejects.toMatchObject({ kind: 'size' });
   });
 });
 

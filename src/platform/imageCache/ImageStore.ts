@@ -4,8 +4,14 @@ import type { StorePolicy } from './CacheIndex';
 import type { IndexPort } from './IndexClient';
 import type { PictureFiles } from './PictureFiles';
 
-/** `network`: no answer at all (offline, refused, blocked by the browser); `http`: an error status. */
-export type DownloadFailure = 'network' | 'http';
+/**
+ * `network`: no answer at all (offline, refused, blocked by the browser); `http`: an error
+ * status; `size`: a picture larger than `MAX_PICTURE_BYTES`.
+ */
+export type DownloadFailure = 'network' | 'http' | 'size';
+
+/** Far above any listing picture; a larger download is stopped rather than kept. */
+export const MAX_PICTURE_BYTES = 20 * 1024 * 1024;
 
 export class DownloadError extends Error {
   constructor(
@@ -223,7 +229,16 @@ export async function download(
   const type = res.headers.get('content-type') ?? '';
   const declared = Number(res.headers.get('content-length') ?? '');
   const total = Number.isFinite(declared) && declared > 0 ? declared : 0;
-  if (!res.body) return res.blob();
+  const tooLarge = () => new DownloadError('size', `larger than ${MAX_PICTURE_BYTES} bytes`);
+  if (total > MAX_PICTURE_BYTES) {
+    void res.body?.cancel().catch(() => undefined);
+    throw tooLarge();
+  }
+  if (!res.body) {
+    const blob = await res.blob();
+    if (blob.size > MAX_PICTURE_BYTES) throw tooLarge();
+    return blob;
+  }
   const reader = res.body.getReader();
   const chunks: Uint8Array<ArrayBuffer>[] = [];
   let received = 0;
@@ -232,13 +247,19 @@ export async function download(
     for (;;) {
       const { done, value } = await reader.read();
       if (done) break;
-      chunks.push(value as Uint8Array<ArrayBuffer>);
       received += value.byteLength;
+      if (received > MAX_PICTURE_BYTES) {
+        chunks.length = 0;
+        void reader.cancel().catch(() => undefined);
+        break;
+      }
+      chunks.push(value as Uint8Array<ArrayBuffer>);
       onProgress?.(total > 0 && received <= total ? received / total : null);
     }
   } catch (e) {
     throw new DownloadError('network', e instanceof Error ? e.message : String(e));
   }
+  if (received > MAX_PICTURE_BYTES) throw tooLarge();
   return new Blob(chunks, { type });
 }
 

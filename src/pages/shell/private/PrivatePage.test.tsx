@@ -47,7 +47,10 @@ describe('privacy pages', () => {
   it('show a logged-in user the single row "权限管理", which leads to the location permission', async () => {
     store.write('userId', '123');
     await open('/privatePage');
-    expect(await screen.findByRole('heading', { name: '隐私管理' })).toBeInTheDocument();
+    // The page's module loads on this first visit: give a busy machine time for it.
+    expect(
+      await screen.findByRole('heading', { name: '隐私管理' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(Get.find(PrivateController)).toBeInstanceOf(PrivateController);
     const row = screen.getByRole('button', { name: '权限管理' });
     expect(
