@@ -1,8 +1,4 @@
-import { shareBootSheet } from '../../../commons/ShareSheet';
-import { BusinessVo } from '../../../model/BusinessVo';
-import { log } from '../../../platform/log';
-import type { Args } from '../../../platform/nav/navigator';
-import { Controller } from '../../../platform/nav/registry';
+import { ListingDetailController } from '../../../commons/screen/ListingDetailController';
 import { Routes } from '../../../routes/Routes';
 import { nameOf, RENOVATIONS } from '../HousingCommons';
 
@@ -23,33 +19,11 @@ export function priceLead(price: string): string {
 }
 
 /** One housing listing, as handed over by its opener; nothing is asked of the gateway. */
-export class HousingDetailController extends Controller {
-  businessVo: BusinessVo = BusinessVo.init();
-  /** Whether the contact bar shows (the viewer is not the publisher); false when not given. */
-  showFlag = false;
+export class HousingDetailController extends ListingDetailController {
+  protected readonly detailRoute = Routes.housingDetail;
 
-  constructor(args?: Args) {
-    super();
-    const vo = args?.businessVo;
-    if (typeof vo === 'object' && vo !== null) {
-      try {
-        this.businessVo = BusinessVo.fromJson(BusinessVo.toJson(vo as BusinessVo));
-      } catch (e) {
-        log.debug('housing argument not readable', e);
-      }
-    }
-    if (typeof args?.showFlag === 'boolean') this.showFlag = args.showFlag;
-  }
-
-  share(): Promise<void> {
-    const vo = this.businessVo;
-    return shareBootSheet(
-      vo.imageList[0] ?? '',
-      vo.title,
-      vo.businessBaseId,
-      Routes.housingDetail,
-      '',
-    );
+  get shareText(): string {
+    return this.businessVo.title;
   }
 
   refresh(): void {
