@@ -64,5 +64,8 @@ test('a shared listing reopens on its detail page from the recorded link', async
   await expect
     .poll(() => other.evaluate(() => (window as unknown as Hooks).__tolvane.e2e.route()))
     .toBe('/housingDetailPage');
+  const detail = other.locator('[data-route="/housingDetailPage"]');
+  await expect(detail.getByText('房屋详情')).toBeVisible();
+  await expect(detail.getByRole('heading', { name: listing.title })).toBeVisible();
   await fresh.close();
 });

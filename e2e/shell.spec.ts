@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { fault, logIn, resetStandin, seedStore, storeValue } from './support';
+import { fault, resetStandin, seedStore, storeValue } from './support';
 
 type Hooks = { __tolvane: { e2e: { replaceAll(name: string): void } } };
 
@@ -32,10 +32,15 @@ test('the chosen tab survives a replacement of the tabs page', async ({ page }) 
 test('a route the app does not have offers the way back', async ({ page }) => {
   await seedStore(page, { '': '1111' });
   await page.goto('/');
-  await logIn(page);
-  // The lost-and-found form is not built yet.
-  await page.getByRole('button', { name: '发布' }).click();
-  await page.getByRole('button', { name: '寻人寻物' }).click();
+  // Every page a tap reaches exists: a name from outside (a stale link) is what meets the fallback.
+  await page.waitForFunction(() =>
+    Boolean((window as unknown as { __tolvane?: { e2e?: unknown } }).__tolvane?.e2e),
+  );
+  await page.evaluate(() =>
+    (window as unknown as { __tolvane: { e2e: { open(n: string): void } } }).__tolvane.e2e.open(
+      '/groupAddPage',
+    ),
+  );
   await expect(page.getByText('页面不存在', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();

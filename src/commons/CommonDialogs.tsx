@@ -1,5 +1,6 @@
 import { Dialog, type DialogShowProps } from 'antd-mobile';
 import type { ReactElement, ReactNode } from 'react';
+import { installAntdRenderer } from '../platform/antd';
 import { Nav } from '../platform/nav/navigator';
 import { ColorUtil } from '../utils/ColorUtil';
 import { ScreenAdaptor } from '../utils/ScreenAdaptor';
@@ -7,6 +8,9 @@ import { commonCommitCustomButtonColor } from './CommonButtons';
 import { CommonStyles } from './CommonStyles';
 import { Fonts } from './fonts';
 import { AgreeButtons, ConsentText } from './widget/ConsentText';
+
+// Imperative dialogs draw nothing under React 19 until antd-mobile has a renderer.
+installAntdRenderer();
 
 /** What a dialog's content is given to close it, optionally with a result. */
 export interface DialogControl<T> {

@@ -1,5 +1,4 @@
 import { createRoot } from 'react-dom/client';
-import { installAntdRenderer } from '../platform/antd';
 import { log } from '../platform/log';
 import { MissingSettingError, settings } from '../platform/settings';
 import { installDesignUnit } from '../utils/ScreenAdaptor';
@@ -18,7 +17,6 @@ function main(): void {
     container.replaceChildren(p);
     return;
   }
-  installAntdRenderer();
   installDesignUnit();
   const reporter = createReporter();
   void reporter.start(appRunner(reporter), (root) => createRoot(container).render(root));

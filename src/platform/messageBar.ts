@@ -1,5 +1,5 @@
-import { Toast } from 'antd-mobile';
 import { createElement } from 'react';
+import { onHost } from './loading';
 import './messageBar.css';
 
 /**
@@ -7,14 +7,16 @@ import './messageBar.css';
  * the one overlay with the loading indicator, so it replaces whatever is up.
  */
 export function showTopMessage(text: string, ms = 2000): void {
-  Toast.show({
-    content: createElement(
-      'span',
-      { className: 'top-message-text', style: { color: '#F44336' } },
-      text,
-    ),
-    position: 'top',
-    duration: ms,
-    maskClassName: 'top-message-bar',
-  });
+  onHost((toast) =>
+    toast.show({
+      content: createElement(
+        'span',
+        { className: 'top-message-text', style: { color: '#F44336' } },
+        text,
+      ),
+      position: 'top',
+      duration: ms,
+      maskClassName: 'top-message-bar',
+    }),
+  );
 }

@@ -146,7 +146,8 @@ export interface RouteArgs {
   '/checkFailedPage': { id: string };
   '/productDetailPage': ListingDetailArgs;
   '/transferDetailPage': ListingDetailArgs;
-  '/findingDetailPage': { findingVo: FindingVo };
+  /** "showFlag" is what the opener worked out; the page shows the same to everyone. */
+  '/findingDetailPage': { findingVo: FindingVo; showFlag?: boolean };
   /** Without an entry the page shows an empty one. */
   '/workPhoneDetailPage': { vo?: WorkPhoneVo };
   '/CommunityCategoryPage': { category: IndexCategory };

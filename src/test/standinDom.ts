@@ -1,9 +1,8 @@
-import { HttpResponse, http } from 'msw';
-import { setupServer } from 'msw/node';
 import { afterAll, beforeAll, expect } from 'vitest';
 import { createStandin } from '../../standin/app';
-import type { Standin, StandinRequest } from '../../standin/server';
+import type { Standin } from '../../standin/server';
 import { setSettings, testSettings } from '../platform/settings';
+import { standinServer } from './standinForward';
 
 /** Where the app's gateway client sends its requests in the component tests. */
 export const GATEWAY = 'http://gateway.test';
@@ -15,7 +14,7 @@ export const GATEWAY = 'http://gateway.test';
  */
 export function domStandin() {
   const standin: Standin = createStandin();
-  const server = setupServer(http.all(`${GATEWAY}/*`, ({ request }) => forward(standin, request)));
+  const server = standinServer(standin, GATEWAY);
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterAll(() => server.close());
   return {
@@ -38,27 +37,4 @@ export function domStandin() {
       return standin.seen.filter((r) => r.path === path);
     },
   };
-}
-
-async function forward(standin: Standin, request: Request) {
-  const url = new URL(request.url);
-  const raw = Buffer.from(await request.arrayBuffer());
-  const type = request.headers.get('content-type') ?? '';
-  const sreq: StandinRequest = {
-    method: request.method.toUpperCase(),
-    path: url.pathname,
-    query: url.searchParams,
-    headers: Object.fromEntries(request.headers),
-    json: type.includes('json') && raw.length ? JSON.parse(raw.toString('utf8')) : null,
-    form: null,
-    rest: [],
-    raw,
-  };
-  const out = await standin.handle(sreq);
-  if (out === 'drop') return HttpResponse.error();
-  const body = typeof out.body === 'string' ? out.body : JSON.stringify(out.body);
-  return new HttpResponse(body, {
-    status: out.status,
-    headers: { 'content-type': 'application/json', ...out.headers },
-  });
 }

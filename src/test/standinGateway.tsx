@@ -1,10 +1,7 @@
 import { act, screen } from '@testing-library/react';
-import { HttpResponse, http } from 'msw';
-import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { createStandin } from '../../standin/app';
 import { standinSettings } from '../../standin/auth';
-import type { StandinRequest } from '../../standin/server';
 import { StorageSingleton } from '../commons/StorageSingleton';
 import { UserService } from '../http/service/UserService';
 import { log } from '../platform/log';
@@ -15,28 +12,10 @@ import type { LazyPage } from '../routes/lazyPage';
 import { PageRoutes } from '../routes/PageRoutes';
 import type { RouteName } from '../routes/Routes';
 import { clearOverlays } from './dialogs';
+import { standinServer } from './standinForward';
 
 /** The address the app's gateway client is pointed at in page tests. */
 export const GATEWAY = 'http://gateway.test';
-
-async function forward(standin: ReturnType<typeof createStandin>, request: Request) {
-  const url = new URL(request.url);
-  const raw = Buffer.from(await request.arrayBuffer());
-  const type = request.headers.get('content-type') ?? '';
-  const sreq: StandinRequest = {
-    method: request.method.toUpperCase(),
-    path: url.pathname,
-    query: url.searchParams,
-    headers: Object.fromEntries(request.headers),
-    json: type.includes('json') && raw.length ? JSON.parse(raw.toString('utf8')) : null,
-    form: null,
-    rest: [],
-    raw,
-  };
-  const out = await standin.handle(sreq);
-  if (out === 'drop') return HttpResponse.error();
-  return HttpResponse.json(out.body as object, { status: out.status, headers: out.headers });
-}
 
 /**
  * Page tests against the gateway stand-in, reached through msw so that the app's own client
@@ -53,7 +32,7 @@ export function standinPages(...warm: RouteName[]) {
   // Page tests run beside many others; a page's first build may take a while.
   vi.setConfig({ testTimeout: 20_000 });
   const standin = createStandin();
-  const server = setupServer(http.all(`${GATEWAY}/*`, ({ request }) => forward(standin, request)));
+  const server = standinServer(standin, GATEWAY);
   beforeAll(async () => {
     server.listen({ onUnhandledRequest: 'error' });
     // The first load of a page module compiles it; done here, it counts against no test.

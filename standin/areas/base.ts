@@ -30,6 +30,8 @@ export function registerBase(s: Standin): void {
   // A shown listing of a kind, for browser tests that need a real id.
   s.get('/__standin/listing', (req, db) => {
     const kind = Number(req.query.get('kind'));
+    // A shown one unless another status is asked for (1: the test user's review failed).
+    const status = Number(req.query.get('status') ?? 2);
     const found = db
       .table<{
         businessTypeId: number;
@@ -37,7 +39,7 @@ export function registerBase(s: Standin): void {
         businessBaseId: string;
         title: string;
       }>('listings')
-      .find((b) => b.businessTypeId === kind && b.businessStatus === 2);
+      .find((b) => b.businessTypeId === kind && b.businessStatus === status);
     return found ? reply.ok(found) : reply.fail(404, 'no such listing');
   });
   s.get('/help/*', (req) => {

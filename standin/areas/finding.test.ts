@@ -14,7 +14,7 @@ import { FindingVo } from '../../src/model/FindingVo';
 import { standinWithUser } from '../testing';
 import { TEST_USER } from './accounts';
 
-standinWithUser();
+const run = standinWithUser();
 
 const notices = (over: Partial<FindingQueryDto> = {}) =>
   FindingQueryDto.init({ queryType: 2, size: 50, ...over });
@@ -28,6 +28,44 @@ describe('lost-and-found area of the stand-in', () => {
     const west = okBody(await svc.getDataList(notices({ districtCode: '310104' }))).records;
     expect(west.map((n) => n.findingBaseId)).toEqual(['9002']);
   });
+
+  it('shows three pages of notices: both kinds, three districts, videos with and without media', async () => {
+    const all = okBody(await new FindingService().getDataList(notices())).records;
+    expect(all.length).toBeGreaterThanOrEqual(12);
+    expect(new Set(all.map((n) => n.findingType))).toEqual(new Set([0, 1]));
+    expect(new Set(all.map((n) => n.districtCode)).size).toBeGreaterThanOrEqual(2);
+    const videos = all.filter((n) => n.imageType === 1);
+    expect(videos.map((n) => n.imageList.length).sort()).toEqual([0, 1]);
+    expect(all.some((n) => n.imageType === 0 && n.imageList.length === 0)).toBe(true);
+  });
+
+  it('lists a notice just published, also under a word of its title', async () => {
+    const svc = new FindingService();
+    const dto = FindingBaseDto.init({ title: '寻找走失的白色小猫', findingType: 1, phone: '1' });
+    await svc.addFinding(dto);
+    const titles = async (keyWord: string) =>
+      okBody(await svc.getDataList(notices({ keyWord }))).records.map((n) => n.title);
+    expect(await titles('')).toContain('寻找走失的白色小猫');
+    expect(await titles('白色小猫')).toEqual(['寻找走失的白色小猫']);
+  });
+
+  it.each(['addFindingBase', 'updateFindingBase'])(
+    'refuses %s on a "refuse" fault with code 1',
+    async (path) => {
+      run.standin.faults.set({
+        path: `/store-service/findingBase/${path}`,
+        kind: 'refuse',
+        message: '内容违规',
+      });
+      const svc = new FindingService();
+      const dto = FindingBaseDto.init({ findingBaseId: '9101', title: '标题', phone: '1' });
+      const reply =
+        path === 'addFindingBase'
+          ? ((await svc.addFinding(dto)).body as { code: number; msg: string })
+          : await svc.updateFinding(dto);
+      expect([reply.code, reply.msg]).toEqual([1, '内容违规']);
+    },
+  );
 
   it('publishes a notice, answering its id, which the detail by type 13 then reads', async () => {
     const svc = new FindingService();

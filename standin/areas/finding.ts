@@ -2,7 +2,7 @@ import { FindingBaseDto } from '../../src/dto/FindingBaseDto';
 import { FindingQueryDto } from '../../src/dto/FindingQueryDto';
 import { QueryDto } from '../../src/dto/QueryDto';
 import { FindingVo, FindingVoResult } from '../../src/model/FindingVo';
-import { sampleFindingVo, sampleFindingVos } from '../../src/model/samples-areas';
+import { FILES, HOME_CITY, sampleFindingVo, sampleFindingVos } from '../../src/model/samples-areas';
 import { isReply } from '../auth';
 import { addSeeder, pageOf, type StandinDb } from '../db';
 import { reply, type Standin, type StandinReply } from '../server';
@@ -29,6 +29,49 @@ function notices(db: StandinDb): StoredNotice[] {
   return db.table<StoredNotice>('findingsJson');
 }
 
+/**
+ * More public notices, enough for three pages of five: both kinds, in 东湖区 and 南港区 (西城区
+ * keeps its one), a video notice, a video notice whose media are gone and some without pictures.
+ */
+function moreNotices(): FindingVo[] {
+  const seeds: [id: string, type: number, title: string, district: [string, string]][] = [
+    ['9003', 0, '地铁站捡到蓝色雨伞一把', ['310101', '东湖区']],
+    ['9004', 1, '寻找走失少年，身穿校服', ['310105', '南港区']],
+    ['9005', 0, '南港码头丢失黑色背包', ['310105', '南港区']],
+    ['9006', 0, '捡到学生卡一张，姓名王某', ['310101', '东湖区']],
+    ['9007', 1, '寻找走失老人，拄拐杖', ['310101', '东湖区']],
+    ['9008', 0, '丢失银色手表，有刻字', ['310105', '南港区']],
+    ['9009', 0, '东湖广场丢失白色小狗', ['310101', '东湖区']],
+    ['9010', 1, '寻亲：寻找失散多年的表哥', ['310105', '南港区']],
+    ['9011', 0, '公交车上遗失文件袋', ['310101', '东湖区']],
+    ['9012', 0, '捡到一个钱包，内有现金', ['310105', '南港区']],
+  ];
+  return seeds.map(([findingBaseId, findingType, title, [districtCode, district]], i) => {
+    let media: Partial<FindingVo> = {
+      imageType: 0,
+      imageList: i % 3 === 0 ? [] : [`${FILES}/finding/${findingBaseId}-1.jpg`],
+    };
+    if (findingBaseId === '9005')
+      media = { imageType: 1, imageList: [`${FILES}/finding/9005.mp4`] };
+    if (findingBaseId === '9008') media = { imageType: 1, imageList: [] };
+    return sampleFindingVo({
+      findingBaseId,
+      findingType,
+      title,
+      findingDesc: `${title}，请看到的朋友与我联系，谢谢。`,
+      districtCode,
+      address: `${HOME_CITY}${district}`,
+      location: `${HOME_CITY}${district}`,
+      userId: `20${10 + i}`,
+      nickName: `邻居${i + 1}`,
+      lookCount: 10 + i * 7,
+      releaseTime: `2024-03-${String(10 + i).padStart(2, '0')} 09:00:00`,
+      showTime: `2024-03-${String(10 + i).padStart(2, '0')} 09:00`,
+      ...media,
+    });
+  });
+}
+
 // The public notices, and the test user's own in the states the own-notice page shows.
 addSeeder((db) => {
   const own = (findingBaseId: string, businessStatus: number, title: string) =>
@@ -45,6 +88,7 @@ addSeeder((db) => {
     });
   for (const vo of [
     ...sampleFindingVos(),
+    ...moreNotices(),
     own('9101', 2, '捡到一串钥匙，东湖区幸福路'),
     own('9102', 3, '寻找走失橘猫，已找到'),
     own('9103', 1, '寻找走失的小孩'),

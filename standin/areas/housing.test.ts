@@ -14,7 +14,7 @@ import { BusinessVo } from '../../src/model/BusinessVo';
 import { standinWithUser } from '../testing';
 
 let svc: HousingService;
-standinWithUser(() => {
+const running = standinWithUser(() => {
   svc = new HousingService();
 });
 
@@ -46,8 +46,37 @@ describe('housing area of the stand-in', () => {
     );
   });
 
-  it('answers the tags of every housing type', async () => {
-    expect(okBody(await svc.getStrengthList()).map((s) => s.housingType)).toEqual([0, 1, 2, 3]);
+  it('answers the tags of every housing type but 我要租房', async () => {
+    expect(okBody(await svc.getStrengthList()).map((s) => s.housingType)).toEqual([0, 1, 2]);
+  });
+
+  it.each([
+    ['出租出售 / 热门', 0, 0, 11],
+    ['买房租房 / 二手房', 1, 2, 0],
+  ])('pages %s to a total of %i', async (_case, queryType, subQueryType, total) => {
+    const page = okBody(
+      await svc.getDataList(
+        HousingQueryDto.init({ queryType, subQueryType, cityCode: '310100', size: 5 }),
+      ),
+    );
+    expect(page.total).toBe(total);
+  });
+
+  it('seeds the test user a rental whose review failed: 3000/月, 季付, two strengths, pictures', async () => {
+    const { businessBaseId } = (await (
+      await fetch(`${running.base}/__standin/listing?kind=7&status=1`)
+    ).json()) as { businessBaseId: string };
+    const mine = (await new BusinessService().getDetail(businessBaseId)).data!;
+    expect(mine).toMatchObject({
+      businessStatus: 1,
+      userId: '1024',
+      housingType: 1,
+      price: '3000/月',
+      rentalMethod: 1,
+      strengthList: ['拎包入住', '近地铁'],
+      imageType: 0,
+    });
+    expect(mine.imageList.length).toBeGreaterThan(0);
   });
 
   it('publishes a paid rental that waits for its payment, then updates it', async () => {

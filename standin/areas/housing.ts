@@ -3,10 +3,13 @@ import { HousingQueryDto } from '../../src/dto/HousingQueryDto';
 import { BusinessTypeId } from '../../src/enums/BusinessTypeId';
 import type { BusinessVo } from '../../src/model/BusinessVo';
 import { StrengthBaseVoResult } from '../../src/model/StrengthBaseVo';
+import { sampleBusinessVo } from '../../src/model/samples';
 import { sampleStrengthList } from '../../src/model/samples-areas';
-import { addSeeder } from '../db';
+import { addSeeder, type StandinDb } from '../db';
 import type { Standin, StandinReply } from '../server';
+import { TEST_USER, userById } from './accounts';
 import { refuse } from './answers';
+import { listings } from './listings';
 import {
   fixedList,
   inCity,
@@ -31,9 +34,58 @@ const SEEDS: ReadonlyArray<Partial<BusinessVo>> = [
   { housingType: 3, title: '求租公司附近一室户', price: '2000/月', rentalMethod: 0 },
 ];
 
-// The seeded housing takes all four types, each with its own price form and tags.
+/**
+ * The strengths the gateway offers: none for 我要租房, so that form shows its strengths
+ * block without chips.
+ */
+export const strengthCatalogue = () => sampleStrengthList().filter((s) => s.housingType !== 3);
+
+/** The offers of 出租出售 / 热门 hold this many listings; 买房租房 / 二手房 holds none. */
+export const POPULAR_OFFERS = 11;
+
+/** Offers of other publishers beside the generic seeds, outside 东湖区. */
+const MORE_OFFERS: ReadonlyArray<Partial<BusinessVo>> = [
+  { housingType: 0, title: '江景大平层 南北通透', price: '420万元', housingStatus: 0 },
+  { housingType: 1, title: '整租一室一厅 拎包入住', price: '1800/月', rentalMethod: 0 },
+  { housingType: 0, title: '老城区两室 满五唯一', price: '138万元', housingStatus: 1 },
+  { housingType: 1, title: '合租主卧 近地铁', price: '950/月', rentalMethod: 2 },
+  { housingType: 1, title: '学校旁三室出租', price: '2600/月', rentalMethod: 4 },
+  { housingType: 0, title: '新盘现房 一梯两户', price: '310万元', housingStatus: 0 },
+];
+
+function addMoreOffers(db: StandinDb): void {
+  const tags = strengthCatalogue();
+  MORE_OFFERS.forEach((seed, i) => {
+    const publisher = userById(db, i % 2 === 0 ? '2048' : '4096')!;
+    const n = i + 1;
+    listings(db).push(
+      sampleBusinessVo(KIND, {
+        housingStatus: 0,
+        rentalMethod: -1,
+        ...seed,
+        businessBaseId: `17078${String(n).padStart(14, '0')}`,
+        districtCode: i % 2 === 0 ? '310104' : '310112',
+        imageType: 0,
+        imageList: [`/gateway/files/seed/h${n}-1.jpg`],
+        strengthList: (
+          tags.find((t) => t.housingType === seed.housingType)?.strengthList ?? []
+        ).slice(1, 3),
+        userId: publisher.userId,
+        nickName: publisher.nickName,
+        userName: publisher.nickName,
+        phone: publisher.phone,
+        avatar: `/gateway/files/avatar/${publisher.userId}.png`,
+        showTime: '2天前',
+        lookCount: 20 + n,
+      }),
+    );
+  });
+}
+
+// The seeded housing takes all four types, each with its own price form and tags. The test
+// user's listing whose review failed is a rental of 3000 a month, paid quarterly (季付).
 addSeeder((db) => {
-  const tags = sampleStrengthList();
+  const tags = strengthCatalogue();
   seeded(db, KIND).forEach((b, i) => {
     const seed = SEEDS[i % SEEDS.length];
     Object.assign(b, seed);
@@ -43,7 +95,19 @@ addSeeder((db) => {
       0,
       2,
     );
+    if (b.businessStatus === 1 && b.userId === TEST_USER.userId) {
+      Object.assign(b, {
+        housingType: 1,
+        title: '地铁口两室一厅出租',
+        price: '3000/月',
+        rentalMethod: 1,
+        housingStatus: 0,
+        renovationStatus: 2,
+        strengthList: tags.find((t) => t.housingType === 1)?.strengthList.slice(0, 2) ?? [],
+      });
+    }
   });
+  addMoreOffers(db);
 });
 
 /** The listing of a body, or the reason the gateway refuses it. */
@@ -102,7 +166,7 @@ export function registerHousing(s: Standin): void {
 
   s.get(
     '/store-service/housingBase/getStrengthList',
-    fixedList(StrengthBaseVoResult, sampleStrengthList),
+    fixedList(StrengthBaseVoResult, strengthCatalogue),
   );
 
   publishEndpoints(

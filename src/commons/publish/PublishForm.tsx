@@ -11,15 +11,12 @@ import { releaseNotice } from '../CommonDialogs';
 import { StorageSingleton } from '../StorageSingleton';
 import { ScreenFrame } from '../screen/ScreenFrame';
 import { PhotoShowGrid, PhotoShowWidget } from '../widget/PhotoShowWidget';
-import { MEDIA_MAX, type PublishFormController, type PublishRecord } from './PublishFormController';
+import { type AnyPublishForm, MEDIA_MAX } from './PublishFormController';
 import type { TextField } from './TextField';
 import './publish.css';
 
 /** The page's form controller, prefilled from the route's listing once the page is shown. */
-export function usePublishForm<C extends PublishFormController<PublishRecord>>(
-  key: RegistryKey,
-  create: () => C,
-): C {
+export function usePublishForm<C extends AnyPublishForm>(key: RegistryKey, create: () => C): C {
   const c = useController(key, create);
   const args = useRoute()?.args;
   // Once, after the first show (the controller ignores a second prefill).
@@ -81,19 +78,20 @@ export function FormInput(props: {
   maxLength?: number;
   /** The row's label, for assistive technology. */
   label?: string;
-  /** The keyboard a phone shows (digits for a number row). */
+  /** The keyboard a phone shows (digits for a number row); the ordinary one when not given. */
   inputMode?: 'numeric' | 'decimal' | 'tel';
+  className?: string;
 }) {
-  const { field, placeholder, maxLength, label, inputMode } = props;
+  const { field, placeholder, maxLength, label, inputMode, className } = props;
   const [, redraw] = useState(0);
   return (
     <Input
-      className="publish-input"
+      className={className ? `publish-input ${className}` : 'publish-input'}
       aria-label={label ?? placeholder}
+      inputMode={inputMode}
       value={field.text}
       placeholder={placeholder}
       maxLength={maxLength}
-      inputMode={inputMode}
       onChange={(v) => {
         field.text = v;
         redraw((n) => n + 1);
@@ -164,7 +162,7 @@ export function RadioChoices<V extends number>(props: {
 }
 
 /** The media block: the kind, its hint and the grid of `Commons.buildImageWidget` cells. */
-export function MediaBlock({ c }: { c: PublishFormController<PublishRecord> }) {
+export function MediaBlock({ c }: { c: AnyPublishForm }) {
   const video = c.record.imageType === 1;
   const list = c.mediaList;
   return (
@@ -203,7 +201,7 @@ export function MediaBlock({ c }: { c: PublishFormController<PublishRecord> }) {
 }
 
 /** The contact name and phone rows. */
-export function ContactRows({ c }: { c: PublishFormController<PublishRecord> }) {
+export function ContactRows({ c }: { c: AnyPublishForm }) {
   return (
     <>
       <FormRow label="联系人">
@@ -217,13 +215,7 @@ export function ContactRows({ c }: { c: PublishFormController<PublishRecord> }) 
 }
 
 /** "所在城市:" (or the form's own label) with the stored district; redrawn alone when the location changes. */
-export function RegionRow({
-  c,
-  label = '所在城市:',
-}: {
-  c: PublishFormController<PublishRecord>;
-  label?: string;
-}) {
+export function RegionRow({ c, label = '所在城市:' }: { c: AnyPublishForm; label?: string }) {
   return (
     <div className="publish-region">
       <span>{label}</span>
@@ -264,7 +256,7 @@ export function ReleaseNoticeWidget() {
 }
 
 export interface PublishFormFrameProps {
-  c: PublishFormController<PublishRecord>;
+  c: AnyPublishForm;
   title: string;
   /** The form's own rows, above its description. */
   rows: ReactNode;

@@ -31,7 +31,8 @@ export const NO_REGION = '请选择地区';
 
 /** The part of a publish record the form pattern reads and writes. */
 export interface PublishRecord extends BaseDtoLocation {
-  businessBaseId: string | null;
+  /** The listing's id, empty for a new one; a record whose id has another name gives `editingId`. */
+  businessBaseId?: string | null;
   imageType: number;
   imageList: string[];
   userName: string;
@@ -59,7 +60,8 @@ function clientToldUser(e: unknown): boolean {
   return e instanceof GatewayError && [424, 500, 503].includes(e.statusCode);
 }
 
-function tellFailure(e: unknown): void {
+/** A failed gateway call of a form: its message, unless the gateway client has shown one. */
+export function tellFailure(e: unknown): void {
   log.debug('publish call failed', e);
   if (!clientToldUser(e)) Loading.error(failureText(e), 2000);
 }
@@ -70,13 +72,25 @@ function listingArg(args: Args | undefined): BusinessVo | null {
   return typeof vo === 'object' && vo !== null ? (vo as BusinessVo) : null;
 }
 
+/** Any form, as the shared rows see it. */
+export type AnyPublishForm = PublishFormController<PublishRecord, unknown, unknown>;
+
 /**
  * A publish form: its record, media list and contact rows, the throttled submit (checks,
  * location, upload, add or update) and the roads out (success page, order page, back with
  * true after an edit). A form gives its record type, its own rows' state, its checks, the
  * copy of its inputs into the record and its two gateway calls; everything else is here.
+ *
+ * The listing forms edit a `BusinessVo` and their add answers a `PayGoodsOrder`. A form of
+ * another kind of item (`S`, handed over for editing) or another add answer (`A`) gives how
+ * it reads the item (`editSource`, `editRecord`, `editingId`), where a publication leads
+ * (`published`) and which own items a saved edit refreshes (`afterUpdate`).
  */
-export abstract class PublishFormController<D extends PublishRecord> extends Controller {
+export abstract class PublishFormController<
+  D extends PublishRecord,
+  S = BusinessVo,
+  A = PayGoodsOrder,
+> extends Controller {
   /** The form's tag in the app's one submit throttle. */
   abstract readonly tag: string;
   record: D;
@@ -103,13 +117,49 @@ export abstract class PublishFormController<D extends PublishRecord> extends Con
   protected abstract checks(): readonly Check[];
   /** Copies the form's inputs into the record, just before the upload. */
   protected abstract fillRecord(): void;
-  protected abstract addCall(record: D): Promise<R<PayGoodsOrder>>;
+  protected abstract addCall(record: D): Promise<R<A>>;
   protected abstract updateCall(record: D): Promise<R>;
 
-  /** Copies the record read from the listing into the form's rows; the contact rows here. */
-  protected fillForm(_listing: BusinessVo): void {
+  /** Copies the record read from the item into the form's rows; the contact rows here. */
+  protected fillForm(_source: S): void {
     this.userController.text = this.record.userName;
     this.phoneController.text = this.record.phone;
+  }
+
+  /** The item handed over for editing: the route's "businessVo", when it is one. */
+  protected editSource(args: Args | undefined): S | null {
+    return listingArg(args) as S | null;
+  }
+
+  /** The record of the item handed over for editing, read through its JSON form. */
+  protected editRecord(source: S): D {
+    return this.recordType.fromJson(BusinessVo.toJson(source as BusinessVo));
+  }
+
+  /** The id of the item being edited; empty for a new publication. */
+  protected editingId(): string {
+    return this.record.businessBaseId ?? '';
+  }
+
+  /**
+   * Where a publication the gateway took leads: a free one ("0.00") replaces the form by the
+   * success page, any other amount by the order page.
+   */
+  protected published(data: A): void {
+    const order = data as PayGoodsOrder;
+    if (isFreeOrder(order)) {
+      const service = this.businessService;
+      void goOff(
+        Routes.addJobSuccess,
+        SuccessDto.build({
+          content: this.successContent(),
+          checkStatus: order.checkStatus,
+          onFirstButton: () => void getDetail(service, order.goodsId),
+        }),
+      );
+    } else {
+      void goOff(Routes.commitSuccess, { goodsOrder: order });
+    }
   }
 
   /**
@@ -127,7 +177,7 @@ export abstract class PublishFormController<D extends PublishRecord> extends Con
   }
 
   get isEditing(): boolean {
-    return (this.record.businessBaseId ?? '') !== '';
+    return this.editingId() !== '';
   }
 
   override onClose(): void {
@@ -156,17 +206,17 @@ export abstract class PublishFormController<D extends PublishRecord> extends Con
   }
 
   /**
-   * Fills the form from the listing handed over for editing. Without one the form stays a
-   * new publication. A listing that cannot be read leaves what was filled before the fault.
+   * Fills the form from the item handed over for editing. Without one the form stays a new
+   * publication. An item that cannot be read leaves what was filled before the fault.
    */
   updateInitData(args?: Args): void {
     if (this.prefilled) return;
     this.prefilled = true;
-    const listing = listingArg(args);
-    if (!listing) return;
+    const source = this.editSource(args);
+    if (source === null) return;
     try {
-      this.record = this.recordType.fromJson(BusinessVo.toJson(listing));
-      this.fillForm(listing);
+      this.record = this.editRecord(source);
+      this.fillForm(source);
       if (this.record.imageList.length > 0) this.mediaList.push(...this.record.imageList);
     } catch (e) {
       log.debug('edit prefill stopped', e);
@@ -222,7 +272,7 @@ export abstract class PublishFormController<D extends PublishRecord> extends Con
   }
 
   private async sendAdd(): Promise<void> {
-    let reply: R<PayGoodsOrder>;
+    let reply: R<A>;
     try {
       reply = await this.addCall(this.record);
     } catch (e) {
@@ -230,24 +280,12 @@ export abstract class PublishFormController<D extends PublishRecord> extends Con
       return;
     }
     if (this.closed) return;
-    const order = reply.data;
-    if (reply.code !== 0 || !order) {
+    const data = reply.data;
+    if (reply.code !== 0 || data === null || data === undefined) {
       Loading.error(reply.code !== 0 && reply.msg ? reply.msg : SERVER_FAILURE, 2000);
       return;
     }
-    if (isFreeOrder(order)) {
-      const service = this.businessService;
-      void goOff(
-        Routes.addJobSuccess,
-        SuccessDto.build({
-          content: this.successContent(),
-          checkStatus: order.checkStatus,
-          onFirstButton: () => void getDetail(service, order.goodsId),
-        }),
-      );
-    } else {
-      void goOff(Routes.commitSuccess, { goodsOrder: order });
-    }
+    this.published(data);
   }
 
   private async sendUpdate(): Promise<void> {

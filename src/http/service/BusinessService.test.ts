@@ -55,7 +55,8 @@ describe('listing feed', () => {
       more = page.total / page.size >= current;
       current += 1;
     }
-    expect(seenIds.size).toBe(8);
+    // The generic seeds' eight shown ones, and the six more offers of the housing area.
+    expect(seenIds.size).toBe(14);
     // The feed goes out with the client credentials, so it works for a user not logged in.
     expect(String(seen().headers.authorization)).toMatch(/^Basic /);
   });

@@ -1,0 +1,54 @@
+import {
+  FormInput,
+  FormRow,
+  FormTextArea,
+  PublishFormFrame,
+  RadioChoices,
+  usePublishForm,
+} from '../../../commons/publish/PublishForm';
+import {
+  DESCRIPTION_HINT,
+  DESCRIPTION_MAX,
+  FINDING_TYPE_NAMES,
+  FindingAddController,
+  TITLE_MAX,
+} from './FindingAddController';
+
+/** The lost-and-found form ("/windingAddPage"): a new notice, or one of the user's corrected. */
+export function FindingAddPage() {
+  const c = usePublishForm(FindingAddController, () => new FindingAddController());
+  return (
+    <PublishFormFrame
+      c={c}
+      title={c.pageTitle}
+      rows={
+        <>
+          <RadioChoices
+            name="启示类型"
+            value={c.typeIndex}
+            options={FINDING_TYPE_NAMES.map((label, value) => ({ value, label }))}
+            onTap={(i) => c.changeRadio(i)}
+          />
+          <FormRow label="标题">
+            <FormInput
+              field={c.titleController}
+              placeholder="请输入标题"
+              label="标题"
+              maxLength={TITLE_MAX}
+            />
+          </FormRow>
+        </>
+      }
+      description={
+        <FormRow label="描述" block>
+          <FormTextArea
+            field={c.findingDescController}
+            placeholder={DESCRIPTION_HINT}
+            label="描述"
+            maxLength={DESCRIPTION_MAX}
+          />
+        </FormRow>
+      }
+    />
+  );
+}

@@ -1,0 +1,57 @@
+import { callPhone } from '../../../commons/CallSheets';
+import { IconFont } from '../../../commons/iconfont';
+import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { ShowImage } from '../../../commons/widget/ShowImage';
+import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
+import { useController, useRoute } from '../../../platform/nav/NavigatorHost';
+import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
+import { FindingDetailController } from './FindingDetailController';
+import './FindingDetail.css';
+
+/** One lost-and-found notice, shared or called from here; the contact bar shows to everyone. */
+export function FindingDetailPage() {
+  useScreenSize();
+  const route = useRoute();
+  const c = useController(FindingDetailController, () => new FindingDetailController(route?.args));
+  const n = c.notice;
+  return (
+    <ScreenFrame
+      title={c.kindWord}
+      className="finding-detail"
+      bar={{
+        actions: (
+          <button
+            type="button"
+            className="finding-detail-share"
+            aria-label="分享"
+            onClick={() => void c.share()}
+          >
+            <IconFont codePoint={0xe72f} size={22} color="#FFFFFF" />
+          </button>
+        ),
+      }}
+      bottom={callPhone(n.phone)}
+    >
+      <h2 className="finding-detail-title">{n.title}</h2>
+      <div className="finding-detail-views">
+        <span>{`${n.lookCount}浏览`}</span>
+        <span className="finding-detail-kind">{c.kindWord}</span>
+      </div>
+      <div className="finding-detail-publisher">
+        <span className="finding-detail-avatar">
+          <UserAvatarWidget avatar={n.avatar} radius={ScreenAdaptor.setWidth(30)} />
+        </span>
+        <span className="finding-detail-who">
+          <span className="finding-detail-nick">{n.nickName}</span>
+          <span className="finding-detail-time">{`${n.showTime} 发布`}</span>
+        </span>
+      </div>
+      <p className="finding-detail-desc">{n.findingDesc}</p>
+      {n.imageList.length > 0 && (
+        <div className="finding-detail-media" data-testid="finding-media">
+          <ShowImage list={n.imageList} imageType={n.imageType} />
+        </div>
+      )}
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,95 @@
+import { SearchOutline } from 'antd-mobile-icons';
+import { PagedListView, ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { ListingCover } from '../../../commons/widget/listing/cardParts';
+import { onTapKeys } from '../../../commons/widget/tapKeys';
+import type { FindingVo } from '../../../model/FindingVo';
+import { useController } from '../../../platform/nav/NavigatorHost';
+import { SpinnerBox } from '../../../spinner_box/SpinnerBox';
+import { SpinnerDataExt } from '../../../spinner_box/SpinnerData';
+import { SpinnerFilter } from '../../../spinner_box/SpinnerFilter';
+import { SpinnerPopScopeExt } from '../../../spinner_box/SpinnerPopScope';
+import { useScreenSize } from '../../../utils/ScreenAdaptor';
+import { findingCover, findingTag } from '../findingTexts';
+import { FindingListController } from './FindingListController';
+import './FindingList.css';
+
+const AREA_TITLES = SpinnerDataExt.toSpinnerData(['所在地']);
+
+/** "寻人寻物": the public notices, searched by keyword and narrowed by district. */
+export function FindingListPage() {
+  useScreenSize();
+  const c = useController(FindingListController, () => new FindingListController());
+  return (
+    <ScreenFrame title="寻人寻物" className="finding-list-page">
+      <div className="finding-search-row">
+        <button
+          type="button"
+          className="finding-search-box"
+          aria-label="搜索内容"
+          onClick={() => void c.search()}
+        >
+          <SearchOutline aria-hidden="true" />
+          {c.keyword === '' ? (
+            <span className="finding-search-hint">请输入搜索内容</span>
+          ) : (
+            <span className="finding-search-keyword">{c.keyword}</span>
+          )}
+        </button>
+        <button type="button" className="finding-search-button" onClick={() => void c.search()}>
+          搜索
+        </button>
+      </div>
+      {SpinnerBox.rebuilder(
+        (box) => [
+          SpinnerPopScopeExt.heightPart(
+            <SpinnerFilter
+              entities={c.areaGroups}
+              onCompleted={(results, names) => {
+                box.updateName(names);
+                c.changArea(results);
+              }}
+              attachments={[]}
+            />,
+          ),
+        ],
+        AREA_TITLES,
+      )}
+      <PagedListView
+        className="finding-list"
+        list={c.list}
+        keyOf={(n) => n.findingBaseId}
+        renderItem={(n) => <FindingCard notice={n} onTap={() => c.detail(n)} />}
+      />
+    </ScreenFrame>
+  );
+}
+
+/** One notice: its cover, its kind, title and description, publisher, views and time. */
+export function FindingCard({ notice, onTap }: { notice: FindingVo; onTap: () => void }) {
+  return (
+    // A card opens its notice, like a link; its video cell is a button of its own, which an
+    // anchor element may not hold.
+    // biome-ignore lint/a11y/useSemanticElements: see above
+    <div
+      className="finding-card"
+      role="link"
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={onTapKeys(onTap)}
+    >
+      <ListingCover vo={findingCover(notice)} />
+      <div className="finding-card-texts">
+        <span className="finding-card-tag">{findingTag(notice.findingType)}</span>
+        <span className="finding-card-title">{notice.title}</span>
+        <span className="finding-card-desc">{notice.findingDesc}</span>
+        <span className="finding-card-meta">
+          <span className="finding-card-who">
+            <span className="finding-card-nick">{notice.nickName}</span>
+            <span>{`${notice.lookCount}浏览`}</span>
+          </span>
+          <span>{notice.showTime}</span>
+        </span>
+      </div>
+    </div>
+  );
+}

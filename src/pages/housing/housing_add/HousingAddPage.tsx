@@ -1,0 +1,174 @@
+import { Checkbox } from 'antd-mobile';
+import { createElement } from 'react';
+import {
+  FormInput,
+  FormRow,
+  FormTextArea,
+  PublishFormFrame,
+  RadioChoices,
+  usePublishForm,
+} from '../../../commons/publish/PublishForm';
+import { RequireWidget } from '../../../commons/widget/RequireWidget';
+import { Nav } from '../../../platform/nav/navigator';
+import { Routes } from '../../../routes/Routes';
+import { HOUSING_STATUSES, HOUSING_TYPES, isRental, nameOf, RENOVATIONS } from '../HousingCommons';
+import { HousingAddController, NEGOTIABLE, NOTHING_CHOSEN } from './HousingAddController';
+import './HousingAdd.css';
+
+/** Pushes the rental-method picker over the form; it works on the form's registered controller. */
+async function pickRentalMethod(c: HousingAddController): Promise<void> {
+  const { RentalMethodPage } = await import('../rental_method/RentalMethodPage');
+  const picked = await Nav.to<number>(createElement(RentalMethodPage), {
+    name: Routes.rentalMethod,
+  });
+  c.getRentalMethod(picked);
+}
+
+const choices = (names: readonly string[]) => names.map((label, value) => ({ value, label }));
+
+/** The form of a housing listing: "发布卖房信息", or "修改…信息" for a listing being corrected. */
+export function HousingAddPage() {
+  const c = usePublishForm(HousingAddController, () => new HousingAddController());
+  const type = c.typeIndex;
+
+  const rows = (
+    <>
+      <RadioChoices
+        name="房屋类型"
+        value={type}
+        options={choices(HOUSING_TYPES)}
+        onTap={(v) => c.changeRadio(v)}
+      />
+      <FormRow label="标题">
+        <FormInput field={c.titleController} placeholder="请输入标题" label="标题" maxLength={20} />
+      </FormRow>
+      {isRental(type) ? (
+        <FormRow
+          label="出租方式"
+          value={c.rentalMethodText}
+          onTap={() => void pickRentalMethod(c)}
+        />
+      ) : (
+        <FormRow label="房屋状态">
+          <RadioChoices
+            name="房屋状态"
+            value={c.statusIndex}
+            options={choices(HOUSING_STATUSES)}
+            onTap={(v) => c.changeHousingStatusRadioValue(v)}
+          />
+        </FormRow>
+      )}
+      <FormRow label="面积">
+        <span className="housing-area">
+          <FormInput
+            field={c.acreageController}
+            placeholder="请输入"
+            label="面积"
+            maxLength={3}
+            className="housing-short"
+          />
+          <span>m²</span>
+          {(
+            [
+              [c.shiController, '室'],
+              [c.tingController, '厅'],
+              [c.weiController, '卫'],
+            ] as const
+          ).map(([field, unit]) => (
+            <span key={unit} className="housing-room">
+              <FormInput
+                field={field}
+                placeholder="请输入"
+                label={unit}
+                maxLength={1}
+                inputMode="numeric"
+                className="housing-short"
+              />
+              <span>{unit}</span>
+            </span>
+          ))}
+        </span>
+      </FormRow>
+      <FormRow label="房源价格">
+        <Checkbox
+          className={c.negotiable === 1 ? 'housing-negotiable on' : 'housing-negotiable'}
+          checked={c.negotiable === 1}
+          onChange={() => c.changePriceRadio()}
+        >
+          {NEGOTIABLE}
+        </Checkbox>
+        {c.negotiable === 0 ? (
+          <span className="housing-amount">
+            <FormInput
+              field={c.priceController}
+              placeholder="请输入金额"
+              label="房源价格"
+              maxLength={6}
+            />
+            <span>{isRental(type) ? '元/月' : '万元'}</span>
+          </span>
+        ) : (
+          <span className="housing-amount" />
+        )}
+      </FormRow>
+      <button type="button" className="housing-panel-head" onClick={() => c.changeRenovationShow()}>
+        <RequireWidget
+          label="装修情况"
+          value={nameOf(RENOVATIONS, c.renovationIndex) || NOTHING_CHOSEN}
+          open={c.renovationOpen}
+        />
+      </button>
+      {c.renovationOpen && (
+        <RadioChoices
+          name="装修情况"
+          value={c.renovationIndex}
+          options={choices(RENOVATIONS)}
+          onTap={(v) => c.changeStrengthRadioValue(v)}
+        />
+      )}
+      <button type="button" className="housing-panel-head" onClick={() => c.changeRequireShow()}>
+        <RequireWidget label="房源优势" value={c.strengthSummary} open={c.strengthsOpen} />
+      </button>
+      {c.strengthsOpen && (
+        <div className="housing-strengths">
+          {c.strengthOptions.map((s) => (
+            <Checkbox
+              key={s}
+              className="housing-strength"
+              checked={c.chosenStrengths.includes(s)}
+              onChange={() => c.require(s)}
+            >
+              {s}
+            </Checkbox>
+          ))}
+        </div>
+      )}
+      <FormRow label="房源地址">
+        <FormInput
+          field={c.housingAddressController}
+          placeholder="请输入房源地址"
+          label="房源地址"
+          maxLength={20}
+        />
+      </FormRow>
+    </>
+  );
+
+  return (
+    <PublishFormFrame
+      c={c}
+      title={c.title}
+      rows={rows}
+      description={
+        <FormRow label="房屋描述" block>
+          <FormTextArea
+            field={c.housingDescController}
+            placeholder="在此补充房源交通以及周边配套信息,以便更快吸引用户找到您。添加500字以内，请勿填写电话号码/微信等联系方式！"
+            label="房屋描述"
+            maxLength={500}
+          />
+        </FormRow>
+      }
+    />
+  );
+}

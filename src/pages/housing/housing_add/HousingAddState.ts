@@ -1,0 +1,2 @@
+/** The housing form keeps everything in its controller. */
+export class HousingAddState {}

@@ -1,0 +1,114 @@
+import { RightOutline } from 'antd-mobile-icons';
+import { assetUrl } from '../../../commons/assets';
+import { toUserHome } from '../../../commons/BusinessCommons';
+import { callPhone } from '../../../commons/CallSheets';
+import { IconFont } from '../../../commons/iconfont';
+import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { LabelWidget } from '../../../commons/widget/LabelWidget';
+import { ShowImage } from '../../../commons/widget/ShowImage';
+import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
+import { useController, useRoute } from '../../../platform/nav/NavigatorHost';
+import {
+  HousingDetailController,
+  housingDetailTag,
+  priceLead,
+  renovationText,
+} from './HousingDetailController';
+import './HousingDetail.css';
+
+/** "房屋详情": one housing listing, shared or called from here. */
+export function HousingDetailPage() {
+  const route = useRoute();
+  const c = useController(HousingDetailController, () => new HousingDetailController(route?.args));
+  const vo = c.businessVo;
+  return (
+    <ScreenFrame
+      title="房屋详情"
+      className="housing-detail"
+      bar={{
+        actions: (
+          <button
+            type="button"
+            className="housing-detail-share"
+            aria-label="分享"
+            onClick={() => void c.share()}
+          >
+            <IconFont codePoint={59183} size={22} color="#FFFFFF" />
+          </button>
+        ),
+      }}
+      bottom={c.showFlag ? callPhone(vo.phone) : undefined}
+    >
+      <section className="housing-detail-block housing-detail-head">
+        <div className="housing-detail-title">
+          <h2>{vo.title}</h2>
+          <span className="housing-detail-tag" data-testid="housing-tag">
+            {housingDetailTag(vo.housingType)}
+          </span>
+        </div>
+        <div className="housing-detail-price-row">
+          <span className="housing-detail-chips">
+            {vo.strengthList.map((s) => (
+              <LabelWidget key={s} text={s} />
+            ))}
+          </span>
+          <span className="housing-detail-price" data-testid="housing-price">
+            {priceLead(vo.price)}
+            <span className="gap" />
+            {vo.price}
+          </span>
+        </div>
+        <div className="housing-detail-divider" />
+        <button type="button" className="housing-detail-publisher" onClick={() => toUserHome(vo)}>
+          <UserAvatarWidget avatar={vo.avatar} radius={17} />
+          <span className="housing-detail-who">
+            <span>
+              <span className="housing-detail-nick">{vo.nickName}</span>
+              <img src={assetUrl('images/vip.png')} alt="" />
+              <img src={assetUrl('images/sfz.png')} alt="" />
+            </span>
+            <span className="grey">{`${vo.showTime} 发布`}</span>
+          </span>
+          <RightOutline aria-hidden="true" />
+        </button>
+      </section>
+      <section className="housing-detail-block housing-detail-facts">
+        <Fact label="房源面积" value={`${vo.acreage}m²`} />
+        <span className="housing-detail-bar">|</span>
+        <Fact label="户型" value={`${vo.shi}室${vo.ting}厅${vo.wei}卫`} />
+        <span className="housing-detail-bar">|</span>
+        <Fact
+          label="装修情况"
+          value={renovationText(vo.renovationStatus)}
+          testId="housing-renovation"
+        />
+      </section>
+      <section className="housing-detail-block housing-detail-wide-gap">
+        <h3>房屋描述</h3>
+        <p className="body">{vo.housingDesc}</p>
+      </section>
+      <section className="housing-detail-block">
+        <p className="housing-detail-address">{`房源地址：${vo.housingAddress}`}</p>
+      </section>
+      {vo.imageList.length > 0 && (
+        <section className="housing-detail-block housing-detail-media" data-testid="housing-media">
+          <h3>{vo.imageType !== 0 ? '相关视频' : '相关图片'}</h3>
+          <ShowImage list={vo.imageList} imageType={vo.imageType} />
+        </section>
+      )}
+      <section className="housing-detail-block">
+        <h3>发布地址</h3>
+        <p className="body">{vo.address}</p>
+      </section>
+    </ScreenFrame>
+  );
+}
+
+function Fact({ label, value, testId }: { label: string; value: string; testId?: string }) {
+  return (
+    <span className="housing-detail-fact">
+      <small>{label}</small>
+      <b data-testid={testId}>{value}</b>
+    </span>
+  );
+}

@@ -1,0 +1,2 @@
+/** The housing detail keeps everything in its controller. */
+export class HousingDetailState {}

@@ -1,0 +1,76 @@
+import { Swiper, Tabs } from 'antd-mobile';
+import { SearchOutline } from 'antd-mobile-icons';
+import { assetUrl } from '../../../commons/assets';
+import { PagedListView, ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { BusinessPage } from '../../../commons/widget/business/BusinessPage';
+import type { BusinessVo } from '../../../model/BusinessVo';
+import { useController } from '../../../platform/nav/NavigatorHost';
+import {
+  HOUSING_BANNERS,
+  HOUSING_MAIN_TABS,
+  HOUSING_SUB_TABS,
+  HousingListController,
+} from './HousingListController';
+import './HousingList.css';
+
+/** "房屋租售": housing by offer and sub-filter, and the banner to the publish form. */
+export function HousingListPage() {
+  const c = useController(HousingListController, () => new HousingListController());
+  return (
+    <ScreenFrame
+      title="房屋租售"
+      className="housing-list"
+      bar={{
+        actions: (
+          <button
+            type="button"
+            className="housing-list-search"
+            aria-label="搜索"
+            onClick={() => c.search()}
+          >
+            <SearchOutline aria-hidden="true" />
+          </button>
+        ),
+      }}
+    >
+      <div className="housing-main-tabs">
+        <Tabs
+          activeKey={String(c.mainIndex)}
+          activeLineMode="auto"
+          onChange={(key) => c.changeMainTab(Number(key))}
+        >
+          {HOUSING_MAIN_TABS.map((t, i) => (
+            <Tabs.Tab key={String(i)} title={t} />
+          ))}
+        </Tabs>
+      </div>
+      <button
+        type="button"
+        className="housing-banner"
+        aria-label="发布房屋信息"
+        onClick={() => c.publish()}
+      >
+        <Swiper autoplay autoplayInterval={3000} loop={HOUSING_BANNERS.length > 1}>
+          {HOUSING_BANNERS.map((b) => (
+            <Swiper.Item key={b}>
+              <img src={assetUrl(b)} alt="" className="housing-banner-image" />
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      </button>
+      <div className="housing-sub-tabs">
+        <Tabs activeKey={String(c.subIndex)} onChange={(key) => c.changeSubTab(Number(key))}>
+          {HOUSING_SUB_TABS.map((t, i) => (
+            <Tabs.Tab key={String(i)} title={t} />
+          ))}
+        </Tabs>
+      </div>
+      <PagedListView<BusinessVo>
+        list={c.list}
+        className="housing-list-entries"
+        keyOf={(vo) => vo.businessBaseId}
+        renderItem={(vo) => <BusinessPage businessVo={vo} />}
+      />
+    </ScreenFrame>
+  );
+}

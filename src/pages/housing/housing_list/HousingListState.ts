@@ -1,0 +1,2 @@
+/** The housing list keeps everything in its controller. */
+export class HousingListState {}

@@ -1,0 +1,8 @@
+import { Toast } from 'antd-mobile';
+import { installAntdRenderer } from './antd';
+
+// Loaded with the first message, not with the first screen: the toast and its animation library
+// are a fifth of the start-up download.
+installAntdRenderer();
+
+export { Toast };
