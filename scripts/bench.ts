@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { type Browser, chromium } from 'playwright-core';
 import { benchList } from './bench-list';
 import { ensureChromium } from './chromium';
 
@@ -75,12 +75,59 @@ async function main(): Promise<void> {
     }
     runs.sort((a, b) => a - b);
     console.log(`first screen (load to home page drawn), median of 5: ${runs[2]} ms`);
+    await benchLcp(browser, `http://127.0.0.1:${appPort}`);
     await benchList(page, `http://127.0.0.1:${appPort}`);
     await browser.close();
   } finally {
     standin.kill();
     preview.kill();
   }
+}
+
+/**
+ * Largest contentful paint of the tabs page with the feed, under the throttling of a mobile
+ * audit applied in the browser (4× slower CPU, 150 ms round trips, 1.6 Mbit/s down): the page
+ * is opened with consent already given, as a returning user sees it.
+ */
+async function benchLcp(browser: Browser, base: string): Promise<void> {
+  const runs: number[] = [];
+  for (let i = 0; i < 3; i++) {
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 812 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    await context.addInitScript(() => localStorage.setItem('tolvane:', JSON.stringify('1111')));
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6 * 1024 * 1024) / 8,
+      uploadThroughput: (750 * 1024) / 8,
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(`${base}/`);
+    await page.getByRole('tab', { name: '首页' }).waitFor();
+    await page.waitForLoadState('networkidle');
+    const lcp = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          let last = 0;
+          new PerformanceObserver((list) => {
+            for (const e of list.getEntries()) last = e.startTime;
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+          setTimeout(() => resolve(last), 500);
+        }),
+    );
+    runs.push(Math.round(lcp));
+    await context.close();
+  }
+  runs.sort((a, b) => a - b);
+  console.log(
+    `tabs page with the feed, largest contentful paint (mobile throttling), median of 3: ${runs[1]} ms`,
+  );
 }
 
 void main();
