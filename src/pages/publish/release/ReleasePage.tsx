@@ -92,7 +92,11 @@ function ChoiceSheet(props: {
       bodyStyle={{ transform: offset ? `translateY(${offset}px)` : undefined }}
     >
       {shown && (
-        <div role="dialog" aria-label="请选择" className="release-sheet-inner">
+        // A sheet sliding away is no longer a dialog, though it stays drawn until it is gone.
+        <div
+          {...(sheet ? { role: 'dialog', 'aria-label': '请选择' } : { 'aria-hidden': true })}
+          className="release-sheet-inner"
+        >
           <div
             className="release-sheet-header"
             data-testid="release-sheet-handle"
