@@ -1,12 +1,11 @@
-import { EyeOutline, RightOutline } from 'antd-mobile-icons';
+import { EyeOutline } from 'antd-mobile-icons';
 import { assetUrl } from '../../../commons/assets';
-import { toUserHome } from '../../../commons/BusinessCommons';
 import { callPhone } from '../../../commons/CallSheets';
 import { IconFont } from '../../../commons/iconfont';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { LabelWidget } from '../../../commons/widget/LabelWidget';
+import { PublisherRow } from '../../../commons/widget/listing/PublisherRow';
 import { ShowImage } from '../../../commons/widget/ShowImage';
-import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
 import { useController, useRoute } from '../../../platform/nav/NavigatorHost';
 import { CarPoolCommons, CarPoolFieldEnum } from '../CarPoolCommons';
 import { CarPoolDetailController, departureText } from './CarPoolDetailController';
@@ -58,18 +57,7 @@ export function CarPoolDetailPage() {
           </span>
         </div>
         <div className="carpool-detail-divider" />
-        <button type="button" className="carpool-detail-publisher" onClick={() => toUserHome(vo)}>
-          <UserAvatarWidget avatar={vo.avatar} radius={20} />
-          <span className="carpool-detail-who">
-            <span>
-              <span className="carpool-detail-nick">{vo.nickName}</span>
-              <img src={assetUrl('images/vip.png')} alt="" />
-              <img src={assetUrl('images/sfz.png')} alt="" />
-            </span>
-            <span className="grey">{`${vo.showTime} 发布`}</span>
-          </span>
-          <RightOutline aria-hidden="true" />
-        </button>
+        <PublisherRow vo={vo} radius={20} />
       </section>
       <section className="carpool-detail-block carpool-detail-route">
         <span>

@@ -1,13 +1,10 @@
-import { RightOutline } from 'antd-mobile-icons';
-import { assetUrl } from '../../../commons/assets';
-import { toUserHome } from '../../../commons/BusinessCommons';
 import { callPhone } from '../../../commons/CallSheets';
 import { IconFont } from '../../../commons/iconfont';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { LabelWidget } from '../../../commons/widget/LabelWidget';
+import { PublisherRow } from '../../../commons/widget/listing/PublisherRow';
 import { ShowImage } from '../../../commons/widget/ShowImage';
 import { productsBadge } from '../../../commons/widget/secondhand/SecondhandProductPage';
-import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
 import { useController, useRoute } from '../../../platform/nav/NavigatorHost';
 import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
 import { priceLead } from '../GoodsCommons';
@@ -63,18 +60,7 @@ export function ProductDetailPage() {
           </span>
         </div>
         <div className="goods-detail-divider" />
-        <button type="button" className="goods-detail-publisher" onClick={() => toUserHome(vo)}>
-          <UserAvatarWidget avatar={vo.avatar} radius={ScreenAdaptor.setWidth(17)} />
-          <span className="goods-detail-who">
-            <span>
-              <span className="goods-detail-nick">{vo.nickName}</span>
-              <img src={assetUrl('images/vip.png')} alt="" />
-              <img src={assetUrl('images/sfz.png')} alt="" />
-            </span>
-            <span className="goods-detail-time">{`${vo.showTime} 发布`}</span>
-          </span>
-          <RightOutline aria-hidden="true" color="#666666" />
-        </button>
+        <PublisherRow vo={vo} radius={ScreenAdaptor.setWidth(17)} />
       </section>
       <section className="goods-detail-block">
         <h3>产品描述</h3>

@@ -1,12 +1,9 @@
-import { RightOutline } from 'antd-mobile-icons';
-import { assetUrl } from '../../../commons/assets';
-import { toUserHome } from '../../../commons/BusinessCommons';
 import { callPhone } from '../../../commons/CallSheets';
 import { IconFont } from '../../../commons/iconfont';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { LabelWidget } from '../../../commons/widget/LabelWidget';
+import { PublisherRow } from '../../../commons/widget/listing/PublisherRow';
 import { ShowImage } from '../../../commons/widget/ShowImage';
-import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
 import { useController, useRoute } from '../../../platform/nav/NavigatorHost';
 import {
   HousingDetailController,
@@ -59,18 +56,7 @@ export function HousingDetailPage() {
           </span>
         </div>
         <div className="housing-detail-divider" />
-        <button type="button" className="housing-detail-publisher" onClick={() => toUserHome(vo)}>
-          <UserAvatarWidget avatar={vo.avatar} radius={17} />
-          <span className="housing-detail-who">
-            <span>
-              <span className="housing-detail-nick">{vo.nickName}</span>
-              <img src={assetUrl('images/vip.png')} alt="" />
-              <img src={assetUrl('images/sfz.png')} alt="" />
-            </span>
-            <span className="grey">{`${vo.showTime} 发布`}</span>
-          </span>
-          <RightOutline aria-hidden="true" />
-        </button>
+        <PublisherRow vo={vo} radius={17} />
       </section>
       <section className="housing-detail-block housing-detail-facts">
         <Fact label="房源面积" value={`${vo.acreage}m²`} />

@@ -1,0 +1,24 @@
+import { RightOutline } from 'antd-mobile-icons';
+import type { BusinessVo } from '../../../model/BusinessVo';
+import { assetUrl } from '../../assets';
+import { toUserHome } from '../../BusinessCommons';
+import { UserAvatarWidget } from '../UserAvatarWidget';
+import './PublisherRow.css';
+
+/** A detail page's publisher: avatar, nick name with the badges, time; a tap opens his home page. */
+export function PublisherRow({ vo, radius }: { vo: BusinessVo; radius: number }) {
+  return (
+    <button type="button" className="publisher-row" onClick={() => toUserHome(vo)}>
+      <UserAvatarWidget avatar={vo.avatar} radius={radius} />
+      <span className="publisher-row-who">
+        <span>
+          <span className="publisher-row-nick">{vo.nickName}</span>
+          <img src={assetUrl('images/vip.png')} alt="" />
+          <img src={assetUrl('images/sfz.png')} alt="" />
+        </span>
+        <span className="publisher-row-time">{`${vo.showTime} 发布`}</span>
+      </span>
+      <RightOutline aria-hidden="true" />
+    </button>
+  );
+}
