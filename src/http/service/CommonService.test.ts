@@ -32,6 +32,7 @@ import {
 import { CommonService, formatDateTime, isWebAddress, UploadError } from './CommonService';
 
 const MB3 = 3_000_000;
+const fileNameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 const picture = (name: string, size = 10) => ({
   path: name,
   blob: new Blob([new Uint8Array(size)]),
@@ -103,15 +104,50 @@ describe('isWebAddress', () => {
   it.each([
     ['https://oss.example.com/2024/a.jpg', true],
     ['HTTP://www.example.cn:8080/a/b?x=1&y=%20', true],
-    ['ftps://files.example.org', true],
-    ['example.com/a.png', true],
+    ['http://127.0.0.1:4010/files/a.jpg', true],
+    ['/gateway/files/seed/1-1.jpg', true, '/gateway'],
+    ['/gateway/files/', false, '/gateway'],
+    ['/gateway/other/a.jpg', false, '/gateway'],
+    ['image.png', false],
+    ['photo.jpg', false],
+    ['IMG_1.png', false],
+    ['example.com/a.png', false],
+    ['ftps://files.example.org/a.jpg', false],
+    ['https:///a.jpg', false],
     ['/storage/emulated/0/DCIM/a.jpg', false],
-    ['a.jpg', false],
-    ['http://127.0.0.1:4010/files/a.jpg', false],
     ['https://example.com/a b.jpg', false],
     ['', false],
-  ])('%s -> %s', (text, expected) => {
+  ])('%s -> %s', (text, expected, gatewayBaseUrl?: string) => {
+    if (gatewayBaseUrl) setSettings(testSettings({ gatewayBaseUrl }));
     expect(isWebAddress(text)).toBe(expected);
+  });
+});
+
+describe('CommonService.upload: what is sent and what is kept', () => {
+  // Phones' browsers name library photos "image.png" or "photo.jpg"; such a pick is a file.
+  it.each([
+    ['a picked image.png', picture('image.png'), 'sent'],
+    ['a picked photo.jpg', picture('photo.jpg'), 'sent'],
+    ['a picked IMG_1.png', picture('IMG_1.png'), 'sent'],
+    ['a picked file named like an address', picture('https://oss.example.com/a.jpg'), 'sent'],
+    ['an https address', 'https://oss.example.com/old/1.jpg', 'kept'],
+    ["a gateway's file address", 'GATEWAY/files/20240101/a.jpg', 'kept'],
+  ] as const)('%s is %s', async (_n, given, outcome) => {
+    storeFiles(rec);
+    const item = typeof given === 'string' ? given.replace('GATEWAY', rec.base) : given;
+    const urls = await CommonService.upload([item]);
+    if (outcome === 'kept') {
+      expect(urls).toEqual([item]);
+      expect(rec.seen).toHaveLength(0);
+    } else {
+      expect(rec.seen).toHaveLength(1);
+      expect((await filesOf(rec.seen[0])).map((f) => f.name)).toEqual([
+        fileNameOf((item as { path: string }).path),
+      ]);
+      expect(urls).toEqual([
+        `https://oss.example.com/1/${fileNameOf((item as { path: string }).path)}`,
+      ]);
+    }
   });
 });
 

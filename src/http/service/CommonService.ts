@@ -10,6 +10,7 @@ import { Loading } from '../../platform/loading';
 import { log } from '../../platform/log';
 import { Get } from '../../platform/nav/registry';
 import { type PickedFile, readPickedFile } from '../../platform/pickedFile';
+import { settings } from '../../platform/settings';
 import { ScreenAdaptor } from '../../utils/ScreenAdaptor';
 import { errorResponse } from '../errorResponse';
 import { GatewayError, type GatewayReply, ReplyError } from '../GatewayReply';
@@ -45,12 +46,23 @@ export class UploadError extends Error {
   }
 }
 
-const WEB_ADDRESS =
-  /^((https|http|ftps|ftp):\/\/)?(www|[a-zA-Z0-9]).[a-zA-Z0-9\-.]+\.[a-zA-Z]{2,6}(:[0-9]{1,5})*(\/($|[a-zA-Z0-9.,;?'\\+&%$#=~_-]+))*$/i;
-
-/** Whether a text is the address of a file already on the network (it is not sent again). */
+/**
+ * Whether a text is the address of a file already on the network, which is kept as it is
+ * instead of being sent again: an absolute http(s) address with a host, or one of the
+ * gateway's own file addresses (on the app's origin when the gateway is served through it).
+ * A bare name such as "image.png" is how a phone's browser names a library photo, so it is
+ * a file to upload, never an address.
+ */
 export function isWebAddress(text: string): boolean {
-  return WEB_ADDRESS.test(text);
+  if (/\s/.test(text)) return false;
+  const gatewayFiles = `${settings().gatewayBaseUrl.replace(/\/+$/, '')}/files/`;
+  if (text.startsWith(gatewayFiles) && text.length > gatewayFiles.length) return true;
+  if (!/^https?:\/\/[^/\\?#]/i.test(text)) return false;
+  try {
+    return new URL(text).hostname !== '';
+  } catch {
+    return false;
+  }
 }
 
 /** The last segment of a path. */
@@ -160,11 +172,11 @@ export class CommonService {
     const batches: [Part[], Part[]] = [[], []];
     let total = 0;
     for (const item of items) {
-      const file: PickedFile = typeof item === 'string' ? { path: item } : item;
-      if (isWebAddress(file.path)) {
-        kept.push(file.path);
+      if (typeof item === 'string' && isWebAddress(item)) {
+        kept.push(item);
         continue;
       }
+      const file: PickedFile = typeof item === 'string' ? { path: item } : item;
       const part = await partOf(file);
       total += part.blob.size;
       batches[total < BATCH_BYTES ? 0 : 1].push(part);
