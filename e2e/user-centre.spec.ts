@@ -71,7 +71,9 @@ test('a person verifies their name by phone in the verification centre', async (
   await expect(tile).toBeDisabled();
 });
 
-test('clearing the cache lands on the tabs, logged out, with the token kept', async ({ page }) => {
+test('after clearing the cache the person is logged out and no request carries the token', async ({
+  page,
+}) => {
   await mineTab(page);
   await page.getByRole('button', { name: '设置' }).click();
   await page.getByRole('button', { name: '清除缓存' }).click();
@@ -79,7 +81,18 @@ test('clearing the cache lands on the tabs, logged out, with the token kept', as
   await expect(page.getByRole('button', { name: '点击登录' })).toBeVisible();
   await flushStore(page);
   expect(await storeValue(page, 'userId')).toBeNull();
-  expect(
-    await page.evaluate(() => localStorage.getItem('tolvane.sealed:Authorization')),
-  ).not.toBeNull();
+
+  const withToken: string[] = [];
+  page.on('request', (r) => {
+    if (/^Bearer ./.test(r.headers().authorization ?? '')) withToken.push(r.url());
+  });
+  // A view counted, and the version asked at the next start.
+  await page.getByRole('tab', { name: '首页' }).click();
+  const viewed = page.waitForRequest(/\/addLookCount\?/);
+  await page.locator('.page-widget .business-card').first().click();
+  await viewed;
+  const asked = page.waitForRequest(/\/appUpdate\/getVersion/);
+  await page.reload();
+  await asked;
+  expect(withToken).toEqual([]);
 });

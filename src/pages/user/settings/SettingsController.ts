@@ -8,9 +8,10 @@ import { endLogin, tellOutcome } from '../account/endLogin';
 import { SettingsState } from './SettingsState';
 
 /**
- * What clearing the cache removes, in this order: the profile and the cached lists. The
- * tokens, the consent flag, the location and the region tree stay; without "userId" the user
- * counts as logged out, and the next login stores a new token over the old one.
+ * What clearing the cache removes, in this order: the profile and the cached lists, then the
+ * tokens. Without "userId" the user counts as logged out, so a token left behind would go on
+ * being sent for an account the app no longer shows (a view counted for it, say). The consent
+ * flag, the location and the region tree stay.
  */
 export const CACHE_KEYS = [
   'userInfo',
@@ -26,6 +27,8 @@ export const CACHE_KEYS = [
   'IndexCategory',
   'wx_login',
   'NEW_USER',
+  'Authorization',
+  'refreshToken',
 ] as const;
 
 /** The settings page: the account page, clearing the cache, logging out. */

@@ -13,8 +13,6 @@ const gw = standinPages(Routes.settings, Routes.tabs);
 const user = userEvent.setup({ pointerEventsCheck: 0 });
 
 const SURVIVORS: Record<string, unknown> = {
-  Authorization: 'Bearer kept',
-  refreshToken: 'kept-refresh',
   '': '1111',
   city: 'Brevoss市',
   cityCode: '310100',
@@ -36,7 +34,7 @@ async function openSettings() {
 const onTabs = () => expect(Nav.entries.map((e) => e.name)).toEqual([Routes.tabs]);
 
 describe('clearing the cache', () => {
-  it('removes the 13 keys in their order, keeps every other key and lands on the tabs', async () => {
+  it('removes the 13 keys in their order, then the tokens, keeps every other key and lands on the tabs', async () => {
     await gw.login();
     const store = StorageSingleton._instance;
     for (const k of CACHE_KEYS) if (!store.has(k)) store.write(k, 'x');
@@ -49,7 +47,13 @@ describe('clearing the cache', () => {
     await user.click(screen.getByRole('button', { name: '确定' }));
 
     await waitFor(onTabs);
-    expect(removed.mock.calls.map(([k]) => k)).toEqual([...CACHE_KEYS]);
+    expect(removed.mock.calls.map(([k]) => k)).toEqual([
+      ...['userInfo', 'userId', 'nickName', 'userName', 'avatar', 'attentionList'],
+      ...['isOpenedStore', 'searchHistory', 'requireList', 'categoryList', 'IndexCategory'],
+      ...['wx_login', 'NEW_USER'],
+      // No later request may carry the token of the account the app no longer shows.
+      ...['Authorization', 'refreshToken'],
+    ]);
     for (const k of CACHE_KEYS) expect(store.has(k)).toBe(false);
     for (const [k, v] of Object.entries(SURVIVORS)) expect(store.read(k)).toEqual(v);
   });
