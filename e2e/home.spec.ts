@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { resetStandin, seedStore } from './support';
+import { fault, resetStandin, seedStore } from './support';
 
 type Hooks = { __tolvane: { e2e: { route(): string | undefined } } };
 
@@ -48,6 +48,25 @@ test('the home feed: kinds, more pages, another order, another district', async 
   await page.getByRole('region', { name: '区县' }).getByRole('button', { name: '东湖区' }).click();
   await expect(page.getByRole('button', { name: '东湖区', exact: true })).toBeVisible();
   await expect(feed.locator('.business-card').first()).toBeVisible();
+});
+
+test('the load-more footer reads "加载中.." while the next page loads', async ({ page }) => {
+  await seedStore(page, { '': '1111' });
+  // Page 1 answers at once, the next page only after a while.
+  await fault('/es-service/business/getDataList', 'slow', { delayMs: 4000, skip: 1, times: 1 });
+  const first = feedAsked(page, 1, 0);
+  await page.goto('/');
+  await first;
+  const feed = page.locator('.page-widget');
+  const footer = feed.locator('.page-widget-footer');
+  await expect(feed.locator('.business-card').first()).toBeVisible();
+  const second = feedAsked(page, 2, 0);
+  await feed.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await second;
+  await expect(footer).toContainText('加载中..');
+  const answered = page.waitForResponse((r) => r.url().endsWith('/business/getDataList'));
+  await answered;
+  await expect(footer).toContainText('加载完成');
 });
 
 test('a keyword search from the home tab opens the result of its kind', async ({ page }) => {

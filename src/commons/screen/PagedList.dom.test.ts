@@ -131,6 +131,23 @@ describe('paged list', () => {
     expect(list.loaded).toBe(true);
   });
 
+  it('keeps the load-more footer on "loading" until the next page answers', async () => {
+    const g = gateway(20);
+    const fetch = vi.fn(g.fetch);
+    const list = new PagedList<number>({ size: 5, hasMore: 'ratio', fetch });
+    list.refresher.bind(list.actions);
+    await list.refresh();
+    let answer!: (r: Reply) => void;
+    fetch.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    expect(list.refresher.callLoad()).toBe(true);
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
+    expect(list.refresher.footer.mode).toBe('loading');
+    answer(ok([5, 6, 7, 8, 9], 20));
+    await vi.waitFor(() => expect(list.refresher.footer.mode).toBe('loaded'));
+    expect(list.items).toHaveLength(10);
+    list.dispose();
+  });
+
   it('keeps the pull indicator until page 1 answers, and ends it with a failure', async () => {
     vi.spyOn(CommonService, 'errorResponse').mockImplementation(() => {});
     let answer!: (r: Reply) => void;

@@ -149,13 +149,13 @@ export class PagedList<T> implements Loadable {
   }
 
   /**
-   * The actions the list's view hands to pull-to-refresh and load-more. Load-more returns at
-   * once; pull-to-refresh keeps its indicator until page 1 has answered, so that a failed
-   * refresh ends it with "刷新失败".
+   * The actions the list's view hands to pull-to-refresh and load-more. Each keeps its
+   * indicator until its page has answered: the footer reads "加载中.." while the next page
+   * loads, and a failed refresh ends the header with "刷新失败".
    */
   readonly actions = {
     onRefresh: (): Promise<void> => this.refresh(),
-    onLoad: (): void => void this.loadMore(),
+    onLoad: (): Promise<void> => this.loadMore(),
   };
 
   private async load(): Promise<void> {
