@@ -5,6 +5,21 @@ test.beforeEach(() => resetStandin());
 
 const onRoute = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
+type PostQuery = {
+  cityCode: string;
+  districtCode: string;
+  latitude: string;
+  communityType: number | null;
+};
+
+/** The next request for a page of posts that `matches`. */
+const postsAsked = (page: Page, matches: (q: PostQuery) => boolean) =>
+  page
+    .waitForRequest(
+      (r) => r.url().endsWith('/community/getDataList') && matches(r.postDataJSON() as PostQuery),
+    )
+    .then((r) => r.postDataJSON() as PostQuery);
+
 /** Logs the test user in by taps: 我的 → 点击登录 → 账号和密码登录. */
 async function logInByTaps(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '我的' }).click();
@@ -115,4 +130,33 @@ test('logged out: a topic by district and keyword, and a post that asks for a lo
     .getByRole('textbox', { name: '评论' })
     .click();
   await expect(page.getByText('登录后才可以评论')).toBeVisible();
+});
+
+test('话题 and its topic page follow a place chosen on 首页: its city, never a district', async ({
+  page,
+}) => {
+  await seedStore(page, { '': '1111' });
+  await page.goto('/');
+  const before = postsAsked(page, (q) => q.cityCode === '310100');
+  await page.getByRole('tab', { name: '话题' }).click();
+  const first = await before;
+
+  await page.getByRole('tab', { name: '首页' }).click();
+  const followed = postsAsked(page, (q) => q.cityCode === '320500');
+  await page.getByRole('button', { name: 'Brevoss市', exact: true }).click();
+  await page.getByRole('region', { name: '城市' }).getByText('Tarnholm市').click();
+  await page.getByRole('region', { name: '区县' }).getByRole('button', { name: '姑苏区' }).click();
+  await expect(page.getByRole('button', { name: '姑苏区', exact: true })).toBeVisible();
+  const tab = await followed;
+  expect(tab.districtCode).toBe('');
+  expect(tab.latitude).not.toBe(first.latitude);
+
+  await page.getByRole('tab', { name: '话题' }).click();
+  const topic = postsAsked(page, (q) => q.communityType === 1);
+  await page.getByText('周边八卦').click();
+  expect(await topic).toMatchObject({
+    cityCode: '320500',
+    districtCode: '',
+    latitude: tab.latitude,
+  });
 });

@@ -116,7 +116,7 @@ describe('CarpoolQueryDto', () => {
     const q = CarpoolQueryDto.init();
     StorageSingleton._instance.write('district', '西城区');
     StorageSingleton._instance.remove('latitude');
-    Object.assign(q, CarpoolQueryDto.storedLocation());
+    CarpoolQueryDto.place(q);
     expect(q).toMatchObject({ district: '西城区', latitude: null });
   });
 });

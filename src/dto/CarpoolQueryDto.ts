@@ -1,5 +1,5 @@
-import { StorageSingleton } from '../commons/StorageSingleton';
 import { int, type RecordType, record, text } from '../model/codec';
+import { withStoredLocation } from './storedLocation';
 
 const codec = record('CarpoolQueryDto', {
   keyWord: text(),
@@ -23,30 +23,9 @@ const codec = record('CarpoolQueryDto', {
 });
 export type CarpoolQueryDto = RecordType<typeof codec>;
 
-type StoredLocation = Pick<
-  CarpoolQueryDto,
-  'latitude' | 'longitude' | 'province' | 'city' | 'cityCode' | 'district' | 'districtCode'
->;
-
-function storedLocation(): StoredLocation {
-  const store = StorageSingleton._instance;
-  const read = (key: string) => store.readText(key) ?? null;
-  return {
-    latitude: read('latitude'),
-    longitude: read('longitude'),
-    province: read('province'),
-    city: read('city'),
-    cityCode: read('cityCode'),
-    district: read('district'),
-    districtCode: read('districtCode'),
-  };
-}
-
-/** The query of the car-pool list and search; a new query takes the stored location. */
-export const CarpoolQueryDto = {
-  ...codec,
-  init: (overrides?: Partial<CarpoolQueryDto>): CarpoolQueryDto =>
-    codec.init({ ...storedLocation(), ...overrides }),
-  /** The seven stored location values (null where the store lacks one), read anew. */
-  storedLocation,
-};
+/** The query of the car-pool list and search; a new query takes the stored place, names too. */
+export const CarpoolQueryDto = withStoredLocation(codec, {
+  absent: null,
+  names: true,
+  atInit: true,
+});

@@ -1,5 +1,5 @@
-import { StorageSingleton } from '../commons/StorageSingleton';
 import { int, type RecordType, record, text } from '../model/codec';
+import { withStoredLocation } from './storedLocation';
 
 const codec = record('GroupQueryDto', {
   groupType: int(),
@@ -18,24 +18,5 @@ const codec = record('GroupQueryDto', {
 });
 export type GroupQueryDto = RecordType<typeof codec>;
 
-type StoredLocation = Pick<GroupQueryDto, 'longitude' | 'cityCode' | 'districtCode' | 'latitude'>;
-
-function storedLocation(): StoredLocation {
-  const store = StorageSingleton._instance;
-  const read = (key: string) => store.readText(key) ?? '';
-  return {
-    longitude: read('longitude'),
-    cityCode: read('cityCode'),
-    districtCode: read('districtCode'),
-    latitude: read('latitude'),
-  };
-}
-
-/** The query of the nearby groups; a new query takes the stored location. */
-export const GroupQueryDto = {
-  ...codec,
-  init: (overrides?: Partial<GroupQueryDto>): GroupQueryDto =>
-    codec.init({ ...storedLocation(), ...overrides }),
-  /** The four stored location values, read anew. */
-  storedLocation,
-};
+/** The query of the nearby groups; a new query takes the stored place. */
+export const GroupQueryDto = withStoredLocation(codec, { absent: '', atInit: true });

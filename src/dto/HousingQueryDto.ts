@@ -1,7 +1,8 @@
 import { int, type RecordType, record, text } from '../model/codec';
+import { withStoredLocation } from './storedLocation';
 
 /** The query of the housing list; the list sets the stored location before every request. */
-export const HousingQueryDto = record('HousingQueryDto', {
+const HousingQueryDtoShape = record('HousingQueryDto', {
   keyWord: text(),
   userId: text(),
   /** Main tab: 0 出租出售, 1 买房租房. */
@@ -15,4 +16,5 @@ export const HousingQueryDto = record('HousingQueryDto', {
   current: int().default(1),
   size: int().default(5),
 });
-export type HousingQueryDto = RecordType<typeof HousingQueryDto>;
+export const HousingQueryDto = withStoredLocation(HousingQueryDtoShape, { absent: '' });
+export type HousingQueryDto = RecordType<typeof HousingQueryDtoShape>;

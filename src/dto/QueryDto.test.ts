@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { StorageSingleton } from '../commons/StorageSingleton';
 import { QueryDto } from './QueryDto';
-import { readStoredLocation } from './storedLocation';
 
 const KEYS = [
   'businessTypeId',
@@ -74,7 +73,7 @@ describe('QueryDto', () => {
       latitude: '31.298886',
       longitude: '120.585316',
     });
-    expect(Object.assign(first, readStoredLocation()).districtCode).toBe('320505');
+    expect(QueryDto.place(first).districtCode).toBe('320505');
   });
 
   it('a location value that is not text reads as absent, and explicit overrides win', () => {

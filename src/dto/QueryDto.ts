@@ -25,4 +25,4 @@ const QueryDtoShape = record('QueryDto', {
   districtCode: text().nullable(),
 });
 export type QueryDto = RecordType<typeof QueryDtoShape>;
-export const QueryDto = withStoredLocation(QueryDtoShape);
+export const QueryDto = withStoredLocation(QueryDtoShape, { absent: null, atInit: true });

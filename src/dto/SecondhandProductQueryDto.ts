@@ -1,7 +1,8 @@
 import { int, type RecordType, record, text } from '../model/codec';
+import { withStoredLocation } from './storedLocation';
 
 /** The query of the goods list; the list sets its tabs and the stored location every time. */
-export const SecondhandProductQueryDto = record('SecondhandProductQueryDto', {
+const SecondhandProductQueryDtoShape = record('SecondhandProductQueryDto', {
   keyWord: text(),
   userId: text(),
   /** Main tab: 0 出售, 1 求购. */
@@ -15,4 +16,7 @@ export const SecondhandProductQueryDto = record('SecondhandProductQueryDto', {
   current: int().default(1),
   size: int().default(5),
 });
-export type SecondhandProductQueryDto = RecordType<typeof SecondhandProductQueryDto>;
+export const SecondhandProductQueryDto = withStoredLocation(SecondhandProductQueryDtoShape, {
+  absent: '',
+});
+export type SecondhandProductQueryDto = RecordType<typeof SecondhandProductQueryDtoShape>;

@@ -1,8 +1,9 @@
 import { int, type RecordType, record, text } from '../model/codec';
 import type { ServiceCategoryModel } from '../model/ServiceCategoryModel';
+import { withStoredLocation } from './storedLocation';
 
 /** The query of the life-service lists and searches; the last three keys are sent only when set. */
-export const ServiceQueryDto = record('ServiceQueryDto', {
+const ServiceQueryDtoShape = record('ServiceQueryDto', {
   keyWord: text(),
   userId: text(),
   /** 最新发帖 2, 浏览最多 3; 0 elsewhere. */
@@ -18,7 +19,8 @@ export const ServiceQueryDto = record('ServiceQueryDto', {
   serviceParentCategoryId: text().nullable().omitWhenNull(),
   serviceCategoryId: text().nullable().omitWhenNull(),
 });
-export type ServiceQueryDto = RecordType<typeof ServiceQueryDto>;
+export const ServiceQueryDto = withStoredLocation(ServiceQueryDtoShape, { absent: '' });
+export type ServiceQueryDto = RecordType<typeof ServiceQueryDtoShape>;
 
 /**
  * Points a search at a category: a top-level category (level 1) goes in as the parent

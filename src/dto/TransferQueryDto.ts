@@ -1,7 +1,8 @@
 import { int, type RecordType, record, text } from '../model/codec';
+import { withStoredLocation } from './storedLocation';
 
 /** The query of the shop-transfer list and of the convenience tab's list. */
-export const TransferQueryDto = record('TransferQueryDto', {
+const TransferQueryDtoShape = record('TransferQueryDto', {
   keyWord: text(),
   userId: text(),
   /** The shop-transfer list sends 2 or 9 (its sort button), the convenience tab 0. */
@@ -16,4 +17,5 @@ export const TransferQueryDto = record('TransferQueryDto', {
   /** '' for 全部, else the chosen band's label. */
   transferPrice: text(),
 });
-export type TransferQueryDto = RecordType<typeof TransferQueryDto>;
+export const TransferQueryDto = withStoredLocation(TransferQueryDtoShape, { absent: '' });
+export type TransferQueryDto = RecordType<typeof TransferQueryDtoShape>;

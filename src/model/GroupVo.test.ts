@@ -83,7 +83,7 @@ describe('GroupQueryDto', () => {
   it('takes a district chosen after it was made when read anew', () => {
     const q = GroupQueryDto.init();
     StorageSingleton._instance.write('districtCode', '310104');
-    Object.assign(q, GroupQueryDto.storedLocation());
+    GroupQueryDto.place(q);
     expect(q.districtCode).toBe('310104');
   });
 });

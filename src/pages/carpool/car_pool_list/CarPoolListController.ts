@@ -22,7 +22,7 @@ export class CarPoolListController extends ListController<BusinessVo> {
   /** The query of one page, with the location read from the store at every request. */
   protected fetchPage(page: number, size: number) {
     const q = this.query;
-    Object.assign(q, CarpoolQueryDto.storedLocation());
+    CarpoolQueryDto.place(q);
     q.current = page;
     q.size = size;
     q.queryType = this.tabIndex;

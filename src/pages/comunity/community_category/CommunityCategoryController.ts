@@ -80,10 +80,10 @@ export class CommunityCategoryController extends ListController<BusinessVo> {
     }
   }
 
+  /** The city stored now, with the district of the page's own filter. */
   protected fetchPage(page: number, size: number) {
-    const q = this.query;
+    const q = QueryDto.place(this.query, { district: this.districtCode });
     q.keyWord = this.keyword;
-    q.districtCode = this.districtCode;
     q.current = page;
     q.size = size;
     q.queryType = NEWEST;

@@ -3,6 +3,7 @@ import { StorageSingleton } from '../../../commons/StorageSingleton';
 import { failureText, SERVER_FAILURE } from '../../../commons/screen/Loadable';
 import { PagedList } from '../../../commons/screen/PagedList';
 import { CommentBaseDto } from '../../../dto/CommentBaseDto';
+import { storedPlace } from '../../../dto/storedLocation';
 import { ReplyError } from '../../../http/GatewayReply';
 import { BusinessService } from '../../../http/service/BusinessService';
 import { CommentService } from '../../../http/service/CommentService';
@@ -150,14 +151,10 @@ export class CommunityDetailController extends Controller {
   async addCommunity(text: string): Promise<void> {
     if (text === '' || this.sending) return;
     this.sending = true;
-    const store = StorageSingleton._instance;
     const body = CommentBaseDto.init({
-      longitude: store.readText('longitude') ?? '',
-      latitude: store.readText('latitude') ?? '',
-      cityCode: store.readText('cityCode') ?? '',
-      districtCode: store.readText('districtCode') ?? '',
+      ...storedPlace(),
       // The comment shows the district it was written in.
-      address: store.readText('district') ?? '',
+      address: StorageSingleton._instance.readText('district') ?? '',
       content: text,
       businessBaseId: this.post.businessBaseId,
       businessTypeId: this.post.businessTypeId,

@@ -5,6 +5,7 @@ import { CommunityService } from '../../../http/service/CommunityService';
 import type { BusinessVo } from '../../../model/BusinessVo';
 import { Get } from '../../../platform/nav/registry';
 import { go, Routes } from '../../../routes/Routes';
+import { LocationFollower } from '../../shell/city/LocationFollower';
 import { CommunityState } from './CommunityState';
 
 /** The listing kind of community posts. */
@@ -13,13 +14,14 @@ export const COMMUNITY_KIND = 3;
 export const NEWEST = 2;
 
 /**
- * The community tab: every post of the stored city, of all topics, page by page. The city
- * is read once, when the controller is made; the district is never sent.
+ * The community tab: every post of the stored city, of all topics, page by page. The tab
+ * outlives its page, so it follows a city chosen on another tab; the district is never sent.
  */
 export class CommunityController extends ListController<BusinessVo> {
   readonly state = new CommunityState();
   readonly communityService: CommunityService;
   readonly query: QueryDto;
+  private readonly place = new LocationFollower(() => void this.list.reload(), 'city');
 
   constructor() {
     super(5, 'ratio');
@@ -28,10 +30,19 @@ export class CommunityController extends ListController<BusinessVo> {
     this.query.districtCode = '';
   }
 
+  override onInit(): void {
+    this.place.start();
+  }
+
+  override onClose(): void {
+    this.place.stop();
+    super.onClose();
+  }
+
   protected fetchPage(page: number, size: number) {
-    const q = this.query;
+    if (page === 1) this.place.mark();
+    const q = QueryDto.place(this.query, 'city');
     q.keyWord = '';
-    q.districtCode = '';
     q.current = page;
     q.size = size;
     q.queryType = NEWEST;

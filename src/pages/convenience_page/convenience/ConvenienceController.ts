@@ -4,7 +4,7 @@ import { TransferQueryDto } from '../../../dto/TransferQueryDto';
 import { TransferService } from '../../../http/service/TransferService';
 import type { BusinessVo } from '../../../model/BusinessVo';
 import { Controller, Get } from '../../../platform/nav/registry';
-import { LocationFollower, storedPlaceTexts } from '../../shell/city/LocationFollower';
+import { LocationFollower } from '../../shell/city/LocationFollower';
 import { ConvenienceState } from './ConvenienceState';
 
 /** The banner pictures of the tab's header. */
@@ -50,7 +50,7 @@ export class ConvenienceController extends Controller {
   /** The body of page `page`, with the place stored at this moment. */
   buildDto(page: number): TransferQueryDto {
     if (page === 1) this.place.mark();
-    Object.assign(this.queryDto, storedPlaceTexts(), { current: page });
+    TransferQueryDto.place(this.queryDto).current = page;
     return this.queryDto;
   }
 

@@ -1,7 +1,6 @@
 import { BusinessCommons } from '../../../commons/BusinessCommons';
 import { ListController } from '../../../commons/screen/PagedList';
 import { SecondhandProductQueryDto } from '../../../dto/SecondhandProductQueryDto';
-import { readStoredLocation } from '../../../dto/storedLocation';
 import { SecondhandProductService } from '../../../http/service/SecondhandProductService';
 import { isOk } from '../../../http/shapes';
 import type { BusinessVo } from '../../../model/BusinessVo';
@@ -57,11 +56,7 @@ export class ProductListController extends ListController<BusinessVo> {
 
   protected fetchPage(page: number, size: number) {
     const q = this.query;
-    const place = readStoredLocation();
-    q.latitude = place.latitude ?? '';
-    q.longitude = place.longitude ?? '';
-    q.cityCode = place.cityCode ?? '';
-    q.districtCode = place.districtCode ?? '';
+    SecondhandProductQueryDto.place(q);
     q.current = page;
     q.size = size;
     q.productsType = this.typeIndex;

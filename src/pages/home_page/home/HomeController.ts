@@ -1,6 +1,5 @@
 import { PagedList } from '../../../commons/screen/PagedList';
 import { QueryDto } from '../../../dto/QueryDto';
-import { readStoredLocation } from '../../../dto/storedLocation';
 import { InitData } from '../../../http/InitData';
 import { BusinessService } from '../../../http/service/BusinessService';
 import type { BusinessVo } from '../../../model/BusinessVo';
@@ -57,10 +56,7 @@ export class HomeController extends Controller {
 
   /** The query of page `page` of the selected tab at the location stored now. */
   buildDto(page: number): QueryDto {
-    Object.assign(this.queryDto, readStoredLocation(), {
-      queryType: this.tabIndex,
-      current: page,
-    });
+    Object.assign(QueryDto.place(this.queryDto), { queryType: this.tabIndex, current: page });
     return this.queryDto;
   }
 

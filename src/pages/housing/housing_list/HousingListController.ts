@@ -1,4 +1,3 @@
-import { StorageSingleton } from '../../../commons/StorageSingleton';
 import { ListController } from '../../../commons/screen/PagedList';
 import { HousingQueryDto } from '../../../dto/HousingQueryDto';
 import { HousingService } from '../../../http/service/HousingService';
@@ -34,11 +33,7 @@ export class HousingListController extends ListController<BusinessVo> {
   /** One page's query: the place stored at this moment, the page and both tab indices. */
   protected fetchPage(page: number, size: number) {
     const q = this.query;
-    const store = StorageSingleton._instance;
-    q.latitude = store.readText('latitude') ?? '';
-    q.longitude = store.readText('longitude') ?? '';
-    q.cityCode = store.readText('cityCode') ?? '';
-    q.districtCode = store.readText('districtCode') ?? '';
+    HousingQueryDto.place(q);
     q.current = page;
     q.size = size;
     q.queryType = this.mainIndex;

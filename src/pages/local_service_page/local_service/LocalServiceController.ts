@@ -5,7 +5,7 @@ import type { BusinessVo } from '../../../model/BusinessVo';
 import { log } from '../../../platform/log';
 import { Controller, Get } from '../../../platform/nav/registry';
 import { go, Routes } from '../../../routes/Routes';
-import { LocationFollower, storedPlaceTexts } from '../../shell/city/LocationFollower';
+import { LocationFollower } from '../../shell/city/LocationFollower';
 import { LocalServiceState } from './LocalServiceState';
 
 /**
@@ -50,7 +50,7 @@ export class LocalServiceController extends Controller {
   /** The body of page `page`: the keyword in force and the place stored now. */
   buildDto(page: number): ServiceQueryDto {
     if (page === 1) this.place.mark();
-    Object.assign(this.queryDto, storedPlaceTexts(), { keyWord: this.keyWord, current: page });
+    Object.assign(ServiceQueryDto.place(this.queryDto), { keyWord: this.keyWord, current: page });
     return this.queryDto;
   }
 

@@ -11,7 +11,6 @@ import { type GroupCategoryVo, hotGroupCategory } from '../../../model/GroupCate
 import type { GroupVo } from '../../../model/GroupVo';
 import { log } from '../../../platform/log';
 import { Controller, Get } from '../../../platform/nav/registry';
-import { storedPlaceTexts } from '../../shell/city/LocationFollower';
 import { NearbyListState } from './NearbyListState';
 
 /** The redraw tags of the page's parts. */
@@ -78,12 +77,12 @@ export class NearbyListController extends Controller {
   }
 
   buildDto(page: number): ServiceQueryDto {
-    Object.assign(this.serviceQueryDto, storedPlaceTexts(), { current: page });
+    ServiceQueryDto.place(this.serviceQueryDto).current = page;
     return this.serviceQueryDto;
   }
 
   async getGroupList(): Promise<void> {
-    Object.assign(this.groupQueryDto, GroupQueryDto.storedLocation());
+    GroupQueryDto.place(this.groupQueryDto);
     try {
       const reply = await this.groupService.getGroupList(this.groupQueryDto);
       if (isOk(reply)) this.groupList = [...this.groupList, ...reply.body.records];

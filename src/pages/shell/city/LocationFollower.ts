@@ -1,23 +1,9 @@
-import { StorageSingleton } from '../../../commons/StorageSingleton';
+import { PLACE_KEYS, type PlaceScope, scopedPlace } from '../../../dto/storedLocation';
 import { Get } from '../../../platform/nav/registry';
 import { StaticController } from './StaticController';
 
-const PLACE_KEYS = ['cityCode', 'districtCode', 'latitude', 'longitude'] as const;
-
-/** The stored location keys a list query sends, each read as text ("" when absent). */
-export function storedPlaceTexts(): Record<(typeof PLACE_KEYS)[number], string> {
-  const store = StorageSingleton._instance;
-  const read = (key: string) => store.readText(key) ?? '';
-  return {
-    latitude: read('latitude'),
-    longitude: read('longitude'),
-    cityCode: read('cityCode'),
-    districtCode: read('districtCode'),
-  };
-}
-
-function placeKey(): string {
-  const p = storedPlaceTexts();
+function placeKey(scope: PlaceScope): string {
+  const p = scopedPlace(scope);
   return PLACE_KEYS.map((k) => p[k]).join('|');
 }
 
@@ -28,10 +14,16 @@ function placeKey(): string {
  * the list was loaded for, the list is reloaded, once, whichever page chose the place.
  */
 export class LocationFollower {
-  private loadedFor = placeKey();
+  private loadedFor: string;
   private off: (() => void) | null = null;
 
-  constructor(private readonly reload: () => void) {}
+  /** `scope`: as much of the place as the list's query carries (a city-wide list ignores districts). */
+  constructor(
+    private readonly reload: () => void,
+    private readonly scope: PlaceScope = 'district',
+  ) {
+    this.loadedFor = placeKey(scope);
+  }
 
   /** Starts listening to the location holder (making it when none is live). */
   start(): void {
@@ -44,12 +36,12 @@ export class LocationFollower {
 
   /** The list now loads the stored place. */
   mark(): void {
-    this.loadedFor = placeKey();
+    this.loadedFor = placeKey(this.scope);
   }
 
   /** Reloads the list when the stored place has changed since it was loaded; true when it did. */
   follow(): boolean {
-    if (placeKey() === this.loadedFor) return false;
+    if (placeKey(this.scope) === this.loadedFor) return false;
     this.mark();
     this.reload();
     return true;
