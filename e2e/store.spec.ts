@@ -1,5 +1,5 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
-import { flushStore, resetStandin } from './support';
+import { flushStore, resetStandin, seedStore } from './support';
 
 type Hooks = {
   __tolvane: {
@@ -113,4 +113,43 @@ test('with storage blocked the app starts from memory and says what it cannot ke
   await page.goto('/');
   await expect(page.getByText('温馨提示')).toBeVisible();
   await expect(page.getByText('浏览器禁止了本地存储，关闭页面后登录和设置不会保留')).toBeVisible();
+});
+
+test('with the storage quota full, the app says what it cannot keep and no login is shown as done', async ({
+  page,
+}) => {
+  await seedStore(page, { '': '1111' });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await flushStore(page);
+  await page.evaluate(() => {
+    for (const size of [1 << 20, 1 << 14, 1 << 8, 1]) {
+      const chunk = 'x'.repeat(size);
+      for (let i = 0; ; i++) {
+        try {
+          localStorage.setItem(`filler:${size}:${i}`, chunk);
+        } catch {
+          break;
+        }
+      }
+    }
+  });
+
+  // A keyword kept in the search history cannot reach the device.
+  await page.getByRole('button', { name: '搜索' }).click();
+  await page.getByRole('searchbox').fill('面馆');
+  await page.getByRole('searchbox').press('Enter');
+  await expect(page.getByText('本地存储空间不足，关闭页面后登录和设置不会保留')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '点击登录' }).click();
+  await page.getByRole('button', { name: '账号和密码登录' }).click();
+  await page.getByPlaceholder('请输入手机号').fill('13800000000');
+  await page.getByPlaceholder('请输入密码').fill('Test1234');
+  await page.getByRole('checkbox', { name: '已阅读并同意' }).check();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByText('本地存储空间不足，无法保存登录信息')).toBeVisible();
+  await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible();
+  expect(await isLogin(page)).toBe(false);
 });

@@ -63,3 +63,48 @@ describe('device store', () => {
     expect(b.has('refreshToken')).toBe(false);
   });
 });
+
+/** A device that refuses writes while `full` (a storage quota reached). */
+class QuotaBackend extends MemoryBackend {
+  full = true;
+  override async set(k: string, v: string): Promise<void> {
+    if (this.full) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    await super.set(k, v);
+  }
+}
+
+describe('device store with a full quota', () => {
+  it('says once that writes are not kept, and again after they were kept for a while', async () => {
+    const plain = new QuotaBackend();
+    const store = new DeviceStore(plain, new MemoryBackend());
+    await store.open();
+    const told: string[] = [];
+    store.whenWriteFails((t) => told.push(t));
+    store.write('city', 'a');
+    store.write('district', 'b');
+    await store.flush();
+    expect(told).toEqual(['本地存储空间不足，关闭页面后登录和设置不会保留']);
+    // This start goes on from memory.
+    expect(store.read('district')).toBe('b');
+
+    plain.full = false;
+    store.write('city', 'c');
+    await store.flush();
+    plain.full = true;
+    store.write('city', 'd');
+    await store.flush();
+    expect(told).toHaveLength(2);
+  });
+
+  it('answers a caller that waits whether its writes reached the device, and tells it alone', async () => {
+    const plain = new QuotaBackend();
+    const store = new DeviceStore(plain, new MemoryBackend());
+    await store.open();
+    const told: string[] = [];
+    store.whenWriteFails((t) => told.push(t));
+    expect(await store.keep(() => store.write('userId', '1'))).toBe(false);
+    plain.full = false;
+    expect(await store.keep(() => store.write('userId', '1'))).toBe(true);
+    expect(told).toEqual([]);
+  });
+});

@@ -55,6 +55,13 @@ interface ProtectedStatus {
 }
 
 const LOGIN_NOT_KEPT = '无法保存登录信息，请稍后重新打开应用后再登录';
+/** Said once when a write does not reach the device (a full storage quota, say). */
+export const WRITE_NOT_KEPT = '本地存储空间不足，关闭页面后登录和设置不会保留';
+
+/** Writes whose caller waits to learn whether they reached the device (`keep`). */
+interface Awaited {
+  failed: boolean;
+}
 
 /**
  * The device key-value store. Reads are synchronous from memory; a write is visible to the
@@ -67,6 +74,9 @@ export class DeviceStore {
   private stopWatching: Array<() => void> = [];
   private locked = false;
   private keptSealed = 0;
+  private awaited: Awaited | null = null;
+  private failing = false;
+  private tellWriteFailed: ((text: string) => void) | null = null;
 
   constructor(
     private readonly plain: KeyValueBackend,
@@ -156,6 +166,32 @@ export class DeviceStore {
     return this.queue;
   }
 
+  /**
+   * Makes the writes and removals `changes` does and waits until they reached the device:
+   * false when one did not. The caller says so itself; the general message stays for writes
+   * nobody waits for.
+   */
+  async keep(changes: () => void): Promise<boolean> {
+    const awaited: Awaited = { failed: false };
+    const outer = this.awaited;
+    this.awaited = awaited;
+    try {
+      changes();
+    } finally {
+      this.awaited = outer;
+    }
+    await this.queue;
+    return !awaited.failed;
+  }
+
+  /**
+   * Where the user is told, once until writes reach the device again, that a write did not:
+   * the values stay in memory for this start only, as with a blocked storage.
+   */
+  whenWriteFails(tell: (text: string) => void): void {
+    this.tellWriteFailed = tell;
+  }
+
   /** What the user should know after the start about what the store cannot keep, if anything. */
   startNotice(): string | null {
     if (!this.persistent) return '浏览器禁止了本地存储，关闭页面后登录和设置不会保留';
@@ -188,10 +224,23 @@ export class DeviceStore {
   }
 
   private enqueue(job: () => Promise<void>): Promise<void> {
-    this.queue = this.queue.then(job).catch((e) => {
-      // A write whose flush fails is lost at the next start; the app goes on.
-      log.debug('store: write failed', e);
-    });
+    const awaited = this.awaited;
+    this.queue = this.queue.then(job).then(
+      () => {
+        this.failing = false;
+      },
+      (e: unknown) => {
+        // A write whose flush fails is lost at the next start; the app goes on from memory.
+        log.debug('store: write failed', e);
+        if (awaited) {
+          awaited.failed = true;
+          return;
+        }
+        if (this.failing) return;
+        this.failing = true;
+        this.tellWriteFailed?.(WRITE_NOT_KEPT);
+      },
+    );
     return this.queue;
   }
 }

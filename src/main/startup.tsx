@@ -35,13 +35,14 @@ export function createReporter(): CrashReporter {
  * The runner the reporter starts: the lower layers get the app's rules, the package
  * information names the reporter's app and version, the device store is loaded, and only then
  * is the root built. A store that cannot keep what it is given (blocked storage, a login out
- * of reach) still starts the app, from memory, and the user is told.
+ * of reach, later a full quota) still runs the app, from memory, and the user is told.
  */
 export function appRunner(
   reporter: CrashReporter,
   readPackage: () => Promise<PackageInfoData> = () => PackageInfo.fromPlatform(),
-  openStore: () => Promise<Pick<DeviceStore, 'startNotice'> | undefined> = () =>
-    StorageSingleton.open(),
+  openStore: () => Promise<
+    (Pick<DeviceStore, 'startNotice'> & Partial<Pick<DeviceStore, 'whenWriteFails'>>) | undefined
+  > = () => StorageSingleton.open(),
   tell: (text: string) => void = (text) => showTopMessage(text, 4000),
 ): (observer: NavigatorObserver) => Promise<ReactElement> {
   return async (observer) => {
@@ -52,6 +53,7 @@ export function appRunner(
     const store = await openStore();
     const notice = store?.startNotice();
     if (notice) tell(notice);
+    store?.whenWriteFails?.(tell);
     return <MyApp observer={observer} />;
   };
 }

@@ -93,19 +93,45 @@ describe('stored login', () => {
   });
 });
 
+/** A device whose storage is full: every write is refused. */
+class FullBackend extends MemoryBackend {
+  override async set(): Promise<void> {
+    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  }
+}
+
 describe('login grants through the stand-in', () => {
-  it('fails a login this start cannot keep, with the reason, and stores none of it', async () => {
-    const noKey = () => Promise.reject(new Error('IndexedDB failed'));
-    await StorageSingleton.open(
-      new DeviceStore(new MemoryBackend(), new EncryptedBackend(new MemoryBackend(), noKey)),
-    );
-    const reply = await service.passwordLogin(TEST_USER.phone, TEST_USER.password);
-    expect(reply.statusCode).not.toBe(200);
-    expect(reply.body).toMatchObject({ code: 1, msg: expect.stringContaining('无法保存登录信息') });
-    expect(FULL_KEYS.filter((k) => store().read(k) !== undefined)).toEqual([]);
-    expect(store().read('')).toBeUndefined();
-    expect(UserService.isLogin()).toBe(false);
-  });
+  it.each([
+    [
+      'protected storage out of reach',
+      () => {
+        const noKey = () => Promise.reject(new Error('IndexedDB failed'));
+        return new DeviceStore(
+          new MemoryBackend(),
+          new EncryptedBackend(new MemoryBackend(), noKey),
+        );
+      },
+    ],
+    ['a full storage quota', () => new DeviceStore(new FullBackend(), new FullBackend())],
+  ])(
+    'fails a login this start cannot keep (%s), with the reason, and keeps none of it',
+    async (_n, made) => {
+      const device = made();
+      await StorageSingleton.open(device);
+      const tell = vi.fn();
+      device.whenWriteFails(tell);
+      const reply = await service.passwordLogin(TEST_USER.phone, TEST_USER.password);
+      expect(reply.statusCode).not.toBe(200);
+      expect(reply.body).toMatchObject({
+        code: 1,
+        msg: expect.stringContaining('无法保存登录信息'),
+      });
+      expect(FULL_KEYS.filter((k) => store().read(k) !== undefined)).toEqual([]);
+      expect(UserService.isLogin()).toBe(false);
+      // The login's own failure says so; the general message is not shown on top of it.
+      expect(tell).not.toHaveBeenCalled();
+    },
+  );
 
   it('logs in by password and stores the complete login', async () => {
     const reply = await service.passwordLogin(TEST_USER.phone, TEST_USER.password);
@@ -179,18 +205,18 @@ describe('login grants through the stand-in', () => {
   it('fails a token answer that breaks the parse and stores nothing', async () => {
     const body = UserModel.toJson(sampleUserModel());
     const reply = gatewayReply(200, 'OK', '', { ...body, expires_in: 43199.5 });
-    expect(() => service.loginResult(reply)).toThrow(ParseError);
+    await expect(service.loginResult(reply)).rejects.toThrow(ParseError);
     expect(store().read('Authorization')).toBeUndefined();
   });
 
-  it('accepts token times written as integers', () => {
+  it('accepts token times written as integers', async () => {
     const body = {
       ...UserModel.toJson(sampleUserModel()),
       exp: 1718715600,
       nbf: 1718672400,
       iat: 1718672400,
     };
-    expect(service.loginResult(gatewayReply(200, 'OK', '', body)).body).toMatchObject({
+    expect((await service.loginResult(gatewayReply(200, 'OK', '', body))).body).toMatchObject({
       exp: 1718715600,
     });
   });

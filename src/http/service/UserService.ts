@@ -14,6 +14,18 @@ import * as StoredLogin from '../storedLogin';
 
 const LOGIN_FAILED = '登录失败';
 const PASSWORD_LOGIN_FAILED = '用户名不存在或者密码错误';
+const LOGIN_NOT_SAVED = '本地存储空间不足，无法保存登录信息';
+/** What `loginSuccessAfter` writes, besides the consent flag. */
+const LOGIN_WRITES = [
+  'userInfo',
+  'userId',
+  'Authorization',
+  'refreshToken',
+  'nickName',
+  'userName',
+  'avatar',
+  'isOpenedStore',
+] as const;
 /** A complete login's userName holds the phone number masked with these. */
 const MASK = '****';
 const ATTENTION_PAGE_SIZE = 5;
@@ -85,9 +97,10 @@ export class UserService {
 
   /**
    * A 2xx token reply becomes a reply whose body is the `UserModel`, stored first. A login
-   * this device cannot keep is a failed login with the reason, not a success.
+   * this device cannot keep (protected storage out of reach, or a write that does not reach
+   * the device) is a failed login with the reason, not a success, and nothing of it stays.
    */
-  loginResult(reply: GatewayReply): GatewayReply {
+  async loginResult(reply: GatewayReply): Promise<GatewayReply> {
     if (!is2xx(reply)) return reply;
     let model: UserModel;
     try {
@@ -100,7 +113,15 @@ export class UserService {
       log.debug('登录信息无法保存');
       return Shapes.loginFailed(notKept);
     }
-    this.loginSuccessAfter(model);
+    const store = StorageSingleton._instance;
+    if (!(await store.keep(() => this.loginSuccessAfter(model)))) {
+      log.debug('登录信息无法保存');
+      // What reached memory goes too: this start must not show a login the next one lacks.
+      await store.keep(() => {
+        for (const key of LOGIN_WRITES) store.remove(key);
+      });
+      return Shapes.loginFailed(LOGIN_NOT_SAVED);
+    }
     return gatewayReply(reply.statusCode, reply.statusText, reply.bodyText, model);
   }
 
