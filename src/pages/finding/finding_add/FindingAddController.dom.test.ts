@@ -128,14 +128,29 @@ describe('the notice form checks', () => {
     expect(f.checkParam()).toBe(message);
   });
 
-  it('tests the phone for emptiness only, and sends nothing on a failed check', async () => {
+  // "联系Ta" dials the notice's phone: the one mobile-number check of every form applies.
+  it.each([
+    ['abc', '请输入正确手机号'],
+    ['123', '请输入正确手机号'],
+    ['1380000000', '请输入正确手机号'],
+    ['15400000000', '请输入正确手机号'],
+    ['14700000000', ''],
+    ['19800000000', ''],
+  ])('a phone of "%s": "%s", and a failed check sends nothing', async (phone, message) => {
     const f = filled();
-    f.phoneController.text = '123';
-    expect(f.checkParam()).toBe('');
-    f.findingDescController.clear();
+    f.phoneController.text = phone;
+    expect(f.checkParam()).toBe(message);
+    if (message === '') return;
     await f.commit();
-    expect(errors()).toEqual(['请输入描述描述']);
+    expect(errors()).toEqual([message]);
     expect(service.addFinding).not.toHaveBeenCalled();
+  });
+
+  it('checks the description after the phone: its message is the one shown', () => {
+    const f = filled();
+    f.phoneController.text = 'abc';
+    f.findingDescController.clear();
+    expect(f.checkParam()).toBe('请输入描述描述');
   });
 });
 

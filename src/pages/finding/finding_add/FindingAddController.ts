@@ -18,6 +18,7 @@ import { Loading } from '../../../platform/loading';
 import type { Args } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
 import { go, goOff, Routes } from '../../../routes/Routes';
+import { isPhoneNumber } from '../../../utils/PhoneNumber';
 import { MyFindingController } from '../../my_release/my_finding/MyFindingController';
 import { FindingAddState } from './FindingAddState';
 
@@ -87,6 +88,11 @@ export class FindingAddController extends PublishFormController<FindingBaseDto, 
       [this.titleController.isEmpty, '请输入标题'],
       [this.userController.isEmpty, '请输入联系人'],
       [this.phoneController.isEmpty, '请输入联系人手机号'],
+      // "联系Ta" dials this number: a text that is none would reach nobody.
+      [
+        !this.phoneController.isEmpty && !isPhoneNumber(this.phoneController.text),
+        '请输入正确手机号',
+      ],
       [this.findingDescController.isEmpty, '请输入描述描述'],
     ];
   }
