@@ -73,3 +73,21 @@ test('protected keys are never plain text in localStorage', async ({ page }) => 
   );
   expect(back).toBe('Bearer secret-token-abc');
 });
+
+test('the app may send requests to its own origin, the gateway and the help site only', async ({
+  page,
+}) => {
+  await seedStore(page, { '': '1111' });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  const refused = await page.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        document.addEventListener('securitypolicyviolation', (e) => resolve(e.effectiveDirective), {
+          once: true,
+        });
+        void fetch('https://elsewhere.example/collect').catch(() => undefined);
+      }),
+  );
+  expect(refused).toBe('connect-src');
+});
