@@ -36,8 +36,10 @@ describe('debug log', () => {
 describe('masking fails closed', () => {
   beforeEach(() => log.clear());
 
-  const registered = ['S3cr3t pass/wörd&=', '4821', 'sms-246813'];
+  const token = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMDI0In0.c2lnbmF0dXJlLWJ5dGVz';
+  const registered = ['S3cr3t pass/wörd&=', '4821', 'sms-246813', token];
   const [long, short, sms] = registered;
+  const b64 = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text)));
 
   // Each row: what is logged, and the secret texts that must not appear.
   const variants: Array<[string, unknown[], string[]]> = [
@@ -81,6 +83,38 @@ describe('masking fails closed', () => {
       [encodeURIComponent(long)],
     ],
     ['a short secret as a value', [{ code: short }, `code=${short}&x`, Number(short)], [short]],
+    [
+      'a token cut to its first 20 characters',
+      [`token ${token.slice(0, 20)}… expired`],
+      [token.slice(0, 20)],
+    ],
+    [
+      'a token Base64-encoded in a server message',
+      [{ code: 1, msg: `凭证无效: ${b64(token)}` }],
+      [b64(token).replace(/=+$/, '')],
+    ],
+    ...(['', 'a', 'ab'] as const).map((lead): [string, unknown[], string[]] => {
+      // The token's bytes start at offset 0, 1 or 2 of a group of three.
+      const prefix = `${lead}auth=`;
+      const encoded = b64(`${prefix}${token};exp=9`);
+      const inner = Math.ceil((prefix.length * 4) / 3) + 4;
+      return [
+        `a token Base64-encoded inside a longer text, after ${prefix.length} bytes`,
+        [`detail=${encoded}`],
+        [encoded.slice(inner, inner + 20)],
+      ];
+    }),
+    [
+      'a token Base64-encoded URL-safe',
+      [`/cb?s=${b64(token).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '')}`],
+      [b64(token).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '').slice(0, 30)],
+    ],
+    [
+      'a phone number in a request path',
+      ['请求信息: method：GET  url:/auth/mobile/sendSmsCode/13800000000/0'],
+      ['13800000000', '0000000'],
+    ],
+    ['a phone number in a body', [{ mobile: '19912345678' }, 'to 14712345678.'], ['12345678']],
   ];
 
   it.each(variants)('%s', (_name, parts, hidden) => {
@@ -98,11 +132,21 @@ describe('masking fails closed', () => {
 
   it('keeps the envelope code, messages and numbers that merely hold a short secret', () => {
     log.secret('4821');
-    log.debug({ code: 0, msg: '操作成功', data: { districtCode: '310100' } }, 'phone 13848210000');
+    log.debug(
+      { code: 0, msg: '操作成功', data: { districtCode: '310100' } },
+      'order 2024821000017',
+    );
     const line = log.lines()[0];
     expect(line).toContain('"code":0');
     expect(line).toContain('操作成功');
     expect(line).toContain('310100');
-    expect(line).toContain('13848210000');
+    expect(line).toContain('2024821000017');
+  });
+
+  it('keeps the first three and last four digits of a phone, and longer numbers whole', () => {
+    log.debug('/auth/mobile/sendSmsCode/13800001234/0', 'ts 1718672400123', 'id 213800001234');
+    expect(log.lines()[0]).toBe(
+      '/auth/mobile/sendSmsCode/138****1234/0 ts 1718672400123 id 213800001234',
+    );
   });
 });

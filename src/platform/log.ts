@@ -2,8 +2,10 @@
  * The one debug log. Values that are secrets (tokens, passwords, SMS codes, client
  * credentials, payment signatures) are masked before a line is kept or printed: by key name
  * inside objects and inside text ("password=...", "\"token\":\"...\""), by "Bearer ..." form,
- * and by any value registered with `log.secret`, in its raw and its URL- and form-encoded
- * forms. Masking fails closed: what it cannot look into (a value nested too deep) is left out.
+ * and by any value registered with `log.secret`, in its raw, URL- and form-encoded and Base64
+ * forms, and where a long one is cut short (its first characters on). Mobile numbers keep
+ * only their first three and last four digits. Masking fails closed: what it cannot look into
+ * (a value nested too deep) is left out.
  */
 const MASK = '***';
 const TOO_DEEP = '[…]';
@@ -11,6 +13,15 @@ const MAX_DEPTH = 8;
 const MAX_LINES = 500;
 /** A registered secret shorter than this is masked only where it stands on its own. */
 const SHORT_SECRET = 8;
+/**
+ * A text that starts with this many characters of a registered secret is masked to its end:
+ * a token cut short for a message is still the token's secret part.
+ */
+const SECRET_PREFIX = 16;
+/** The characters a cut-off token may go on with. */
+const TOKEN_TAIL = '[A-Za-z0-9._~+/=-]*';
+/** A mainland mobile number standing on its own (not inside a longer run of digits). */
+const MOBILE = /(?<![0-9])(1[3-9][0-9])([0-9]{4})([0-9]{4})(?![0-9])/g;
 
 /**
  * Key names whose values are secrets, matched on the lower-case name without separators.
@@ -61,7 +72,29 @@ function escapeRegExp(s: string): string {
 function formsOf(secret: string): string[] {
   const forms = new Set([secret, encodeURIComponent(secret)]);
   forms.add(new URLSearchParams({ v: secret }).toString().slice(2));
+  if (secret.length >= SHORT_SECRET) for (const f of base64Forms(secret)) forms.add(f);
   return [...forms];
+}
+
+/**
+ * The secret Base64-encoded, as a server may echo it in a message: on its own (padded or
+ * not, standard or URL-safe), and the characters that stand for it wherever it falls inside
+ * a longer encoded text (at each of the three byte offsets).
+ */
+function base64Forms(secret: string): string[] {
+  const bytes = new TextEncoder().encode(secret);
+  const encode = (b: Uint8Array) => btoa(String.fromCharCode(...b));
+  const whole = encode(bytes);
+  const out = [whole, whole.replace(/=+$/, '')];
+  for (const offset of [0, 1, 2]) {
+    const padded = new Uint8Array(offset + bytes.length);
+    padded.set(bytes, offset);
+    const text = encode(padded);
+    const from = Math.ceil((offset * 8) / 6);
+    const to = Math.floor(((offset + bytes.length) * 8) / 6);
+    if (to - from >= SHORT_SECRET) out.push(text.slice(from, to));
+  }
+  return [...out, ...out.map((f) => f.replace(/\+/g, '-').replace(/\//g, '_'))];
 }
 
 /** One pattern for every registered secret, longest first so that no part of one is left. */
@@ -75,6 +108,10 @@ function registeredPattern(): RegExp | null {
         // longer number or word that happens to hold its characters.
         `(?<![A-Za-z0-9])${escapeRegExp(f)}(?![A-Za-z0-9])`,
   );
+  // Last: a whole form found at the same place is masked as it is.
+  for (const secret of secrets)
+    if (secret.length > SECRET_PREFIX)
+      alternatives.push(`${escapeRegExp(secret.slice(0, SECRET_PREFIX))}${TOKEN_TAIL}`);
   secretPattern = alternatives.length ? new RegExp(alternatives.join('|'), 'g') : null;
   return secretPattern;
 }
@@ -98,7 +135,7 @@ export function maskText(s: string): string {
   );
   const registered = registeredPattern();
   if (registered) out = out.replace(registered, MASK);
-  return out;
+  return out.replace(MOBILE, '$1****$3');
 }
 
 function errorText(e: Error, depth: number): string {
