@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { fault, resetStandin, seedStore, storeValue } from './support';
 
 type Hooks = { __tolvane: { e2e: { replaceAll(name: string): void } } };
@@ -60,4 +60,59 @@ test('the city picker says when the districts cannot load, and "重试" shows th
   await expect(
     page.getByRole('region', { name: '区县' }).getByRole('button', { name: '东湖区' }),
   ).toBeVisible();
+});
+
+const onTop = (page: Page) => page.locator('.nav-page:not(.nav-below):not(.nav-leave)');
+
+test('the address shows the page on top, and a reload returns to the list and the detail on it', async ({
+  page,
+}) => {
+  await seedStore(page, { '': '1111' });
+  await page.goto('/');
+  await page.getByRole('button', { name: '出行服务' }).click();
+  const list = page.locator('[data-route="/carPoolListPage"]');
+  const trip = list.getByRole('button', { name: /阳光家政.*途经/ }).first();
+  await expect(trip).toBeVisible();
+  await expect(page).toHaveURL(/\/carPoolListPage$/);
+
+  await page.reload();
+  await expect(onTop(page)).toHaveAttribute('data-route', '/carPoolListPage');
+  await expect(trip).toBeVisible();
+
+  await trip.click();
+  const detail = page.locator('[data-route="/carPoolDetailPage"]');
+  await expect(detail.getByText('拼车租车详情')).toBeVisible();
+  await expect(page).toHaveURL(/\/carPoolDetailPage$/);
+
+  await page.reload();
+  await expect(onTop(page)).toHaveAttribute('data-route', '/carPoolDetailPage');
+  await expect(detail.getByText('拼车租车详情')).toBeVisible();
+  await expect(detail.getByText('阳光家政').first()).toBeVisible();
+  await expect(detail.getByText(/人民广场/).first()).toBeVisible();
+  // The pages below come back too: back goes to the list, then to the tabs.
+  await detail.getByRole('button', { name: '返回' }).click();
+  await expect(onTop(page)).toHaveAttribute('data-route', '/carPoolListPage');
+  await expect(page).toHaveURL(/\/carPoolListPage$/);
+  await list.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('tab', { name: '首页', selected: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+});
+
+test('a reload whose pages cannot be rebuilt lands on the tabs', async ({ page }) => {
+  await seedStore(page, { '': '1111' });
+  await page.goto('/');
+  await page.getByRole('button', { name: '出行服务' }).click();
+  await expect(page).toHaveURL(/\/carPoolListPage$/);
+  // A kept record the app can no longer read, as after an update of its records.
+  await page.evaluate(() =>
+    sessionStorage.setItem(
+      'tolvane.pages',
+      JSON.stringify([{ name: '/carPoolDetailPage', args: { businessVo: { id: 1 } } }]),
+    ),
+  );
+  await page.evaluate(() => history.replaceState(history.state, '', '/carPoolDetailPage'));
+  await page.reload();
+  await expect(page.getByRole('tab', { name: '首页', selected: true })).toBeVisible();
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expect(page).toHaveURL(/\/$/);
 });

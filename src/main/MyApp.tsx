@@ -4,8 +4,10 @@ import { useEffect, useState } from 'react';
 import { InitData } from '../http/InitData';
 import { NavigatorHost } from '../platform/nav/NavigatorHost';
 import { Nav, type NavigatorObserver } from '../platform/nav/navigator';
+import { PageSession } from '../platform/nav/pageSession';
 import { PageRoutes } from '../routes/PageRoutes';
-import { MyHomePage } from './MyHomePage';
+import { routeArgsCodec } from '../routes/routeArgsCodec';
+import { hasConsent, MyHomePage } from './MyHomePage';
 import './app.css';
 
 let rootBuilt = false;
@@ -22,6 +24,10 @@ export function MyApp({ observer }: { observer: NavigatorObserver }) {
       Nav.setRoutes(PageRoutes.getPages());
       Nav.addObserver(observer);
       Nav.setHome(<MyHomePage />);
+      // A reload, or a tab the browser restores, opens the pages it showed (never past consent).
+      const session = new PageSession(Nav, routeArgsCodec);
+      if (hasConsent()) session.restore();
+      session.start();
     }
     return null;
   });

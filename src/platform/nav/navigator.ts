@@ -26,6 +26,8 @@ export interface RouteEntry {
   readonly transition: Transition;
   readonly element: ReactNode;
   readonly finish: (result: unknown) => void;
+  /** Built in code rather than from the route table: its name alone cannot build it again. */
+  readonly coded?: boolean;
 }
 
 export interface NavigatorObserver {
@@ -173,13 +175,16 @@ export class Navigator {
 
   /** A page built in code, named "/code" unless told otherwise. */
   private coded(element: ReactNode, opts: PushOptions, finish: (r: unknown) => void): RouteEntry {
-    return this.entry(
-      opts.name ?? '/code',
-      element,
-      opts.args ?? {},
-      opts.transition ?? 'default',
-      finish,
-    );
+    return {
+      ...this.entry(
+        opts.name ?? '/code',
+        element,
+        opts.args ?? {},
+        opts.transition ?? 'default',
+        finish,
+      ),
+      coded: true,
+    };
   }
 
   private named(name: string, args: Args, resolve: (r: unknown) => void): RouteEntry {
