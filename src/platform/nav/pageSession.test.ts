@@ -89,7 +89,12 @@ describe('page session', () => {
       'a kept record that no longer reads',
       (t) => t.store.set(PAGES_KEY, JSON.stringify([{ name: '/item', args: { id: 'x' } }])),
     ],
-    ['another page in the address than on top', (t) => void (t.location.pathname = '/plain')],
+    [
+      'another page in the address than on top',
+      (t) => {
+        t.location.pathname = '/plain';
+      },
+    ],
     ['a kept stack that is no JSON', (t) => t.store.set(PAGES_KEY, '[{')],
   ])('after a reload with %s, starts again on the home page', (_n, arrange) => {
     const t = tab();
