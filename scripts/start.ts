@@ -1,5 +1,5 @@
 import { type ChildProcess, spawn } from 'node:child_process';
-import { createServer as createViteServer, type ViteDevServer } from 'vite';
+import type { ViteDevServer } from 'vite';
 import {
   alive,
   claimCheckout,
@@ -48,7 +48,9 @@ async function main(): Promise<void> {
   }, WATCH_MS).unref();
 
   try {
-    vite = await createViteServer({ server: { port: appPort } });
+    // Loaded only now: a start that ends on a taken port says so at once.
+    const { createServer } = await import('vite');
+    vite = await createServer({ server: { port: appPort } });
     await vite.listen();
   } catch (e) {
     await vite?.close().catch(() => undefined);
