@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { resetStandin, seedStore } from './support';
+import { expect, test } from '@playwright/test';
+import { logInByTaps, resetStandin, seedStore } from './support';
 
 type Hooks = { __tolvane: { e2e: { open(name: string, args?: Record<string, unknown>): void } } };
 
@@ -11,24 +11,10 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
-async function logInByPassword(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('button', { name: '点击登录' }).click();
-  await page.getByRole('button', { name: '账号和密码登录' }).click();
-  await page.getByPlaceholder('请输入手机号').fill('13800000000');
-  await page.getByPlaceholder('请输入密码').fill('Test1234');
-  await page.getByRole('checkbox', { name: '已阅读并同意' }).check();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByRole('tab', { name: '我的', selected: true })).toBeVisible();
-  await expect(page.getByText('热心邻居', { exact: true })).toBeVisible();
-}
-
 test('a logged-in person publishes wanted goods from the market and opens them', async ({
   page,
 }) => {
-  await seedStore(page, { '': '1111' });
-  await page.goto('/');
-  await logInByPassword(page);
+  await logInByTaps(page);
   await page.getByRole('tab', { name: '首页' }).click();
   await page.getByText('二手市场', { exact: true }).click();
   const market = page.locator('[data-route="/productListPage"]');

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { fault, logIn, resetStandin, seedStore, standinUrl } from './support';
+import { fault, logIn, logInByTaps, resetStandin, seedStore, standinUrl } from './support';
 
 test.beforeEach(() => resetStandin());
 
@@ -15,16 +15,7 @@ const PICTURE = {
 
 /** Logged in by password through the mine tab, then on the housing list from the home tab. */
 async function openHousingList(page: Page): Promise<Locator> {
-  await seedStore(page, { '': '1111' });
-  await page.goto('/');
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('button', { name: '点击登录' }).click();
-  await page.getByRole('button', { name: '账号和密码登录' }).click();
-  await page.getByPlaceholder('请输入手机号').fill('13800000000');
-  await page.getByPlaceholder('请输入密码').fill('Test1234');
-  await page.getByRole('checkbox', { name: '已阅读并同意' }).check();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByText('热心邻居', { exact: true })).toBeVisible();
+  await logInByTaps(page);
   await page.getByRole('tab', { name: '首页' }).click();
   await page.getByRole('button', { name: '房屋租售' }).first().click();
   const list = page.locator('[data-route="/housingListPage"]');

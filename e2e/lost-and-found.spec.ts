@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { bridge, resetStandin, seedStore } from './support';
+import { bridge, logInByTaps, resetStandin, seedStore } from './support';
 
 type Hooks = {
   __tolvane: { e2e: { route(): string; open(name: string, args?: Record<string, unknown>): void } };
@@ -12,21 +12,6 @@ const open = (page: Page, name: string) =>
   page.evaluate((n) => (window as unknown as Hooks).__tolvane.e2e.open(n), name);
 
 test.beforeEach(() => resetStandin());
-
-/** The test user logs in as a person does: 我的 → 点击登录 → 账号和密码登录. */
-async function logInByTaps(page: Page): Promise<void> {
-  await seedStore(page, { '': '1111' });
-  await page.goto('/');
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('button', { name: '点击登录' }).click();
-  await page.getByRole('button', { name: '账号和密码登录' }).click();
-  await page.getByPlaceholder('请输入手机号').fill('13800000000');
-  await page.getByPlaceholder('请输入密码').fill('Test1234');
-  await page.getByRole('checkbox', { name: '已阅读并同意' }).check();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByRole('tab', { name: '我的', selected: true })).toBeVisible();
-  await expect(page.getByText('热心邻居', { exact: true })).toBeVisible();
-}
 
 const cards = (page: Page) => page.locator('.finding-card');
 
