@@ -1,3 +1,4 @@
+import { StaticController } from '../../../commons/StaticController';
 import { PagedList } from '../../../commons/screen/PagedList';
 import { QueryDto } from '../../../dto/QueryDto';
 import { readStoredLocation } from '../../../dto/storedLocation';
@@ -5,7 +6,6 @@ import { InitData } from '../../../http/InitData';
 import { BusinessService } from '../../../http/service/BusinessService';
 import type { BusinessVo } from '../../../model/BusinessVo';
 import { Controller, Get } from '../../../platform/nav/registry';
-import { StaticController } from '../../shell/city/StaticController';
 import { HomeState } from './HomeState';
 import { checkForNewVersion } from './versionCheck';
 

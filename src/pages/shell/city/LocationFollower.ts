@@ -1,6 +1,6 @@
+import { StaticController } from '../../../commons/StaticController';
 import { StorageSingleton } from '../../../commons/StorageSingleton';
 import { Get } from '../../../platform/nav/registry';
-import { StaticController } from './StaticController';
 
 const PLACE_KEYS = ['cityCode', 'districtCode', 'latitude', 'longitude'] as const;
 
