@@ -6,7 +6,6 @@ import { R } from '../../model/envelope';
 import { PayGoodsOrder } from '../../model/PayGoodsOrder';
 import { Loading } from '../../platform/loading';
 import { Nav } from '../../platform/nav/navigator';
-import { Get } from '../../platform/nav/registry';
 import { StorageSingleton } from '../StorageSingleton';
 import type { MediaSource } from './mediaPick';
 import { type Check, onOwnListingsEdited, PublishFormController } from './PublishFormController';
@@ -101,27 +100,34 @@ describe('the check pass', () => {
 });
 
 describe('the submit throttle', () => {
-  it('runs one submit for taps at 0 and 1 s, and again after the hold', async () => {
+  it('runs one submit for taps at 0, 1 and 4.999 s, and again at 5 s', async () => {
     const f = filled();
     f.onCommit();
     await vi.advanceTimersByTimeAsync(1000);
     f.onCommit();
-    await vi.advanceTimersByTimeAsync(4100);
-    expect(f.add).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(3999);
     f.onCommit();
-    await vi.advanceTimersByTimeAsync(10);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(f.add).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    f.onCommit();
+    await vi.advanceTimersByTimeAsync(0);
     expect(f.add).toHaveBeenCalledTimes(2);
   });
 
-  it('holds the tag after a failed check too', async () => {
+  it('holds the tag for 5 s after a failed check too', async () => {
     const f = new TestForm();
     f.onCommit();
-    await vi.advanceTimersByTimeAsync(2000);
+    await vi.advanceTimersByTimeAsync(4999);
     f.title.text = 'x';
     f.phoneController.text = '13800000000';
     f.onCommit();
-    await vi.advanceTimersByTimeAsync(100);
+    await vi.advanceTimersByTimeAsync(0);
     expect(f.add).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    f.onCommit();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(f.add).toHaveBeenCalledTimes(1);
   });
 
   it('holds the tag until a slow add has ended', async () => {

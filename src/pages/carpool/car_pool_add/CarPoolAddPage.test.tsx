@@ -196,7 +196,6 @@ describe('the reset', () => {
 
 describe('the submit button', () => {
   it('hides for 2 s after a passing check', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
     const c = await openForm();
     c.startAddressController.text = '北站';
     c.endAddressController.text = '机场';
@@ -207,10 +206,13 @@ describe('the submit button', () => {
     c.record.carpoolNum = 2;
     c.require('不吸烟');
     await act(async () => {});
+    vi.useFakeTimers();
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     await act(async () => c.update());
     expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
-    await act(async () => vi.advanceTimersByTimeAsync(2100));
+    await act(async () => vi.advanceTimersByTimeAsync(1990));
+    expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
+    await act(async () => vi.advanceTimersByTimeAsync(10));
     expect(screen.getByRole('button', { name: '提交' })).toBeInTheDocument();
     expect(service.addCarpool).toHaveBeenCalledTimes(1);
   });
