@@ -1,8 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { logInByTaps, resetStandin, seedStore } from './support';
 
-type Hooks = { __tolvane: { e2e: { open(name: string, args?: Record<string, unknown>): void } } };
-
 test.beforeEach(() => resetStandin());
 
 /** A 1 × 1 picture, as a gallery would hand it over. */
@@ -53,15 +51,17 @@ test('a logged-in person publishes wanted goods from the market and opens them',
   await expect(detail.getByText('联系Ta')).toHaveCount(0);
 });
 
-test('a rent band filters the shop transfers, and a shop opens with that band', async ({
+test('a rent band filters the shop transfers, a shop opens with that band, and its publisher', async ({
   page,
 }) => {
   await seedStore(page, { '': '1111' });
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '首页', selected: true })).toBeVisible();
-  // The convenience tab that lists the shop transfers is not there yet: the route opens it.
-  await page.waitForFunction(() => Boolean((window as unknown as Partial<Hooks>).__tolvane?.e2e));
-  await page.evaluate(() => (window as unknown as Hooks).__tolvane.e2e.open('/transferListPage'));
+  await page.getByRole('tab', { name: '便民' }).click();
+  await page
+    .getByRole('navigation', { name: '便民分类' })
+    .getByRole('button', { name: '旺铺转让' })
+    .click();
   const list = page.locator('[data-route="/transferListPage"]');
   await expect(list.locator('.transfer-card').first()).toBeVisible();
   await list.getByRole('button', { name: '筛选' }).click();
@@ -74,4 +74,8 @@ test('a rent band filters the shop transfers, and a shop opens with that band', 
   await expect(detail.getByText('租售价格：')).toBeVisible();
   await expect(detail.getByText('3000-5000元')).toBeVisible();
   await expect(detail.getByText('联系Ta')).toBeVisible();
+  // The publisher's row opens the publisher's home page.
+  await detail.getByRole('button', { name: /发布(\s+\d+)?$/ }).click();
+  const home = page.locator('[data-route="/userHomePage"]');
+  await expect(home.getByRole('region', { name: '主页信息' })).toBeVisible();
 });

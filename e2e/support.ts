@@ -73,11 +73,15 @@ export const LOCATION_KEYS = [
 export const TEST_USER = { phone: '13800000000', password: 'Test1234', nickName: '热心邻居' };
 
 /**
- * Opens the app with the consent given and logs in as a person does: 我的 → 点击登录 →
- * 账号和密码登录; ends on the mine tab showing the user's nick name.
+ * Opens the app with the consent given (and `store` seeded) and logs in as a person does:
+ * 我的 → 点击登录 → 账号和密码登录; ends on the mine tab showing the user's nick name.
  */
-export async function logInByTaps(page: Page, user = TEST_USER): Promise<void> {
-  await seedStore(page, { '': '1111' });
+export async function logInByTaps(
+  page: Page,
+  user = TEST_USER,
+  store: Record<string, unknown> = {},
+): Promise<void> {
+  await seedStore(page, { '': '1111', ...store });
   await page.goto('/');
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByRole('button', { name: '点击登录' }).click();
