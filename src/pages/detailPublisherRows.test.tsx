@@ -51,8 +51,8 @@ describe("a detail page's publisher row", () => {
   it.each<[string, string, ComponentType, number]>([
     ['car-pool', Routes.carPoolDetail, CarPoolDetailPage, 1],
     ['life-service', Routes.lifeServiceDetail, LifeServiceDetailPage, 2],
-    ['housing', Routes.housingDetail, HousingDetailPage, 4],
-    ['goods', Routes.productDetail, ProductDetailPage, 5],
+    ['housing', Routes.housingDetail, HousingDetailPage, 7],
+    ['goods', Routes.productDetail, ProductDetailPage, 8],
     ['shop-transfer', Routes.transferDetail, TransferDetailPage, 9],
   ])('of a %s listing opens the publisher’s home page', async (_kind, route, page, kind) => {
     await openDetail(route, page, { businessVo: listing(kind), showFlag: true });
