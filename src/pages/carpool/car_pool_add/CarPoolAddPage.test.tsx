@@ -117,17 +117,22 @@ function lastFailures(c: CarPoolAddController): string[] {
     .map(([, m]: [boolean, string]) => m);
 }
 
+/** Every row a trip of any type shares, filled as typed; 不吸烟 required. */
+function fillTrip(c: CarPoolAddController, description: string): void {
+  c.startAddressController.text = '北站';
+  c.endAddressController.text = '机场';
+  c.carpoolDescController.text = description;
+  c.userController.text = '张三';
+  c.record.startTime = '2030-01-01 08:00';
+  c.record.carpoolNum = 2;
+  c.require('不吸烟');
+}
+
 describe('the reset', () => {
   it('a tap on the chosen type name empties what it names and keeps the rest', async () => {
     const c = await openForm();
-    c.startAddressController.text = '北站';
-    c.endAddressController.text = '机场';
-    c.carpoolDescController.text = '说明';
+    fillTrip(c, '说明');
     c.pathwayController.text = '经过';
-    c.userController.text = '张三';
-    c.record.startTime = '2030-01-01 08:00';
-    c.record.carpoolNum = 2;
-    c.require('不吸烟');
     fireEvent.click(screen.getByRole('button', { name: '人找车' }));
     expect([
       c.startAddressController.text,
@@ -197,14 +202,8 @@ describe('the reset', () => {
 describe('the submit button', () => {
   it('hides for 2 s after a passing check', async () => {
     const c = await openForm();
-    c.startAddressController.text = '北站';
-    c.endAddressController.text = '机场';
-    c.carpoolDescController.text = '准时';
-    c.userController.text = '张三';
+    fillTrip(c, '准时');
     c.phoneController.text = '13800000000';
-    c.record.startTime = '2030-01-01 08:00';
-    c.record.carpoolNum = 2;
-    c.require('不吸烟');
     await act(async () => {});
     vi.useFakeTimers();
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
