@@ -14,7 +14,8 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
   workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  // A flaky test must show, in CI too.
+  retries: 0,
   reporter: [['list']],
   timeout: 30_000,
   use: {

@@ -1,23 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
-import { fault, flushStore, resetStandin, seedStore, standinUrl } from './support';
-
-type Hooks = {
-  __tolvane: {
-    e2e: { login(): Promise<boolean>; open(name: string, args?: Record<string, unknown>): void };
-  };
-};
+import { fault, logInByTaps, resetStandin, standinUrl } from './support';
 
 test.beforeEach(() => resetStandin());
 
-/** Logged in as the stand-in's test user, on the car-pool list. */
+/** Logged in as the stand-in's test user, on the car-pool list from its home tile. */
 async function openTripList(page: Page): Promise<void> {
-  await seedStore(page, { '': '1111' });
-  await page.goto('/');
-  await flushStore(page);
-  expect(await page.evaluate(() => (window as unknown as Hooks).__tolvane.e2e.login())).toBe(true);
-  await flushStore(page);
-  await page.evaluate(() => (window as unknown as Hooks).__tolvane.e2e.open('/carPoolListPage'));
-  // The home tab below has a "出行服务" tile of its own.
+  await logInByTaps(page);
+  await page.getByRole('tab', { name: '首页' }).click();
+  await page.getByRole('button', { name: '出行服务' }).first().click();
   const list = page.locator('[data-route="/carPoolListPage"]');
   await expect(list.getByText('出行服务', { exact: true })).toBeVisible();
 }

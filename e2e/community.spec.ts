@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { resetStandin, seedStore } from './support';
+import { logInByTaps, resetStandin, seedStore } from './support';
 
 test.beforeEach(() => resetStandin());
 
@@ -20,23 +20,9 @@ const postsAsked = (page: Page, matches: (q: PostQuery) => boolean) =>
     )
     .then((r) => r.postDataJSON() as PostQuery);
 
-/** Logs the test user in by taps: 我的 → 点击登录 → 账号和密码登录. */
-async function logInByTaps(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('button', { name: '点击登录' }).click();
-  await page.getByRole('button', { name: '账号和密码登录' }).click();
-  await page.getByPlaceholder('请输入手机号').fill('13800000000');
-  await page.getByPlaceholder('请输入密码').fill('Test1234');
-  await page.getByRole('checkbox', { name: '已阅读并同意' }).check();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByText('热心邻居', { exact: true })).toBeVisible();
-}
-
 test('a logged-in user comments on a post and likes it, then publishes a post from the hub', async ({
   page,
 }) => {
-  await seedStore(page, { '': '1111' });
-  await page.goto('/');
   await logInByTaps(page);
 
   await page.getByRole('tab', { name: '话题' }).click();

@@ -1,7 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { resetStandin, seedStore } from './support';
-
-type Hooks = { __tolvane: { e2e: { open(name: string, args?: Record<string, unknown>): void } } };
+import { expect, test } from '@playwright/test';
+import { logInByTaps, resetStandin, seedStore } from './support';
 
 test.beforeEach(() => resetStandin());
 
@@ -11,24 +9,10 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
-async function logInByPassword(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('button', { name: '点击登录' }).click();
-  await page.getByRole('button', { name: '账号和密码登录' }).click();
-  await page.getByPlaceholder('请输入手机号').fill('13800000000');
-  await page.getByPlaceholder('请输入密码').fill('Test1234');
-  await page.getByRole('checkbox', { name: '已阅读并同意' }).check();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByRole('tab', { name: '我的', selected: true })).toBeVisible();
-  await expect(page.getByText('热心邻居', { exact: true })).toBeVisible();
-}
-
 test('a logged-in person publishes wanted goods from the market and opens them', async ({
   page,
 }) => {
-  await seedStore(page, { '': '1111' });
-  await page.goto('/');
-  await logInByPassword(page);
+  await logInByTaps(page);
   await page.getByRole('tab', { name: '首页' }).click();
   await page.getByText('二手市场', { exact: true }).click();
   const market = page.locator('[data-route="/productListPage"]');
@@ -67,15 +51,17 @@ test('a logged-in person publishes wanted goods from the market and opens them',
   await expect(detail.getByText('联系Ta')).toHaveCount(0);
 });
 
-test('a rent band filters the shop transfers, and a shop opens with that band', async ({
+test('a rent band filters the shop transfers, a shop opens with that band, and its publisher', async ({
   page,
 }) => {
   await seedStore(page, { '': '1111' });
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '首页', selected: true })).toBeVisible();
-  // The convenience tab that lists the shop transfers is not there yet: the route opens it.
-  await page.waitForFunction(() => Boolean((window as unknown as Partial<Hooks>).__tolvane?.e2e));
-  await page.evaluate(() => (window as unknown as Hooks).__tolvane.e2e.open('/transferListPage'));
+  await page.getByRole('tab', { name: '便民' }).click();
+  await page
+    .getByRole('navigation', { name: '便民分类' })
+    .getByRole('button', { name: '旺铺转让' })
+    .click();
   const list = page.locator('[data-route="/transferListPage"]');
   await expect(list.locator('.transfer-card').first()).toBeVisible();
   await list.getByRole('button', { name: '筛选' }).click();
@@ -88,4 +74,8 @@ test('a rent band filters the shop transfers, and a shop opens with that band', 
   await expect(detail.getByText('租售价格：')).toBeVisible();
   await expect(detail.getByText('3000-5000元')).toBeVisible();
   await expect(detail.getByText('联系Ta')).toBeVisible();
+  // The publisher's row opens the publisher's home page.
+  await detail.getByRole('button', { name: /发布(\s+\d+)?$/ }).click();
+  const home = page.locator('[data-route="/userHomePage"]');
+  await expect(home.getByRole('region', { name: '主页信息' })).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { fault, logIn, resetStandin, seedStore, standinUrl } from './support';
+import { fault, logInByTaps, resetStandin, standinUrl } from './support';
 
 test.beforeEach(() => resetStandin());
 
@@ -15,16 +15,7 @@ const PICTURE = {
 
 /** Logged in by password through the mine tab, then on the housing list from the home tab. */
 async function openHousingList(page: Page): Promise<Locator> {
-  await seedStore(page, { '': '1111' });
-  await page.goto('/');
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('button', { name: '点击登录' }).click();
-  await page.getByRole('button', { name: '账号和密码登录' }).click();
-  await page.getByPlaceholder('请输入手机号').fill('13800000000');
-  await page.getByPlaceholder('请输入密码').fill('Test1234');
-  await page.getByRole('checkbox', { name: '已阅读并同意' }).check();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByText('热心邻居', { exact: true })).toBeVisible();
+  await logInByTaps(page);
   await page.getByRole('tab', { name: '首页' }).click();
   await page.getByRole('button', { name: '房屋租售' }).first().click();
   const list = page.locator('[data-route="/housingListPage"]');
@@ -126,7 +117,9 @@ test('a refused sale shows the gateway’s message and keeps every input', async
   );
 });
 
-test('a listing of another tab pair opens on its detail page with "联系Ta"', async ({ page }) => {
+test('a listing of another tab pair opens on its detail page with "联系Ta", then its publisher', async ({
+  page,
+}) => {
   const list = await openHousingList(page);
   await list.getByRole('tab', { name: '买房租房' }).click();
   await list.getByRole('tab', { name: '二手房' }).click();
@@ -137,6 +130,10 @@ test('a listing of another tab pair opens on its detail page with "联系Ta"', a
   await expect(detail.getByText('房屋详情')).toBeVisible();
   await expect(detail.getByTestId('housing-tag')).toHaveText('我要买房');
   await expect(detail.getByText('联系Ta')).toBeVisible();
+  // The publisher's row opens the publisher's home page.
+  await detail.getByRole('button', { name: /发布(\s+\d+)?$/ }).click();
+  const home = page.locator('[data-route="/userHomePage"]');
+  await expect(home.getByRole('region', { name: '主页信息' })).toBeVisible();
 });
 
 test('the publisher corrects a rental whose review failed and saves it: "修改完成"', async ({
@@ -144,18 +141,12 @@ test('the publisher corrects a rental whose review failed and saves it: "修改�
 }) => {
   const listing = (await (
     await fetch(`${standinUrl}/__standin/listing?kind=7&status=1`)
-  ).json()) as Record<string, unknown> & { businessBaseId: string };
-  await seedStore(page, { '': '1111' });
-  await page.goto('/');
-  await logIn(page);
-  // My listings, where such a listing is tapped, are not built: the form opens as they open it.
-  await page.evaluate(
-    (vo) =>
-      (
-        window as unknown as { __tolvane: { e2e: { open(n: string, a: unknown): void } } }
-      ).__tolvane.e2e.open('/housingAddPage', { businessVo: vo }),
-    listing,
-  );
+  ).json()) as Record<string, unknown> & { businessBaseId: string; title: string };
+  await logInByTaps(page);
+  await page.getByRole('button', { name: '我的发布', exact: true }).click();
+  const mine = page.locator('[data-route="/myReleasePage"]');
+  await mine.getByRole('tab', { name: '失败' }).click();
+  await mine.locator('.business-card').filter({ hasText: listing.title }).first().click();
   const form = page.locator('[data-route="/housingAddPage"]');
   await expect(form.getByText('修改出租信息')).toBeVisible();
   await expect(form.getByRole('textbox', { name: '房源价格' })).toHaveValue('3000');

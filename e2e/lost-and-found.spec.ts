@@ -1,34 +1,26 @@
 import { expect, type Page, test } from '@playwright/test';
-import { bridge, resetStandin, seedStore } from './support';
+import { bridge, logInByTaps, resetStandin, seedStore } from './support';
 
 type Hooks = {
-  __tolvane: { e2e: { route(): string; open(name: string, args?: Record<string, unknown>): void } };
+  __tolvane: { e2e: { route(): string } };
 };
 
 const route = (page: Page) =>
   page.evaluate(() => (window as unknown as Hooks).__tolvane.e2e.route());
 
-const open = (page: Page, name: string) =>
-  page.evaluate((n) => (window as unknown as Hooks).__tolvane.e2e.open(n), name);
-
 test.beforeEach(() => resetStandin());
 
-/** The test user logs in as a person does: 我的 → 点击登录 → 账号和密码登录. */
-async function logInByTaps(page: Page): Promise<void> {
-  await seedStore(page, { '': '1111' });
-  await page.goto('/');
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('button', { name: '点击登录' }).click();
-  await page.getByRole('button', { name: '账号和密码登录' }).click();
-  await page.getByPlaceholder('请输入手机号').fill('13800000000');
-  await page.getByPlaceholder('请输入密码').fill('Test1234');
-  await page.getByRole('checkbox', { name: '已阅读并同意' }).check();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByRole('tab', { name: '我的', selected: true })).toBeVisible();
-  await expect(page.getByText('热心邻居', { exact: true })).toBeVisible();
-}
-
 const cards = (page: Page) => page.locator('.finding-card');
+
+/** The notices, from their tile on the convenience tab. */
+async function openFindingList(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '便民' }).click();
+  await page
+    .getByRole('navigation', { name: '便民分类' })
+    .getByRole('button', { name: '寻人寻物' })
+    .click();
+  await expect.poll(() => route(page)).toBe('/FindingListPage');
+}
 
 test('a missing-person notice is published free, viewed, listed and found by a word of its title', async ({
   page,
@@ -66,8 +58,13 @@ test('a missing-person notice is published free, viewed, listed and found by a w
   await expect(page.getByText('昨晚在东湖公园走失，两岁，很亲人。')).toBeVisible();
   await expect(page.getByRole('button', { name: /联系Ta/ })).toBeVisible();
 
-  // No tap leads to the list yet: the convenience tab that holds its tile is not built.
-  await open(page, '/FindingListPage');
+  // Back past the success page to the tabs.
+  await page
+    .locator('[data-route="/findingDetailPage"]')
+    .getByRole('button', { name: '返回' })
+    .click();
+  await page.getByRole('button', { name: '返回' }).click();
+  await openFindingList(page);
   await expect(page.getByRole('heading', { name: '寻人寻物' })).toBeVisible();
   const mine = cards(page).filter({ hasText: '寻找走失的白色萨摩耶犬' });
   await expect(mine.getByText('[寻人启示]')).toBeVisible();
@@ -90,10 +87,7 @@ test('notices are paged and narrowed by district; one is shared to WeChat and it
   await bridge(page, 'UrlLauncher', { capture: true });
   await seedStore(page, { '': '1111' });
   await page.goto('/');
-  await page.waitForFunction(() =>
-    Boolean((window as unknown as { __tolvane?: { e2e?: unknown } }).__tolvane?.e2e),
-  );
-  await open(page, '/FindingListPage');
+  await openFindingList(page);
   await expect(cards(page)).toHaveCount(5);
   // Scrolling to the end asks for the next pages, until the gateway's total is reached.
   await page.mouse.move(187, 500);

@@ -1,32 +1,23 @@
 import { expect, type Page, test } from '@playwright/test';
-import { fault, logIn, resetStandin, seedStore } from './support';
+import { fault, logInByTaps, resetStandin } from './support';
 
-type Hooks = {
-  __tolvane: { e2e: { route(): string; open(name: string, args?: Record<string, unknown>): void } };
-};
+type Hooks = { __tolvane: { e2e: { route(): string } } };
 
 const route = (page: Page) =>
   page.evaluate(() => (window as unknown as Hooks).__tolvane.e2e.route());
 
-const open = (page: Page, name: string, args?: Record<string, unknown>) =>
-  page.evaluate(
-    ([n, a]) => (window as unknown as Hooks).__tolvane.e2e.open(n as string, a as never),
-    [name, args] as const,
-  );
-
 test.beforeEach(() => resetStandin());
 
-async function loggedIn(page: Page): Promise<void> {
-  await seedStore(page, { '': '1111' });
-  await page.goto('/');
-  await logIn(page);
+/** Logged in, from the mine tab's card of one's own items. */
+async function openMine(page: Page, item: '我的发布' | '寻人寻物'): Promise<void> {
+  await logInByTaps(page);
+  await page.getByRole('button', { name: item, exact: true }).click();
 }
 
 test('my listings: put one up again, read why a review failed, a failed delete keeps the card, pay for a submitted one', async ({
   page,
 }) => {
-  await loggedIn(page);
-  await open(page, '/myReleasePage');
+  await openMine(page, '我的发布');
   await expect(page.getByRole('tab', { name: '全部', selected: true })).toBeVisible();
   await expect(page.getByText(/^共\d+条记录$/)).toBeVisible();
 
@@ -73,8 +64,8 @@ test('my listings: put one up again, read why a review failed, a failed delete k
 });
 
 test('a free submitted listing of one kind still goes through its order', async ({ page }) => {
-  await loggedIn(page);
-  await open(page, '/myReleasePage', { tabsIndex: 2 });
+  await openMine(page, '我的发布');
+  await page.getByRole('tab', { name: '未发布' }).click();
   await expect(page.getByRole('tab', { name: '未发布', selected: true })).toBeVisible();
   await page.getByRole('button', { name: '全部分类' }).click();
   await page.locator('.adm-popover').getByText('旺铺转让', { exact: true }).click();
@@ -88,8 +79,7 @@ test('a free submitted listing of one kind still goes through its order', async 
 });
 
 test('my notices: hide the shown one, read why one was refused', async ({ page }) => {
-  await loggedIn(page);
-  await open(page, '/myFindingPage');
+  await openMine(page, '寻人寻物');
   const cards = page.locator('.my-finding-card');
   const shown = cards.filter({ hasText: '捡到一串钥匙' });
   await expect(shown.getByText('状态: 展示中')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { resetStandin, seedStore } from './support';
+import { logInByTaps, resetStandin, seedStore } from './support';
 
 // A one-pixel PNG: the picture a publisher picks from the gallery.
 const PIXEL = Buffer.from(
@@ -73,17 +73,7 @@ test('the list switches between offers and seekers, and an offer of a category o
 test('a user logged in by password opens the job-offer form, adds two pictures and reaches the order page', async ({
   page,
 }) => {
-  await seedStore(page, { '': '1111' });
-  await page.goto('/');
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('button', { name: '点击登录' }).click();
-  await page.getByRole('button', { name: '账号和密码登录' }).click();
-  await page.getByPlaceholder('请输入手机号').fill('13800000000');
-  await page.getByPlaceholder('请输入密码').fill('Test1234');
-  await page.getByRole('checkbox', { name: '已阅读并同意' }).check();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByRole('tab', { name: '我的', selected: true })).toBeVisible();
-  await expect(page.getByText('热心邻居', { exact: true })).toBeVisible();
+  await logInByTaps(page);
 
   await openRoute(page, '/addRecruitPage');
   const form = onTop(page, '/addRecruitPage');

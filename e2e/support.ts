@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 const standinPort = Number(process.env.E2E_STANDIN_PORT ?? 4011);
 export const standinUrl = `http://127.0.0.1:${standinPort}`;
@@ -68,6 +68,31 @@ export const LOCATION_KEYS = [
   'latitude',
   'longitude',
 ];
+
+/** The stand-in's test user (its accounts in standin/areas/accounts.ts). */
+export const TEST_USER = { phone: '13800000000', password: 'Test1234', nickName: '热心邻居' };
+
+/**
+ * Opens the app with the consent given (and `store` seeded) and logs in as a person does:
+ * 我的 → 点击登录 → 账号和密码登录; ends on the mine tab showing the user's nick name.
+ */
+export async function logInByTaps(
+  page: Page,
+  user = TEST_USER,
+  store: Record<string, unknown> = {},
+): Promise<void> {
+  await seedStore(page, { '': '1111', ...store });
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '点击登录' }).click();
+  await page.getByRole('button', { name: '账号和密码登录' }).click();
+  await page.getByPlaceholder('请输入手机号').fill(user.phone);
+  await page.getByPlaceholder('请输入密码').fill(user.password);
+  await page.getByRole('checkbox', { name: '已阅读并同意' }).check();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByRole('tab', { name: '我的', selected: true })).toBeVisible();
+  await expect(page.getByText(user.nickName, { exact: true })).toBeVisible();
+}
 
 /** Logs the stand-in's test user in, as the login page would (the app must have loaded). */
 export async function logIn(page: Page): Promise<void> {

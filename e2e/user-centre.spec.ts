@@ -1,27 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 import { standinSettings } from '../standin/auth';
-import { flushStore, resetStandin, seedStore, storeValue } from './support';
+import { flushStore, logInByTaps, resetStandin, storeValue } from './support';
 
 test.beforeEach(() => resetStandin());
-
-/** Logs in by taps, from the mine tab through the password login, which lands on the mine tab. */
-async function mineTab(page: Page, user = '13800000000', password = 'Test1234') {
-  await seedStore(page, { '': '1111' });
-  await page.goto('/');
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('button', { name: '点击登录' }).click();
-  await page.getByRole('button', { name: '账号和密码登录' }).click();
-  await page.getByPlaceholder('请输入手机号').fill(user);
-  await page.getByPlaceholder('请输入密码').fill(password);
-  await page.getByRole('checkbox', { name: '已阅读并同意' }).check();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByRole('button', { name: '设置' })).toBeVisible();
-}
 
 const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
 test('a person renames themselves on the profile page and logs out', async ({ page }) => {
-  await mineTab(page);
+  await logInByTaps(page);
   await expect(page.getByText('热心邻居')).toBeVisible();
   await page.getByRole('button', { name: '设置' }).click();
   await page.getByRole('button', { name: '账户管理' }).click();
@@ -44,7 +30,7 @@ test('a person renames themselves on the profile page and logs out', async ({ pa
 });
 
 test('a person sends feedback from the about page', async ({ page }) => {
-  await mineTab(page);
+  await logInByTaps(page);
   await page.getByRole('button', { name: /关于Tolvane/ }).click();
   await page.getByRole('button', { name: /意见反馈/ }).click();
   await page.getByPlaceholder('请输入您的意见或者建议').fill('希望增加夜间模式');
@@ -55,7 +41,7 @@ test('a person sends feedback from the about page', async ({ page }) => {
 });
 
 test('a person verifies their name by phone in the verification centre', async ({ page }) => {
-  await mineTab(page, '13900002048', 'Test2048');
+  await logInByTaps(page, { phone: '13900002048', password: 'Test2048', nickName: '街坊小李' });
   await page.getByRole('button', { name: /认证中心/ }).click();
   const tile = page.getByRole('button', { name: /^手机号认证/ });
   await expect(tile).toHaveText('未认证');
@@ -74,7 +60,7 @@ test('a person verifies their name by phone in the verification centre', async (
 test('after clearing the cache the person is logged out and no request carries the token', async ({
   page,
 }) => {
-  await mineTab(page);
+  await logInByTaps(page);
   await page.getByRole('button', { name: '设置' }).click();
   await page.getByRole('button', { name: '清除缓存' }).click();
   await page.getByRole('button', { name: '确定' }).click();

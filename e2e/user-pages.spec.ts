@@ -1,23 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { resetStandin, seedStore } from './support';
+import { logInByTaps, resetStandin } from './support';
 
 type Hooks = { __tolvane: { e2e: { open(name: string): void } } };
 
 test.beforeEach(() => resetStandin());
-
-/** Logs in by taps, from the mine tab through the password login, which lands on the mine tab. */
-async function mineTab(page: Page) {
-  await seedStore(page, { '': '1111' });
-  await page.goto('/');
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('button', { name: '点击登录' }).click();
-  await page.getByRole('button', { name: '账号和密码登录' }).click();
-  await page.getByPlaceholder('请输入手机号').fill('13800000000');
-  await page.getByPlaceholder('请输入密码').fill('Test1234');
-  await page.getByRole('checkbox', { name: '已阅读并同意' }).check();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByRole('button', { name: '设置' })).toBeVisible();
-}
 
 /** Opens a route that no page links to, as typing its name would. */
 async function openRoute(page: Page, name: string): Promise<void> {
@@ -30,7 +16,7 @@ const onTop = (page: Page, route: string) => page.locator(`[data-route="${route}
 test('a person looks at their home page by kind, then deletes a visit from the history', async ({
   page,
 }) => {
-  await mineTab(page);
+  await logInByTaps(page);
   await page.getByRole('button', { name: '我的主页' }).click();
   const home = onTop(page, '/userHomePage');
   const header = home.getByRole('region', { name: '主页信息' });

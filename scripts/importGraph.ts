@@ -3,7 +3,8 @@ import { dirname, join, relative, resolve, sep } from 'node:path';
 import { parseAst } from 'vite';
 
 /**
- * The imports between the app's own files, and the directions they may take. `npm test`
+ * The imports between the checkout's own files (the app, the stand-in, the browser tests and
+ * the scripts), and the directions they may take. `npm test`
  * checks them (scripts/layers.test.ts); the README's architecture section states them.
  */
 
@@ -95,7 +96,7 @@ export function importsOfSource(
 }
 
 /** Every import between files of the checkout made by the files under `dir`. */
-export function readImports(root: string, dir = 'src'): Import[] {
+export function readImports(root: string, dir: string = 'src'): Import[] {
   const rel = (p: string) => relative(root, p).split(sep).join('/');
   const imports: Import[] = [];
   for (const file of sourceFiles(join(root, dir))) {
@@ -157,8 +158,7 @@ export const MAY_IMPORT: Record<Exclude<Folder, 'test'>, readonly string[]> = {
   main: ['routes', 'pages', ...BELOW_PAGES],
   routes: ['pages', ...BELOW_PAGES],
   pages: ['routes', ...BELOW_PAGES],
-  // A publish form refreshes the user's own listings through their page's controller.
-  commons: ['routes', 'pages', ...BELOW_PAGES],
+  commons: ['routes', ...BELOW_PAGES],
   'commons/widget': ['routes', ...BELOW_PAGES],
   spinner_box: ['commons', 'commons/widget', ...RECORDS, 'utils', 'platform'],
   config: ['routes', 'spinner_box', ...RECORDS, 'utils', 'platform'],
@@ -176,16 +176,56 @@ const COMMONS_FACADE = 'src/commons/Commons.ts';
 const FACADE_USERS: Folder[] = ['main', 'routes', 'pages'];
 
 export const isTest = (path: string): boolean =>
-  /\.test\.tsx?$/.test(path) || path.startsWith('src/test/') || path.includes('/testing/');
+  /\.test\.tsx?$/.test(path) ||
+  path.startsWith('src/test/') ||
+  path.includes('/testing/') ||
+  path.endsWith('/testing.ts');
+
+/** The trees of the checkout whose imports are checked; `src` is the app. */
+export const TREES = ['src', 'standin', 'e2e', 'scripts'] as const;
+export type Tree = (typeof TREES)[number];
+
+const treeOf = (path: string): Tree | undefined => TREES.find((t) => path.startsWith(`${t}/`));
+
+const SRC_RECORDS = ['src/model/', 'src/dto/', 'src/enums/'];
+
+/**
+ * What each tree may import of the others (path prefixes), for its own code and for its
+ * tests and test kits. The app ships none of the others; the stand-in answers with the app's
+ * records, and its tests call it through the app's services; the browser tests reach the app
+ * through the page alone, knowing the stand-in's fixed values; the scripts stand alone.
+ */
+export const TREE_MAY_IMPORT: Record<Tree, { code: readonly string[]; tests: readonly string[] }> =
+  {
+    src: { code: [], tests: ['standin/'] },
+    standin: {
+      code: SRC_RECORDS,
+      tests: [...SRC_RECORDS, 'src/http/', 'src/commons/StorageSingleton.ts'],
+    },
+    e2e: { code: ['standin/'], tests: ['standin/'] },
+    scripts: { code: [], tests: [] },
+  };
+
+function crossesTrees(i: Import): string | undefined {
+  const from = treeOf(i.from);
+  const to = treeOf(i.to);
+  if (!from || !to || from === to) return undefined;
+  const rule = TREE_MAY_IMPORT[from];
+  const allowed = isTest(i.from) ? rule.tests : rule.code;
+  if (allowed.some((prefix) => i.to.startsWith(prefix))) return undefined;
+  return `${from}${isTest(i.from) ? ' tests' : ''} may not import ${i.to}`;
+}
 
 const pageArea = (path: string): string | undefined => /^src\/pages\/([^/]+)\//.exec(path)?.[1];
 
 /** Why one import breaks a direction, or undefined when it keeps them. */
 export function forbidden(i: Import): string | undefined {
+  if (isTest(i.to) && !isTest(i.from)) return 'test kits are for tests only';
+  const across = crossesTrees(i);
+  if (across) return across;
   const from = folderOf(i.from);
   const to = folderOf(i.to);
   if (!from || !i.to.startsWith('src/')) return undefined;
-  if (isTest(i.to) && !isTest(i.from)) return 'test kits are for tests only';
   if (from !== 'test' && to && to !== 'test' && to !== from) {
     const allowed = MAY_IMPORT[from];
     if (!allowed.includes(to) && !allowed.includes(i.to.slice('src/'.length)))

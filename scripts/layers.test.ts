@@ -8,14 +8,15 @@ import {
   lazyAlsoStatic,
   readImports,
   staticCycles,
+  TREES,
   violations,
 } from './importGraph';
 
-const imports = readImports(process.cwd());
+const imports = TREES.flatMap((tree) => readImports(process.cwd(), tree));
 
-describe('the directions of imports in src', () => {
+describe('the directions of imports in the app, the stand-in, the browser tests and the scripts', () => {
   it('are kept by every file', () => {
-    expect(imports.length).toBeGreaterThan(0);
+    for (const tree of TREES) expect(imports.some((i) => i.from.startsWith(`${tree}/`))).toBe(true);
     expect(violations(imports)).toEqual([]);
   });
 
@@ -72,6 +73,45 @@ describe('the check', () => {
       'static',
       false,
     ],
+    // A publish form is handed the reload of my listings at start; the location holder is common.
+    [
+      'src/commons/publish/PublishFormController.ts',
+      'src/pages/my_release/my_release/MyReleaseController.ts',
+      'static',
+      true,
+    ],
+    ['src/commons/publish/PublishForm.tsx', 'src/pages/shell/city/CityController.ts', 'type', true],
+    [
+      'src/main/appRules.ts',
+      'src/pages/my_release/my_release/MyReleaseController.ts',
+      'static',
+      false,
+    ],
+    ['src/commons/publish/PublishForm.tsx', 'src/commons/StaticController.ts', 'static', false],
+    // The stand-in answers with the app's records; its tests call it through the app's services.
+    ['standin/areas/carpool.ts', 'src/dto/CarpoolDto.ts', 'static', false],
+    ['standin/areas/goods.ts', 'src/model/BusinessVo.ts', 'type', false],
+    ['standin/areas/carpool.ts', 'src/http/service/CarpoolService.ts', 'static', true],
+    ['standin/areas/carpool.ts', 'src/commons/StorageSingleton.ts', 'static', true],
+    ['standin/areas/carpool.test.ts', 'src/http/service/CarpoolService.ts', 'static', false],
+    ['standin/testing.ts', 'src/http/testing/gatewayKit.ts', 'static', false],
+    ['standin/areas/carpool.test.ts', 'src/pages/carpool/x/XController.ts', 'static', true],
+    ['standin/main.ts', 'standin/testing.ts', 'static', true],
+    ['standin/main.ts', 'e2e/support.ts', 'static', true],
+    // The app ships no stand-in; its tests and test kits start one.
+    ['src/http/dao/BaseDao.ts', 'standin/app.ts', 'static', true],
+    ['src/http/dao/BaseDao.ts', 'standin/server.ts', 'type', true],
+    ['src/http/testing/gatewayKit.ts', 'standin/app.ts', 'static', false],
+    ['src/pages/user/x/XPage.test.tsx', 'standin/auth.ts', 'static', false],
+    ['src/pages/user/x/XPage.test.tsx', 'e2e/support.ts', 'static', true],
+    ['src/main/main.tsx', 'scripts/chromium.ts', 'static', true],
+    // Browser tests reach the app through the page, knowing the stand-in's fixed values.
+    ['e2e/user-centre.spec.ts', 'standin/auth.ts', 'static', false],
+    ['e2e/support.ts', 'src/main/e2eHooks.ts', 'type', true],
+    ['e2e/login.spec.ts', 'src/routes/Routes.ts', 'static', true],
+    ['scripts/bench.ts', 'src/main/main.tsx', 'static', true],
+    ['scripts/start.ts', 'standin/main.ts', 'static', true],
+    ['scripts/layers.test.ts', 'scripts/importGraph.ts', 'static', false],
     ['src/http/dao/UserDao.ts', 'src/http/testing/gatewayKit.ts', 'static', true],
     ['src/http/dao/UserDao.ts', 'src/test/pages.ts', 'static', true],
     ['src/routes/RouteAuth.test.tsx', 'src/http/testing/gatewayKit.ts', 'static', false],

@@ -4,6 +4,7 @@ import { Dialog } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setSettings, testSettings } from '../platform/settings';
 import { clearOverlays, dialogGone } from '../test/dialogs';
+import { nextFrames } from '../test/frames';
 import { commonDialog, releaseNotice, ShowAgreeDialog } from './CommonDialogs';
 import { Commons } from './Commons';
 
@@ -67,7 +68,7 @@ describe('commonDialog', () => {
     act(() => void commonDialog('删除', onConfirm).then(() => (done = true)));
     await user.click(await screen.findByRole('button', { name: '确定' }));
     expect(onConfirm).toHaveBeenCalledTimes(1);
-    await new Promise((r) => setTimeout(r, 50));
+    await nextFrames();
     expect(screen.getByText('确定要删除吗?')).toBeInTheDocument();
     expect(done).toBe(false);
     act(() => close?.());
@@ -118,7 +119,7 @@ describe('ShowAgreeDialog', () => {
       'http://127.0.0.1:4010/help/third-party-sdk-instruction.html',
     );
     fireEvent.click(await mask());
-    await new Promise((r) => setTimeout(r, 50));
+    await nextFrames();
     expect(screen.getByText('隐私政策与用户协议')).toBeInTheDocument();
   });
 

@@ -1,14 +1,21 @@
 import { createElement } from 'react';
+import { onOwnListingsEdited } from '../commons/publish/PublishFormController';
 import { LoadingWidget } from '../commons/widget/LoadingWidget';
 import { onExpiredLogin } from '../http/expiredLogin';
+import { MyReleaseController } from '../pages/my_release/my_release/MyReleaseController';
 import { Loading } from '../platform/loading';
+import { Get } from '../platform/nav/registry';
 import { endExpiredLogin } from '../routes/expiredLogin';
 
 /**
  * What the lower layers are handed at start, so that none of them imports the layers above:
- * the overlay's animation and the rule for an expired login.
+ * the overlay's animation, the rule for an expired login and the reload of my listings after
+ * a publish form saved an edit (the registered ones, or new ones when none are).
  */
 export function installAppRules(): void {
   Loading.setIndicator(() => createElement(LoadingWidget));
   onExpiredLogin(endExpiredLogin);
+  onOwnListingsEdited(() =>
+    Get.put(MyReleaseController, () => new MyReleaseController()).onRefresh(),
+  );
 }

@@ -4,15 +4,13 @@ import { CommonService, UploadError } from '../../http/service/CommonService';
 import { BusinessVo } from '../../model/BusinessVo';
 import { R } from '../../model/envelope';
 import { PayGoodsOrder } from '../../model/PayGoodsOrder';
-import { MyReleaseController } from '../../pages/my_release/my_release/MyReleaseController';
 import { Loading } from '../../platform/loading';
 import { Nav } from '../../platform/nav/navigator';
-import { Get } from '../../platform/nav/registry';
 import { StorageSingleton } from '../StorageSingleton';
 import type { MediaSource } from './mediaPick';
-import { type Check, PublishFormController } from './PublishFormController';
-import { tapThrottle } from './TapThrottle';
+import { type Check, onOwnListingsEdited, PublishFormController } from './PublishFormController';
 import { TextField } from './TextField';
+import { FORM_PLACE, freshForm } from './testing/formKit';
 
 vi.mock('../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
@@ -71,19 +69,7 @@ let back: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  vi.clearAllMocks();
-  tapThrottle.releaseAll();
-  Get.reset();
-  const store = await StorageSingleton.openForTest();
-  for (const [k, v] of Object.entries({
-    cityCode: '4101',
-    districtCode: '410102',
-    latitude: '34.7',
-    longitude: '113.6',
-    address: 'Brevoss市',
-    district: '中原区',
-  }))
-    store.write(k, v);
+  await freshForm({ address: 'Brevoss市' });
   offNamed = vi.spyOn(Nav, 'offNamed').mockResolvedValue(undefined);
   back = vi.spyOn(Nav, 'back').mockReturnValue(true);
 });
@@ -114,27 +100,34 @@ describe('the check pass', () => {
 });
 
 describe('the submit throttle', () => {
-  it('runs one submit for taps at 0 and 1 s, and again after the hold', async () => {
+  it('runs one submit for taps at 0, 1 and 4.999 s, and again at 5 s', async () => {
     const f = filled();
     f.onCommit();
     await vi.advanceTimersByTimeAsync(1000);
     f.onCommit();
-    await vi.advanceTimersByTimeAsync(4100);
-    expect(f.add).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(3999);
     f.onCommit();
-    await vi.advanceTimersByTimeAsync(10);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(f.add).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    f.onCommit();
+    await vi.advanceTimersByTimeAsync(0);
     expect(f.add).toHaveBeenCalledTimes(2);
   });
 
-  it('holds the tag after a failed check too', async () => {
+  it('holds the tag for 5 s after a failed check too', async () => {
     const f = new TestForm();
     f.onCommit();
-    await vi.advanceTimersByTimeAsync(2000);
+    await vi.advanceTimersByTimeAsync(4999);
     f.title.text = 'x';
     f.phoneController.text = '13800000000';
     f.onCommit();
-    await vi.advanceTimersByTimeAsync(100);
+    await vi.advanceTimersByTimeAsync(0);
     expect(f.add).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    f.onCommit();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(f.add).toHaveBeenCalledTimes(1);
   });
 
   it('holds the tag until a slow add has ended', async () => {
@@ -210,8 +203,8 @@ describe('adding', () => {
     await f.commit();
     expect(f.sent[0]).toMatchObject({
       imageList: ['http://img.example.com/a.jpg', 'http://img.example.com/b.jpg'],
-      cityCode: '4101',
-      districtCode: '410102',
+      cityCode: FORM_PLACE.cityCode,
+      districtCode: FORM_PLACE.districtCode,
       startAddress: '北站',
     });
   });
@@ -267,8 +260,8 @@ describe('editing', () => {
   });
 
   it('saves: "修改完成", my listings refreshed, closed with true', async () => {
-    const mine = Get.put(MyReleaseController, () => new MyReleaseController());
-    const refresh = vi.spyOn(mine, 'onRefresh');
+    const refresh = vi.fn();
+    onOwnListingsEdited(refresh);
     const f = new TestForm();
     f.updateInitData({ businessVo: listing });
     await f.commit();

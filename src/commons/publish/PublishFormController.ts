@@ -8,8 +8,6 @@ import { isOk, type QueryReply } from '../../http/shapes';
 import { BusinessVo } from '../../model/BusinessVo';
 import type { R } from '../../model/envelope';
 import { isFreeOrder, type PayGoodsOrder } from '../../model/PayGoodsOrder';
-import { MyReleaseController } from '../../pages/my_release/my_release/MyReleaseController';
-import { StaticController } from '../../pages/shell/city/StaticController';
 import { Loading } from '../../platform/loading';
 import { log } from '../../platform/log';
 import { type Args, Nav } from '../../platform/nav/navigator';
@@ -17,6 +15,7 @@ import { Controller, Get } from '../../platform/nav/registry';
 import { pickedFile } from '../../platform/pickedFile';
 import { goOff, Routes } from '../../routes/Routes';
 import { BusinessCommons } from '../BusinessCommons';
+import { StaticController } from '../StaticController';
 import { failureText, SERVER_FAILURE } from '../screen/Loadable';
 import type { MediaItem } from '../widget/MediaItem';
 import { galleryMedia, type MediaSource, VIDEO_MAX_BYTES, VIDEO_MAX_SECONDS } from './mediaPick';
@@ -70,6 +69,21 @@ export function tellFailure(e: unknown): void {
 function listingArg(args: Args | undefined): BusinessVo | null {
   const vo = args?.businessVo;
   return typeof vo === 'object' && vo !== null ? (vo as BusinessVo) : null;
+}
+
+let ownListingsRefresh: () => void = () => log.debug('no refresh of the own listings installed');
+
+/**
+ * How an accepted edit reloads the user's own listings. The app hands it over at start
+ * (`src/main/appRules.ts`): the listings are a page's, above this layer.
+ */
+export function onOwnListingsEdited(refresh: () => void): void {
+  ownListingsRefresh = refresh;
+}
+
+/** Reloads the user's own listings the way the app handed over. */
+export function refreshOwnListings(): void {
+  ownListingsRefresh();
 }
 
 /** Any form, as the shared rows see it. */
@@ -308,7 +322,7 @@ export abstract class PublishFormController<
 
   /** What an accepted edit refreshes before the form closes: the user's listings. */
   protected afterUpdate(): void {
-    Get.put(MyReleaseController, () => new MyReleaseController()).onRefresh();
+    refreshOwnListings();
   }
 
   getDetail(goodsId: string): Promise<void> {

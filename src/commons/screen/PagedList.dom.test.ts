@@ -56,6 +56,26 @@ describe('paged list', () => {
     expect(g.asked).toEqual(pages);
   });
 
+  // The ratio divides by the size the answer gives, not the one asked for (12 ÷ 10 < 2);
+  // an answer without a usable size falls back to the asked one rather than asking forever.
+  it.each([
+    [10, [1, 2]],
+    [4, [1, 2, 3, 4]],
+    [0, [1, 2, 3]],
+  ])(
+    'a total of 12 asked by 5, answered with size %i, asks for pages %j',
+    async (answered, pages) => {
+      const asked: number[] = [];
+      const fetch = vi.fn(async (page: number) => {
+        asked.push(page);
+        return ok(page <= 3 ? [page] : [], 12, answered);
+      });
+      const list = new PagedList<number>({ size: 5, hasMore: 'ratio', fetch });
+      await drain(list);
+      expect(asked).toEqual(pages);
+    },
+  );
+
   it('keeps the entries after a failed load-more and asks the same page next time', async () => {
     const g = gateway(12);
     const fetch = vi.fn(g.fetch);

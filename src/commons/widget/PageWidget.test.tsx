@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { nextFrames } from '../../test/frames';
 import { EmptyDataPage } from './EmptyDataPage';
 import { footerText, headerText, PageWidget, TRIGGER_DISTANCE } from './PageWidget';
 import { type FooterState, type HeaderState, RefreshController } from './RefreshController';
@@ -115,7 +116,7 @@ describe('PageWidget', () => {
     expect(footer).toHaveTextContent('加载中..');
     fireEvent.scroll(scroller());
     fireEvent.wheel(scroller(), { deltaY: 40 });
-    await new Promise((r) => setTimeout(r, 40));
+    await nextFrames();
     expect(onLoad).toHaveBeenCalledTimes(1);
     await act(async () => load.resolve());
     expect(footer).toHaveTextContent('加载完成');
@@ -131,7 +132,7 @@ describe('PageWidget', () => {
     vi.spyOn(footer, 'getBoundingClientRect').mockReturnValue({ top: 5000 } as DOMRect);
     vi.spyOn(scroller(), 'getBoundingClientRect').mockReturnValue({ bottom: 800 } as DOMRect);
     fireEvent.scroll(scroller());
-    await new Promise((r) => setTimeout(r, 40));
+    await nextFrames();
     expect(onLoad).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { NavigatorHost, useController, useRouteArgs } from './NavigatorHost';
@@ -48,7 +48,7 @@ describe('navigator host', () => {
     expect(screen.getByText('home').closest('[aria-hidden]')).not.toBeNull();
     expect(screen.getByText('b').closest('[aria-hidden]')).toBeNull();
     act(() => void nav.back());
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await waitFor(() => expect(mounts).toContain('unmount b'));
     expect(mounts).toEqual(['mount home', 'mount b', 'unmount b']);
   });
 

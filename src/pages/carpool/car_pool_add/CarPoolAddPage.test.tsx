@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { tapThrottle } from '../../../commons/publish/TapThrottle';
+import { freshForm, openFormPage } from '../../../commons/publish/testing/formKit';
 import { StorageSingleton } from '../../../commons/StorageSingleton';
 import { gatewayReply } from '../../../http/GatewayReply';
 import { CarpoolService } from '../../../http/service/CarpoolService';
@@ -9,8 +9,7 @@ import { R } from '../../../model/envelope';
 import { PayGoodsOrder } from '../../../model/PayGoodsOrder';
 import { sampleCarpoolTypeRequireList } from '../../../model/samples-areas';
 import { Loading } from '../../../platform/loading';
-import { NavigatorHost } from '../../../platform/nav/NavigatorHost';
-import { Nav, Navigator } from '../../../platform/nav/navigator';
+import { Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
 import { CarPoolCommons } from '../CarPoolCommons';
 import { CarPoolAddController } from './CarPoolAddController';
@@ -23,19 +22,7 @@ vi.mock('../../../platform/loading', () => ({
 let service: CarpoolService;
 
 beforeEach(async () => {
-  vi.clearAllMocks();
-  tapThrottle.releaseAll();
-  Get.reset();
-  const store = await StorageSingleton.openForTest();
-  for (const [k, v] of Object.entries({
-    cityCode: '4101',
-    districtCode: '410102',
-    latitude: '34.7',
-    longitude: '113.6',
-    address: 'Brevoss市',
-    district: '中原区',
-  }))
-    store.write(k, v);
+  await freshForm();
   service = Get.put(CarpoolService, () => new CarpoolService());
   vi.spyOn(service, 'getCarRequireList').mockResolvedValue(
     gatewayReply(200, 'OK', '', sampleCarpoolTypeRequireList()),
@@ -53,15 +40,14 @@ afterEach(() => {
 });
 
 /** The form as its route opens it, with the route's arguments. */
-async function openForm(args: Record<string, unknown> = {}): Promise<CarPoolAddController> {
-  const nav = new Navigator();
-  nav.setRoutes([{ name: '/carPoolAddPage', page: CarPoolAddPage }]);
-  nav.setHome(<div />);
-  render(<NavigatorHost navigator={nav} />);
-  await act(async () => void nav.toNamed('/carPoolAddPage', args));
-  await screen.findByRole('button', { name: '车找人' });
-  return Get.find<CarPoolAddController>(CarPoolAddController)!;
-}
+const openForm = (args: Record<string, unknown> = {}) =>
+  openFormPage<CarPoolAddController>(
+    '/carPoolAddPage',
+    CarPoolAddPage,
+    CarPoolAddController,
+    () => screen.findByRole('button', { name: '车找人' }),
+    args,
+  );
 
 const texts = () => document.body.textContent ?? '';
 
@@ -131,17 +117,22 @@ function lastFailures(c: CarPoolAddController): string[] {
     .map(([, m]: [boolean, string]) => m);
 }
 
+/** Every row a trip of any type shares, filled as typed; 不吸烟 required. */
+function fillTrip(c: CarPoolAddController, description: string): void {
+  c.startAddressController.text = '北站';
+  c.endAddressController.text = '机场';
+  c.carpoolDescController.text = description;
+  c.userController.text = '张三';
+  c.record.startTime = '2030-01-01 08:00';
+  c.record.carpoolNum = 2;
+  c.require('不吸烟');
+}
+
 describe('the reset', () => {
   it('a tap on the chosen type name empties what it names and keeps the rest', async () => {
     const c = await openForm();
-    c.startAddressController.text = '北站';
-    c.endAddressController.text = '机场';
-    c.carpoolDescController.text = '说明';
+    fillTrip(c, '说明');
     c.pathwayController.text = '经过';
-    c.userController.text = '张三';
-    c.record.startTime = '2030-01-01 08:00';
-    c.record.carpoolNum = 2;
-    c.require('不吸烟');
     fireEvent.click(screen.getByRole('button', { name: '人找车' }));
     expect([
       c.startAddressController.text,
@@ -210,21 +201,17 @@ describe('the reset', () => {
 
 describe('the submit button', () => {
   it('hides for 2 s after a passing check', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
     const c = await openForm();
-    c.startAddressController.text = '北站';
-    c.endAddressController.text = '机场';
-    c.carpoolDescController.text = '准时';
-    c.userController.text = '张三';
+    fillTrip(c, '准时');
     c.phoneController.text = '13800000000';
-    c.record.startTime = '2030-01-01 08:00';
-    c.record.carpoolNum = 2;
-    c.require('不吸烟');
     await act(async () => {});
+    vi.useFakeTimers();
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     await act(async () => c.update());
     expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
-    await act(async () => vi.advanceTimersByTimeAsync(2100));
+    await act(async () => vi.advanceTimersByTimeAsync(1990));
+    expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
+    await act(async () => vi.advanceTimersByTimeAsync(10));
     expect(screen.getByRole('button', { name: '提交' })).toBeInTheDocument();
     expect(service.addCarpool).toHaveBeenCalledTimes(1);
   });

@@ -5,6 +5,7 @@ import { BusinessVo } from '../../../model/BusinessVo';
 import { NavigatorHost } from '../../../platform/nav/NavigatorHost';
 import { Navigator } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
+import { tapShare } from '../../../test/taps';
 import { CarPoolDetailController } from './CarPoolDetailController';
 import { CarPoolDetailPage } from './CarPoolDetailPage';
 
@@ -71,10 +72,10 @@ describe('the trip page', () => {
 
   it('shares its text, first media address, id and route', async () => {
     const share = vi.spyOn(ShareSheet, 'shareBootSheet').mockResolvedValue();
-    const c = await open({
+    await open({
       businessVo: trip({ imageType: 1, imageList: ['https://v.example.com/a.mp4'] }),
     });
-    await c.share();
+    await tapShare();
     expect(share).toHaveBeenCalledWith(
       'https://v.example.com/a.mp4',
       '[人找车] 北站 到 机场',

@@ -4,8 +4,7 @@ vi.mock('../../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
 }));
 
-import { tapThrottle } from '../../../commons/publish/TapThrottle';
-import { StorageSingleton } from '../../../commons/StorageSingleton';
+import { freshForm } from '../../../commons/publish/testing/formKit';
 import type { CommunityBaseDto } from '../../../dto/CommunityBaseDto';
 import { CommonService, UploadError } from '../../../http/service/CommonService';
 import { CommunityService } from '../../../http/service/CommunityService';
@@ -28,11 +27,7 @@ let service: CommunityService;
 let offNamed: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
-  vi.clearAllMocks();
-  tapThrottle.releaseAll();
-  Get.reset();
-  const store = await StorageSingleton.openForTest();
-  for (const [k, v] of Object.entries(STORED_PLACE)) store.write(k, v);
+  await freshForm(STORED_PLACE);
   sent = [];
   service = new CommunityService();
   service.addCommunity = vi.fn(async (d: CommunityBaseDto) => {

@@ -4,7 +4,7 @@ vi.mock('../../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
 }));
 
-import { tapThrottle } from '../../../commons/publish/TapThrottle';
+import { freshForm } from '../../../commons/publish/testing/formKit';
 import { StorageSingleton } from '../../../commons/StorageSingleton';
 import type { FindingBaseDto } from '../../../dto/FindingBaseDto';
 import type { SuccessDto } from '../../../dto/SuccessDto';
@@ -37,24 +37,8 @@ let offNamed: ReturnType<typeof vi.spyOn>;
 let toNamed: ReturnType<typeof vi.spyOn>;
 let back: ReturnType<typeof vi.spyOn>;
 
-async function storePlace(address: string) {
-  const store = await StorageSingleton.openForTest();
-  for (const [k, v] of Object.entries({
-    cityCode: '310100',
-    districtCode: '310101',
-    latitude: '31.2',
-    longitude: '121.4',
-    address,
-    district: '东湖区',
-  }))
-    store.write(k, v);
-}
-
 beforeEach(async () => {
-  vi.clearAllMocks();
-  tapThrottle.releaseAll();
-  Get.reset();
-  await storePlace('');
+  await freshForm();
   sent = [];
   service = {
     addFinding: vi.fn(async (d: FindingBaseDto) => {
@@ -202,7 +186,7 @@ describe('publishing a notice', () => {
   );
 
   it('sends a stored address as it is', async () => {
-    await storePlace('Brevoss市东湖区幸福路');
+    StorageSingleton._instance.write('address', 'Brevoss市东湖区幸福路');
     const f = filled();
     await f.commit();
     expect(sent[0].address).toBe('Brevoss市东湖区幸福路');

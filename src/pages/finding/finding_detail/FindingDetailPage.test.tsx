@@ -8,6 +8,7 @@ import { NavigatorHost } from '../../../platform/nav/NavigatorHost';
 import { Navigator } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
 import { Routes } from '../../../routes/Routes';
+import { tapShare } from '../../../test/taps';
 import { FindingDetailController } from './FindingDetailController';
 import { FindingDetailPage } from './FindingDetailPage';
 
@@ -41,7 +42,7 @@ describe('the notice page', () => {
   ])(
     'type %i reads "%s" in the app bar and the label, and shares as "%s"',
     async (findingType, word, text) => {
-      const c = await open({
+      await open({
         findingVo: sampleFindingVo({
           findingType,
           lookCount: 126,
@@ -55,7 +56,7 @@ describe('the notice page', () => {
       expect(screen.getByText('126浏览')).toBeVisible();
       expect(screen.getByText('2024-03-08 19:30 发布')).toBeVisible();
       expect(screen.getByTestId('finding-media')).toBeInTheDocument();
-      await c.share();
+      await tapShare();
       expect(share).toHaveBeenCalledWith(
         'https://img.example.test/1.jpg',
         text,
@@ -67,17 +68,17 @@ describe('the notice page', () => {
   );
 
   it('a video notice shares its first address as the picture', async () => {
-    const c = await open({
+    await open({
       findingVo: sampleFindingVo({ imageType: 1, imageList: ['https://v.example.test/a.mp4'] }),
     });
-    await c.share();
+    await tapShare();
     expect(share.mock.calls[0][0]).toBe('https://v.example.test/a.mp4');
   });
 
   it('a notice without media shows no media and shares an empty picture', async () => {
-    const c = await open({ findingVo: sampleFindingVo({ imageList: [] }) });
+    await open({ findingVo: sampleFindingVo({ imageList: [] }) });
     expect(screen.queryByTestId('finding-media')).toBeNull();
-    await c.share();
+    await tapShare();
     expect(share.mock.calls[0][0]).toBe('');
   });
 

@@ -5,6 +5,7 @@ import { BusinessVo } from '../../../model/BusinessVo';
 import { NavigatorHost } from '../../../platform/nav/NavigatorHost';
 import { Navigator } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
+import { tapShare } from '../../../test/taps';
 import { ProductDetailController } from './ProductDetailController';
 import { ProductDetailPage } from './ProductDetailPage';
 
@@ -57,11 +58,11 @@ describe('the goods detail page', () => {
 
   it('shows 价格 before 面议, no media block without pictures, and shares the cover ""', async () => {
     const share = vi.spyOn(ShareSheet, 'shareBootSheet').mockResolvedValue();
-    const c = await open({ businessVo: goods({ imageList: [] }), showFlag: false });
+    await open({ businessVo: goods({ imageList: [] }), showFlag: false });
     expect(screen.getByText('价格')).toBeInTheDocument();
     expect(screen.queryByTestId('goods-media')).toBeNull();
     expect(screen.getByText('幸福路8号')).toBeInTheDocument();
-    await c.share();
+    await tapShare();
     expect(share).toHaveBeenCalledWith('', '实木书桌', 'g1', '/productDetailPage', '');
   });
 

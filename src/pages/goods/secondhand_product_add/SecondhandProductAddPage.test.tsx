@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { tapThrottle } from '../../../commons/publish/TapThrottle';
-import { StorageSingleton } from '../../../commons/StorageSingleton';
+import { freshForm, openFormPage } from '../../../commons/publish/testing/formKit';
 import type { SecondhandProductsBaseDto } from '../../../dto/SecondhandProductsBaseDto';
 import { gatewayReply } from '../../../http/GatewayReply';
 import { CommonService } from '../../../http/service/CommonService';
@@ -29,19 +28,7 @@ vi.mock('../../../platform/loading', () => ({
 let service: SecondhandProductService;
 
 beforeEach(async () => {
-  vi.clearAllMocks();
-  tapThrottle.releaseAll();
-  Get.reset();
-  const store = await StorageSingleton.openForTest();
-  for (const [k, v] of Object.entries({
-    cityCode: '310100',
-    districtCode: '310101',
-    latitude: '31.2',
-    longitude: '121.4',
-    address: 'Brevoss市',
-    district: '东湖区',
-  }))
-    store.write(k, v);
+  await freshForm({ address: 'Brevoss市' });
   service = Get.put(SecondhandProductService, () => new SecondhandProductService());
   vi.spyOn(service, 'getProductStrengthList').mockResolvedValue(
     gatewayReply(200, 'OK', '', sampleProductStrengthList()),
@@ -59,18 +46,14 @@ beforeEach(async () => {
 
 afterEach(() => vi.restoreAllMocks());
 
-async function openForm(
-  args: Record<string, unknown> = {},
-): Promise<SecondhandProductAddController> {
-  const nav = new Navigator();
-  nav.setRoutes([{ name: '/secondhandProductAddPage', page: SecondhandProductAddPage }]);
-  nav.setHome(<div />);
-  render(<NavigatorHost navigator={nav} />);
-  await act(async () => void nav.toNamed('/secondhandProductAddPage', args));
-  await screen.findByText('发布二手商品');
-  await act(async () => {});
-  return Get.find<SecondhandProductAddController>(SecondhandProductAddController)!;
-}
+const openForm = (args: Record<string, unknown> = {}) =>
+  openFormPage<SecondhandProductAddController>(
+    '/secondhandProductAddPage',
+    SecondhandProductAddPage,
+    SecondhandProductAddController,
+    () => screen.findByText('发布二手商品'),
+    args,
+  );
 
 /** Every row filled but the price. */
 function fill(c: SecondhandProductAddController) {

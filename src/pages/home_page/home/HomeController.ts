@@ -1,10 +1,10 @@
+import { StaticController } from '../../../commons/StaticController';
 import { PagedList } from '../../../commons/screen/PagedList';
 import { QueryDto } from '../../../dto/QueryDto';
 import { InitData } from '../../../http/InitData';
 import { BusinessService } from '../../../http/service/BusinessService';
 import type { BusinessVo } from '../../../model/BusinessVo';
 import { Controller, Get } from '../../../platform/nav/registry';
-import { StaticController } from '../../shell/city/StaticController';
 import { HomeState } from './HomeState';
 import { checkForNewVersion } from './versionCheck';
 

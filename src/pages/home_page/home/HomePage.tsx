@@ -2,6 +2,7 @@ import { Tabs } from 'antd-mobile';
 import { DownOutline, SearchOutline } from 'antd-mobile-icons';
 import { createElement } from 'react';
 import { assetUrl } from '../../../commons/assets';
+import { StaticController } from '../../../commons/StaticController';
 import { StorageSingleton } from '../../../commons/StorageSingleton';
 import { PagedListView } from '../../../commons/screen/ScreenFrame';
 import { BusinessPage } from '../../../commons/widget/business/BusinessPage';
@@ -11,7 +12,6 @@ import { GetBuilder, useController } from '../../../platform/nav/NavigatorHost';
 import { Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
 import { go, Routes } from '../../../routes/Routes';
-import { StaticController } from '../../shell/city/StaticController';
 import { HOME_TABS, HomeController } from './HomeController';
 import './HomePage.css';
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { tapThrottle } from '../../../commons/publish/TapThrottle';
-import { StorageSingleton } from '../../../commons/StorageSingleton';
+import { freshForm } from '../../../commons/publish/testing/formKit';
 import type { HousingDto } from '../../../dto/HousingDto';
 import { gatewayReply } from '../../../http/GatewayReply';
 import { CommonService } from '../../../http/service/CommonService';
@@ -24,22 +23,10 @@ vi.mock('../../../platform/loading', () => ({
 let service: HousingService;
 
 beforeEach(async () => {
-  vi.clearAllMocks();
-  tapThrottle.releaseAll();
   // A fresh stack first: closing the last test's pages must not take this test's services.
   Nav.setRoutes([{ name: '/housingAddPage', page: HousingAddPage }]);
   Nav.setHome(<div />);
-  Get.reset();
-  const store = await StorageSingleton.openForTest();
-  for (const [k, v] of Object.entries({
-    cityCode: '4101',
-    districtCode: '410102',
-    latitude: '34.7',
-    longitude: '113.6',
-    address: 'Brevoss市',
-    district: '中原区',
-  }))
-    store.write(k, v);
+  await freshForm();
   service = Get.put(HousingService, () => new HousingService());
   vi.spyOn(service, 'getStrengthList').mockResolvedValue(
     gatewayReply(200, 'OK', '', sampleStrengthList()),

@@ -5,6 +5,7 @@ import { BusinessVo } from '../../../model/BusinessVo';
 import { NavigatorHost } from '../../../platform/nav/NavigatorHost';
 import { Navigator } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
+import { tapShare } from '../../../test/taps';
 import { HousingDetailController } from './HousingDetailController';
 import { HousingDetailPage } from './HousingDetailPage';
 
@@ -102,8 +103,8 @@ describe('the housing detail', () => {
     ],
   ])('a listing %s', async (_n, imageList, image) => {
     const share = vi.spyOn(ShareSheet, 'shareBootSheet').mockResolvedValue();
-    const c = await open({ businessVo: house({ imageList }), showFlag: true });
-    await c.share();
+    await open({ businessVo: house({ imageList }), showFlag: true });
+    await tapShare();
     expect(share).toHaveBeenCalledWith(image, '南北通透三室', 'h1', '/housingDetailPage', '');
   });
 });

@@ -7,8 +7,7 @@ vi.mock('../../service/service_category/pickServiceCategory', () => ({
   pickServiceCategory: vi.fn(),
 }));
 
-import { tapThrottle } from '../../../commons/publish/TapThrottle';
-import { StorageSingleton } from '../../../commons/StorageSingleton';
+import { freshForm } from '../../../commons/publish/testing/formKit';
 import type { ServiceDto } from '../../../dto/ServiceDto';
 import { BusinessTypeId } from '../../../enums/BusinessTypeId';
 import { ServiceBaseService } from '../../../http/service/ServiceBaseService';
@@ -30,19 +29,7 @@ let sent: ServiceDto[];
 let service: ServiceBaseService;
 
 beforeEach(async () => {
-  vi.clearAllMocks();
-  tapThrottle.releaseAll();
-  Get.reset();
-  const store = await StorageSingleton.openForTest();
-  for (const [k, v] of Object.entries({
-    cityCode: '310100',
-    districtCode: '310101',
-    latitude: '31.2',
-    longitude: '121.4',
-    address: '',
-    district: '东湖区',
-  }))
-    store.write(k, v);
+  await freshForm();
   sent = [];
   service = new ServiceBaseService();
   service.addService = vi.fn(async (d: ServiceDto) => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StaticController } from '../../../commons/StaticController';
 import { StorageSingleton } from '../../../commons/StorageSingleton';
 import { ServiceQueryDto } from '../../../dto/ServiceQueryDto';
 import { ServiceBaseService } from '../../../http/service/ServiceBaseService';
@@ -9,7 +10,6 @@ import { Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
 import { setSettings, testSettings } from '../../../platform/settings';
 import { fakePages, settle } from '../../../test/fakePages';
-import { StaticController } from '../../shell/city/StaticController';
 import { LocalServiceController } from './LocalServiceController';
 
 /** Each keyword of each district has `total` services; an id tells keyword, district and place. */

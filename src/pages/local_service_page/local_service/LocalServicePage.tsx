@@ -1,5 +1,6 @@
 import { DownFill } from 'antd-mobile-icons';
 import { createElement } from 'react';
+import { StaticController } from '../../../commons/StaticController';
 import { StorageSingleton } from '../../../commons/StorageSingleton';
 import { PagedListView } from '../../../commons/screen/ScreenFrame';
 import { BusinessPage } from '../../../commons/widget/business/BusinessPage';
@@ -9,7 +10,6 @@ import { GetBuilder, useController } from '../../../platform/nav/NavigatorHost';
 import { Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
 import { Routes } from '../../../routes/Routes';
-import { StaticController } from '../../shell/city/StaticController';
 import { LocalServiceController } from './LocalServiceController';
 import './LocalServicePage.css';
 

@@ -167,7 +167,7 @@ describe('paying by WeChat', () => {
     const ctrl = open();
     ctrl.pay();
     await vi.waitFor(() => expect(sdk.weChatPays).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 10));
+    await sdk.delivered();
     expect(ctrl.payFlag).toBe(false);
     expect(onTop()).toBe(STAYS);
     sdk.respond({ type: 'pay', errCode: 0 });
@@ -191,7 +191,7 @@ describe('paying by WeChat', () => {
     });
     ctrl.pay();
     await settle(ctrl);
-    await new Promise((r) => setTimeout(r, 10));
+    await sdk.delivered();
     expect(vi.mocked(Loading.success).mock.calls).toEqual([['支付成功', 2000]]);
     expect(Nav.entries.map((e) => e.args.route ?? e.name)).toEqual(['/', SUCCESS]);
     // The page has gone: its listener with it.
@@ -206,8 +206,7 @@ describe('paying by WeChat', () => {
     await vi.waitFor(() => expect(sdk.weChatPays).toHaveLength(1));
     ctrl.onClose();
     Nav.back();
-    sdk.respond({ type: 'pay', errCode: 0 });
-    await new Promise((r) => setTimeout(r, 10));
+    await sdk.respond({ type: 'pay', errCode: 0 });
     expect(Loading.success).not.toHaveBeenCalled();
     expect(Nav.entries.map((e) => e.name)).toEqual(['/']);
     expect(sdk.listeners.size).toBe(0);

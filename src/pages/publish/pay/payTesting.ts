@@ -13,8 +13,10 @@ export interface FakePay {
   alipayPays: Array<{ orderInfo: string; sandbox: boolean }>;
   /** Live listeners of the WeChat response stream. */
   listeners: Set<(r: WeChatResponse) => void>;
-  /** Sends a response as the WeChat app would, later. */
-  respond(r: WeChatResponse): void;
+  /** Sends a response as the WeChat app would, later; settles once the listeners have had it. */
+  respond(r: WeChatResponse): Promise<void>;
+  /** Settles once every response sent so far has reached the listeners. */
+  delivered(): Promise<void>;
   set(o: {
     weChatInstalled?: boolean;
     alipayInstalled?: boolean;
@@ -34,10 +36,16 @@ export function fakePay(): FakePay {
   };
   const weChatPays: unknown[] = [];
   const alipayPays: Array<{ orderInfo: string; sandbox: boolean }> = [];
-  const respond = (r: WeChatResponse) => {
-    setTimeout(() => {
-      for (const l of [...listeners]) l(r);
-    }, 0);
+  let pending: Promise<void> = Promise.resolve();
+  const respond = (r: WeChatResponse): Promise<void> => {
+    const sent = new Promise<void>((done) =>
+      setTimeout(() => {
+        for (const l of [...listeners]) l(r);
+        done();
+      }, 0),
+    );
+    pending = Promise.all([pending, sent]).then(() => undefined);
+    return sent;
   };
   const plugin = {
     registerApp: async () => ({ registered: true }),
@@ -88,6 +96,7 @@ export function fakePay(): FakePay {
     alipayPays,
     listeners: pageListeners,
     respond,
+    delivered: () => pending,
     set(o) {
       cfg = { ...cfg, ...o };
     },

@@ -1,3 +1,4 @@
+import { StaticController } from '../../../commons/StaticController';
 import { StorageKeys, StorageSingleton } from '../../../commons/StorageSingleton';
 import { Loader } from '../../../commons/screen/Loadable';
 import { CommonService } from '../../../http/service/CommonService';
@@ -7,7 +8,6 @@ import { Nav } from '../../../platform/nav/navigator';
 import { Controller, Get } from '../../../platform/nav/registry';
 import { HomeController } from '../../home_page/home/HomeController';
 import { CityState } from './CityState';
-import { StaticController } from './StaticController';
 
 // A plain decimal number, as the gateway writes coordinates. Anything else (an empty text
 // included, which a lax conversion would turn into 0) must not become a stored location.

@@ -280,7 +280,7 @@ describe('CityPage', () => {
   });
 
   it('redraws a label bound to the location holder when a district is chosen', async () => {
-    const { StaticController } = await import('./StaticController');
+    const { StaticController } = await import('../../../commons/StaticController');
     const holder = Get.put(StaticController, () => new StaticController());
     const redraw = vi.fn(() => store.read('district'));
     holder.subscribe(redraw);

@@ -1,6 +1,6 @@
+import { StaticController } from '../../../commons/StaticController';
 import { PLACE_KEYS, type PlaceScope, scopedPlace } from '../../../dto/storedLocation';
 import { Get } from '../../../platform/nav/registry';
-import { StaticController } from './StaticController';
 
 function placeKey(scope: PlaceScope): string {
   const p = scopedPlace(scope);

@@ -94,8 +94,8 @@ describe('consent page', () => {
     expect(await screen.findByText('tabs-page')).toBeInTheDocument();
     expect(Nav.entries.map((e) => e.name)).toEqual(['/']);
     await dialogGone('温馨提示');
-    await new Promise((r) => setTimeout(r, 300));
-    expect(screen.queryByText('温馨提示')).toBeNull();
+    // Left the page for good: once its exit has ended, the dialog is out of the document too.
+    await waitFor(() => expect(screen.queryByText('温馨提示')).toBeNull(), { timeout: 3000 });
     expect(show).toHaveBeenCalledTimes(1);
   });
 

@@ -1,11 +1,11 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
+import { StaticController } from '../../../commons/StaticController';
 import { type DeviceStore, StorageSingleton } from '../../../commons/StorageSingleton';
 import { NavigatorHost } from '../../../platform/nav/NavigatorHost';
 import { Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
 import { PageRoutes } from '../../../routes/PageRoutes';
-import { StaticController } from '../city/StaticController';
 
 let store: DeviceStore;
 

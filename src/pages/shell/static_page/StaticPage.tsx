@@ -1,6 +1,6 @@
 import { useState } from 'react';
+import { StaticController } from '../../../commons/StaticController';
 import { Get } from '../../../platform/nav/registry';
-import { StaticController } from '../city/StaticController';
 
 /** Makes sure the location holder exists (storing the default location when none is) and shows nothing. */
 export function StaticPage() {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Commons } from '../../../commons/Commons';
 import { IconFont } from '../../../commons/iconfont';
+import { StaticController } from '../../../commons/StaticController';
 import { log } from '../../../platform/log';
 import { Controller, Get } from '../../../platform/nav/registry';
 import { ScreenAdaptor } from '../../../utils/ScreenAdaptor';
-import { StaticController } from '../city/StaticController';
 import { TabsState } from './TabsState';
 
 const INACTIVE_ICON = '#9E9E9E';

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StaticController } from '../../../commons/StaticController';
 import { type DeviceStore, StorageSingleton } from '../../../commons/StorageSingleton';
 import { Loading } from '../../../platform/loading';
 import { log } from '../../../platform/log';
@@ -9,7 +10,6 @@ import { Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
 import { PageRoutes } from '../../../routes/PageRoutes';
 import { HomeController } from '../../home_page/home/HomeController';
-import { StaticController } from '../city/StaticController';
 import { TabsController } from './TabsController';
 import { TabsPage } from './TabsPage';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tapThrottle } from '../../../commons/publish/TapThrottle';
-import { StorageSingleton } from '../../../commons/StorageSingleton';
+import { freshForm } from '../../../commons/publish/testing/formKit';
 import type { TransferBaseDto } from '../../../dto/TransferBaseDto';
 import { gatewayReply } from '../../../http/GatewayReply';
 import { CommonService } from '../../../http/service/CommonService';
@@ -25,19 +25,7 @@ let service: TransferService;
 let nav: Navigator;
 
 beforeEach(async () => {
-  vi.clearAllMocks();
-  tapThrottle.releaseAll();
-  Get.reset();
-  const store = await StorageSingleton.openForTest();
-  for (const [k, v] of Object.entries({
-    cityCode: '310100',
-    districtCode: '310101',
-    latitude: '31.2',
-    longitude: '121.4',
-    address: 'Brevoss市东湖区',
-    district: '东湖区',
-  }))
-    store.write(k, v);
+  await freshForm({ address: 'Brevoss市东湖区' });
   // Owned by no page: the form pages opened and closed here must not take it with them.
   service = Get.put(TransferService, () => new TransferService(), null);
   vi.spyOn(service, 'getPriceList').mockResolvedValue(

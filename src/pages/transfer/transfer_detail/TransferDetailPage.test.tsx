@@ -5,6 +5,7 @@ import { BusinessVo } from '../../../model/BusinessVo';
 import { NavigatorHost } from '../../../platform/nav/NavigatorHost';
 import { Navigator } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
+import { tapShare } from '../../../test/taps';
 import { TransferDetailController } from './TransferDetailController';
 import { TransferDetailPage } from './TransferDetailPage';
 
@@ -62,8 +63,8 @@ describe('the shop-transfer detail page', () => {
 
   it('shares the title with the cover "" when the shop has no pictures', async () => {
     const share = vi.spyOn(ShareSheet, 'shareBootSheet').mockResolvedValue();
-    const c = await open({ businessVo: shop({ imageList: [] }) });
-    await c.share();
+    await open({ businessVo: shop({ imageList: [] }) });
+    await tapShare();
     expect(share).toHaveBeenCalledWith('', '临街旺铺转让', 's1', '/transferDetailPage', '');
   });
 });

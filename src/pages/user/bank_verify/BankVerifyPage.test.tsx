@@ -139,12 +139,24 @@ describe('bank list', () => {
         return HttpResponse.json({ code: 0, msg: null, data: type === '1' ? ['储蓄'] : ['信用'] });
       }),
     );
+    const loads: Promise<void>[] = [];
+    const load = BankListController.prototype.getBankList;
+    vi.spyOn(BankListController.prototype, 'getBankList').mockImplementation(function (
+      this: BankListController,
+      type,
+    ) {
+      const running = load.call(this, type);
+      loads.push(running);
+      return running;
+    });
     const ctrl = Get.put(BankListController, () => new BankListController());
     ctrl.changeTab(1);
     await waitFor(() => expect(ctrl.banks).toEqual(['信用']));
     release();
-    await new Promise((r) => setTimeout(r, 50));
+    await Promise.all(loads);
+    expect(loads).toHaveLength(2);
     expect(ctrl.banks).toEqual(['信用']);
     Get.delete(BankListController);
+    vi.restoreAllMocks();
   });
 });

@@ -10,10 +10,8 @@ import { setSettings, testSettings } from '../../../platform/settings';
 import { Routes } from '../../../routes/Routes';
 import { clearOverlays, dialogGone } from '../../../test/dialogs';
 import {
-  DRAW_MS,
   type DrawClock,
   ease,
-  LAST_STEP,
   LotteryController,
   makeWinners,
   PRIZES,
@@ -90,8 +88,9 @@ describe('the draw', () => {
     expect(ease(1)).toBe(1);
     expect(ease(0.5)).toBeCloseTo(0.8024, 3);
     const steps = new Set<number>();
-    for (let t = 0; t <= DRAW_MS; t += 1) steps.add(stepAt(t));
-    expect(steps).toEqual(new Set(Array.from({ length: LAST_STEP + 1 }, (_, i) => i)));
+    for (let t = 0; t <= 5500; t += 1) steps.add(stepAt(t));
+    expect(steps).toEqual(new Set(Array.from({ length: 68 }, (_, i) => i)));
+    expect(stepAt(2750)).toBe(Math.round(67 * ease(0.5)));
   });
 
   it.each([1, 2, 3])(
@@ -102,10 +101,12 @@ describe('the draw', () => {
       expect(c.animationIndex).toBeNull();
       for (let i = 0; i < n; i++) {
         c.start();
-        advance(DRAW_MS / 2);
+        advance(2750);
         // A tap mid-draw changes nothing: the draw still ends 5.5 s after it began.
         c.start();
-        advance(DRAW_MS / 2);
+        advance(2749);
+        expect(c.phase).toBe('running');
+        advance(1);
         expect(c.phase).toBe('done');
         expect(c.animationIndex).toBe(5);
         expect(c.cells[5].name).toBe('谢谢参与');
@@ -125,7 +126,7 @@ describe('the draw', () => {
     const c = new LotteryController(clock);
     const lit = new Set<number | null>();
     c.start();
-    advance(DRAW_MS, () => lit.add(c.animationIndex));
+    advance(5500, () => lit.add(c.animationIndex));
     expect([...lit].every((i) => i !== null && (RING as readonly number[]).includes(i))).toBe(true);
     expect(lit.has(4)).toBe(false);
   });
@@ -143,7 +144,7 @@ describe('the draw', () => {
     const { clock, advance } = fakeClock();
     const c = new LotteryController(clock);
     c.start();
-    advance(DRAW_MS);
+    advance(5500);
     c.onClose();
     advance(2000);
     expect(c.showResult).toBe(false);

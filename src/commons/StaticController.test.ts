@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { type DeviceStore, StorageSingleton } from '../../../commons/StorageSingleton';
 import { StaticController } from './StaticController';
+import { type DeviceStore, StorageSingleton } from './StorageSingleton';
 
 const LOCATION_KEYS = [
   'city',

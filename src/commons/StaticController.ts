@@ -1,6 +1,6 @@
-import { StorageSingleton } from '../../../commons/StorageSingleton';
-import { InitData } from '../../../http/InitData';
-import { Controller } from '../../../platform/nav/registry';
+import { InitData } from '../http/InitData';
+import { Controller } from '../platform/nav/registry';
+import { StorageSingleton } from './StorageSingleton';
 
 /**
  * The location holder. Every district label draws inside a builder bound to it, so one
