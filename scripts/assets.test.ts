@@ -26,9 +26,11 @@ describe('finding the asset paths in a source', () => {
     ["src={assetUrl('images/zh.png')}", ['images/zh.png']],
     ['image: "images/cx-1.jpeg",', ['images/cx-1.jpeg']],
     ['background: url(images/lottery/ej.jpg);', ['images/lottery/ej.jpg']],
+    // biome-ignore lint/suspicious/noTemplateCurlyInString: the source text of a template
     ['`images/recruit/${name}`', ['images/recruit/${…']],
     // Files of the gateway or of another host are not the app's own.
     ["url: 'https://img.example.cn/images/a.png'", []],
+    // biome-ignore lint/suspicious/noTemplateCurlyInString: the source text of a template
     ['`${FILES}/images/a.png`', []],
     ["'/gateway/files/seed/images/1.jpg'", []],
     ["const words = 'no picture here';", []],
