@@ -110,13 +110,20 @@ export class PagedList<T> implements Loadable {
     return this.refresh();
   }
 
-  /** The next page; sends nothing while a load runs or no more pages exist, only redraws. */
+  /**
+   * The next page; sends nothing while a load runs or no more pages exist, only redraws. With
+   * no page left the indicator still has its fixed time, as after a page that came at once.
+   */
   loadMore(): Promise<void> {
     if (this.disposed) return Promise.resolve();
     if (!this.hasMore || this.running) {
       this.changed();
-      if (!this.hasMore) this.refresher.finishLoad('noMore');
-      return Promise.resolve();
+      if (this.hasMore) return Promise.resolve();
+      const generation = this.generation;
+      return holdUntil(this.opts.loadMoreIndicatorMs)().then(() => {
+        if (!this.disposed && this.generation === generation && !this.hasMore)
+          this.refresher.finishLoad(this.endOfList);
+      });
     }
     return this.load();
   }
@@ -150,13 +157,26 @@ export class PagedList<T> implements Loadable {
 
   /**
    * The actions the list's view hands to pull-to-refresh and load-more. Load-more returns at
-   * once; pull-to-refresh keeps its indicator until page 1 has answered, so that a failed
-   * refresh ends it with "刷新失败".
+   * once, unless the list holds its indicator a fixed time: then the indicator shows until
+   * that time is over. Pull-to-refresh keeps its indicator until page 1 has answered, so that
+   * a failed refresh ends it with "刷新失败".
    */
   readonly actions = {
     onRefresh: (): Promise<void> => this.refresh(),
-    onLoad: (): void => void this.loadMore(),
+    onLoad: (): Promise<void> | undefined => {
+      const more = this.loadMore();
+      return this.opts.loadMoreIndicatorMs ? more : undefined;
+    },
   };
+
+  /**
+   * How the indicators end once no page is left: "没有更多", which stops loading; a list that
+   * holds its indicator keeps loading on every pull instead, each showing its indicator its
+   * fixed time.
+   */
+  private get endOfList(): 'noMore' | 'success' {
+    return this.opts.loadMoreIndicatorMs ? 'success' : 'noMore';
+  }
 
   private async load(): Promise<void> {
     const generation = this.generation;
@@ -188,8 +208,9 @@ export class PagedList<T> implements Loadable {
       this.changed();
       await hold();
       if (!current()) return;
-      if (page === 1) this.refresher.finishRefresh(this.hasMore ? 'success' : 'noMore');
-      else this.refresher.finishLoad(this.hasMore ? 'success' : 'noMore');
+      const result = this.hasMore ? 'success' : this.endOfList;
+      if (page === 1) this.refresher.finishRefresh(result);
+      else this.refresher.finishLoad(result);
     } catch (e) {
       if (!current()) return;
       await hold();
