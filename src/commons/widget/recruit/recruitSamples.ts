@@ -12,7 +12,7 @@ export const SAMPLE_STREET = '东湖区建设路18号';
 export const SAMPLE_COMPANY = '茶语轩茶艺馆';
 
 /** The list's banner, a picture of its own beside the entries' pictures. */
-export const SAMPLE_BANNER = assetUrl('images/recruit/banner.svg');
+export const SAMPLE_BANNER = 'images/recruit/banner.svg';
 /** The pictures of every sample entry. */
 export const SAMPLE_PICTURES: readonly string[] = Object.freeze([
   assetUrl('images/recruit/picture.svg'),
