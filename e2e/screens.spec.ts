@@ -284,6 +284,56 @@ test('a picture missing from the app is answered 404, not with the app page', as
   expect((await request.get('/carPoolListPage')).status()).toBe(200);
 });
 
+test('a detail page wraps a long word instead of running off the screen', async ({ page }) => {
+  await loggedIn(page);
+  const word = '没有空格的长标题'.repeat(4) + 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789'.repeat(2);
+  const long = {
+    title: word,
+    communityTitle: word,
+    housingTitle: word,
+    productsTitle: word,
+    serviceTitle: word,
+    transferTitle: word,
+    carpoolDesc: word,
+    communityDesc: word,
+    housingDesc: word,
+    productsDesc: word,
+    serviceDesc: word,
+    transferDesc: word,
+  };
+  const overflowing: string[] = [];
+  for (const [route, kind] of [
+    ['/carPoolDetailPage', 1],
+    ['/lifeServiceDetailPage', 2],
+    ['/communityDetailPage', 3],
+    ['/housingDetailPage', 7],
+    ['/productDetailPage', 8],
+    ['/transferDetailPage', 9],
+  ] as const) {
+    const businessVo = { ...(await listing(kind)), ...long };
+    const screen = await open(page, route, { businessVo, showFlag: true });
+    await expect(screen.getByText(word.slice(0, 8)).first()).toBeVisible();
+    // Text that reaches past the screen's right edge (a line its box cut with an ellipsis on
+    // purpose aside).
+    const wide = await screen.evaluate((root) => {
+      const out: string[] = [];
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const parent = n.parentElement;
+        if (!parent || !n.textContent?.trim()) continue;
+        if (getComputedStyle(parent).textOverflow === 'ellipsis') continue;
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        if (range.getBoundingClientRect().right > innerWidth + 1)
+          out.push(n.textContent.trim().slice(0, 12));
+      }
+      return out;
+    });
+    overflowing.push(...wide.map((w) => `${route}: ${w}`));
+  }
+  expect(overflowing).toEqual([]);
+});
+
 test.describe('the contact rows of the forms', () => {
   for (const [route, marked] of [
     ['/windingAddPage', false],
