@@ -349,3 +349,26 @@ test.describe('the contact rows of the forms', () => {
     });
   }
 });
+
+test("the personal-needs form's category and address rows carry their chevrons", async ({
+  page,
+}) => {
+  await loggedIn(page);
+  const form = await open(page, '/addPersonalNeedsPage');
+  for (const label of ['分类', '您的地址']) {
+    const row = form.locator('.publish-row', {
+      has: page.locator('.publish-row-label', { hasText: new RegExp(`^${label}$`) }),
+    });
+    await expect(row.locator('.publish-row-value svg'), label).toHaveCount(1);
+  }
+});
+
+test("the keyword page's field draws no border line while it has the focus", async ({ page }) => {
+  await loggedIn(page);
+  const screen = await open(page, '/serviceSearchLocalPage', { keyword: '' });
+  const field = screen.getByRole('searchbox');
+  await field.focus();
+  await expect(screen.locator('.adm-search-bar-active')).toHaveCount(1);
+  const box = screen.locator('.adm-search-bar-input-box');
+  await expect(box).toHaveCSS('border-top-color', 'rgba(0, 0, 0, 0)');
+});
