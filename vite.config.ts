@@ -1,6 +1,7 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { type Connect, defineConfig, loadEnv, type Plugin } from 'vite';
 
 /** The CSP source of a configured address: its origin, or nothing for a path on our own. */
 function originOf(address: string | undefined): string {
@@ -46,6 +47,44 @@ export function contentSecurityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * Answers a missing file under /images/ with 404. Without it the servers' page fallback
+ * answers any unknown path with the app's page, which a picture element takes for a picture
+ * that failed for no visible reason, and a misspelt asset path goes unnoticed.
+ */
+function missingPictures(): Plugin {
+  const guard =
+    (base: string, root: () => string): Connect.NextHandleFunction =>
+    (req, res, next) => {
+      let path: string;
+      try {
+        path = decodeURIComponent((req.url ?? '').split(/[?#]/)[0] ?? '');
+      } catch {
+        next();
+        return;
+      }
+      const prefix = `${base}images/`;
+      if (!path.startsWith(prefix) || existsSync(join(root(), path.slice(base.length)))) {
+        next();
+        return;
+      }
+      res.statusCode = 404;
+      res.setHeader('content-type', 'text/plain; charset=utf-8');
+      res.end('not found');
+    };
+  return {
+    name: 'tolvane-missing-pictures',
+    configureServer(server) {
+      const { base, publicDir } = server.config;
+      server.middlewares.use(guard(base, () => publicDir));
+    },
+    configurePreviewServer(server) {
+      const { base, build, root } = server.config;
+      server.middlewares.use(guard(base, () => join(root, build.outDir)));
+    },
+  };
+}
+
 // The app reaches the gateway at VITE_GATEWAY_BASE_URL. When that is a path on the app's own
 // origin (the stand-in set-up), the dev and preview servers forward it to the stand-in.
 export default defineConfig(({ mode }) => {
@@ -64,7 +103,7 @@ export default defineConfig(({ mode }) => {
   const port = Number(env.PORT ?? 5173);
   const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
   return {
-    plugins: [react(), contentSecurityPolicy(env)],
+    plugins: [react(), contentSecurityPolicy(env), missingPictures()],
     define: {
       // Test switches and hooks exist in the browser-test build and the unit tests only; in
       // every other build this is false and their code is folded away.

@@ -1,18 +1,9 @@
-/**
- * The app's bundled pictures, by the asset path the screens name them with. They are drawn
- * as vector pictures so that they stay sharp at every screen scale.
- */
-function svg(body: string, viewBox: string): string {
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`,
-  )}`;
-}
+import { kindIcon, svg } from './pictures/draw';
+import { LISTING_PICTURES } from './pictures/listings';
+import { USER_CENTRE_PICTURES } from './pictures/userCentre';
 
-function kindIcon(color: string, sign: string): string {
-  return svg(`<rect width="48" height="48" rx="14" fill="${color}"/>${sign}`, '0 0 48 48');
-}
-
-const ASSETS: Record<string, string> = {
+/** The app's own pictures, drawn in this file and in `pictures/`. */
+const SHELL_PICTURES = {
   // The published-listing picture of the success page: a document with a tick.
   'images/xxfbcg.png': svg(
     '<circle cx="60" cy="60" r="56" fill="#E3F2FD"/>' +
@@ -244,9 +235,28 @@ const ASSETS: Record<string, string> = {
     '<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#FFB74D"/><stop offset="1" stop-color="#F57C00"/></linearGradient></defs><rect width="350" height="130" rx="12" fill="url(#g)"/><path d="M238 38h76v44h-40l-18 16V82h-18z" fill="#FFFFFF" opacity="0.35"/><rect x="30" y="46" width="150" height="14" rx="7" fill="#FFFFFF"/><rect x="30" y="72" width="100" height="10" rx="5" fill="#FFFFFF" opacity="0.7"/>',
     '0 0 350 130',
   ),
-};
+} as const;
+
+/**
+ * Every picture the app ships, by the asset path the screens name it with. A screen names a
+ * picture only through this table: `npm test` fails on an asset path missing from it.
+ */
+export const ASSETS = {
+  ...SHELL_PICTURES,
+  ...LISTING_PICTURES,
+  ...USER_CENTRE_PICTURES,
+} as const satisfies Record<`images/${string}`, string>;
+
+export type AssetName = keyof typeof ASSETS;
+
+const BUNDLED: ReadonlySet<string> = new Set(Object.values(ASSETS));
 
 /** The address of a bundled picture; an unknown path is returned as it is. */
 export function assetUrl(path: string): string {
-  return ASSETS[path] ?? path;
+  return (ASSETS as Record<string, string>)[path] ?? path;
+}
+
+/** Whether an address is one of the app's own pictures, which need no download. */
+export function isBundledPicture(address: string): boolean {
+  return BUNDLED.has(address);
 }

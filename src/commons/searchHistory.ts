@@ -3,13 +3,17 @@ import { StorageSingleton } from './StorageSingleton';
 
 const MAX = 5;
 
-/** Puts a started search's keyword at the front of the stored history (no duplicates, at most 5). */
-export function addSearchHistory(keyword: string): void {
+/**
+ * Puts a started search's keyword at the front of the stored history (no duplicates, at most
+ * 5). A stored history that cannot be read stays as it is, unless the page writes a new one
+ * over it (`unreadable` "replace").
+ */
+export function addSearchHistory(keyword: string, unreadable: 'keep' | 'replace' = 'keep'): void {
   if (keyword === '') return;
   const list = [keyword];
   const store = StorageSingleton._instance;
   if (store.has('searchHistory')) {
-    const stored = parseList(store.read('searchHistory'));
+    const stored = parseList(store.read('searchHistory')) ?? (unreadable === 'replace' ? [] : null);
     if (!stored) return;
     const i = stored.indexOf(keyword);
     if (i >= 0) stored.splice(i, 1);

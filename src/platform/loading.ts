@@ -40,7 +40,8 @@ let overlayUp = false;
 
 /**
  * The app's one loading overlay and message host: a new overlay or message replaces the one
- * on screen; a message stays up for its stated duration. Every gateway answer ends the
+ * on screen; a message stays up for its stated duration and never holds the page (taps go
+ * through it), while the overlay does. Every gateway answer ends the
  * overlay, so `dismiss` leaves a message alone: a success shown just before another answer
  * came (an edit saved while the user's listings reload) must stay readable.
  */
@@ -64,15 +65,15 @@ export const Loading = {
   /** A plain message for `ms` milliseconds. */
   toast(message: string, ms = 2000): void {
     overlayUp = false;
-    onHost((t) => t.show({ content: message, duration: ms }));
+    onHost((t) => t.show({ content: message, duration: ms, maskClickable: true }));
   },
   success(message: string, ms = 2000): void {
     overlayUp = false;
-    onHost((t) => t.show({ icon: 'success', content: message, duration: ms }));
+    onHost((t) => t.show({ icon: 'success', content: message, duration: ms, maskClickable: true }));
   },
   error(message: string, ms = 2000): void {
     overlayUp = false;
-    onHost((t) => t.show({ icon: 'fail', content: message, duration: ms }));
+    onHost((t) => t.show({ icon: 'fail', content: message, duration: ms, maskClickable: true }));
   },
   /** Ends the overlay; a message on screen stays for its duration. */
   dismiss(): void {

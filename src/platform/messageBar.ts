@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 import { onHost } from './loading';
-import './messageBar.css';
 
 /**
  * A floating message bar at the top of the screen: white, holding only the red text. It shares
@@ -17,6 +16,7 @@ export function showTopMessage(text: string, ms = 2000): void {
       position: 'top',
       duration: ms,
       maskClassName: 'top-message-bar',
+      maskClickable: true,
     }),
   );
 }

@@ -58,6 +58,9 @@ export function userById(db: StandinDb, userId: string): StandinUser | undefined
   return users(db).find((u) => u.userId === userId);
 }
 
+/** A seeded user's avatar: a face the stand-in draws itself (its file store answers it). */
+export const seedAvatar = (userId: string) => `/gateway/files/avatar/${userId}.png`;
+
 function user(
   userId: string,
   phone: string,
@@ -69,7 +72,7 @@ function user(
     phone,
     password: '',
     nickName,
-    avatar: `https://img.example.cn/avatar/${userId}.jpg`,
+    avatar: seedAvatar(userId),
     address: 'Brevoss市黄浦区',
     openedStoreFlag: false,
     auth: { ...NO_AUTH },

@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { parseFault } from '../faults';
-import { placeholderPicture } from '../placeholderPicture';
+import { placeholderAvatar, placeholderPicture } from '../placeholderPicture';
 import { reply, type Standin } from '../server';
 
 const HELP_PAGES: Record<string, string> = {
@@ -12,6 +13,13 @@ const HELP_PAGES: Record<string, string> = {
 
 function helpPage(title: string): string {
   return `<!doctype html><html lang="zh"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body><h1>${title}</h1><p>本页为示例内容。</p></body></html>`;
+}
+
+let video: Buffer | undefined;
+/** A 3 s clip of our own (made by scripts/sample-video.ts), read once. */
+function sampleVideo(): Buffer {
+  video ??= readFileSync(new URL('../media/sample.mp4', import.meta.url));
+  return video;
 }
 
 /** The stand-in's own control paths, the help site and served files. */
@@ -56,12 +64,21 @@ export function registerBase(s: Standin): void {
     const name = req.rest.join('/');
     const f = db.files.get(name);
     if (!f) {
-      // Seeded records point at pictures nobody uploaded: draw one for each such address.
+      // Seeded records point at media nobody uploaded: a drawn picture or face for each such
+      // address, the sample clip for a video.
       if (/\.(png|jpe?g)$/i.test(name)) {
+        const face = /^avatar[/.]/.test(name);
         return {
           status: 200,
-          body: placeholderPicture(name),
+          body: face ? placeholderAvatar(name) : placeholderPicture(name),
           headers: { 'content-type': 'image/png', 'cache-control': 'no-cache' },
+        };
+      }
+      if (/\.mp4$/i.test(name)) {
+        return {
+          status: 200,
+          body: sampleVideo(),
+          headers: { 'content-type': 'video/mp4', 'cache-control': 'no-cache' },
         };
       }
       return reply.fail(404, 'not found');

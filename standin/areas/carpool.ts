@@ -52,7 +52,7 @@ addSeeder((db) => {
       if (shownIndex === 1) b.pathway = `人民广场、${PATHWAY_WORD}`;
       if (shownIndex === 2) {
         b.imageType = 1;
-        b.imageList = ['https://img.example.cn/listing/trip.mp4'];
+        b.imageList = ['/gateway/files/seed/trip.mp4'];
       }
       shownIndex += 1;
     }

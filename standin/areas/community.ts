@@ -9,7 +9,7 @@ import { sampleCommentVo } from '../../src/model/samples';
 import { sampleMessageCategoryList } from '../../src/model/samples-areas';
 import { addSeeder, type StandinDb } from '../db';
 import { newId, reply, type Standin, type StandinReply } from '../server';
-import { TEST_USER } from './accounts';
+import { seedAvatar, TEST_USER } from './accounts';
 import { ok, refuse } from './answers';
 import { comments, listings } from './listings';
 import {
@@ -83,13 +83,14 @@ addSeeder((db) => {
         content: `第${n}楼：我也去过，推荐。`,
         showTime: `${n}小时前`,
         likeCount: n % 4,
+        avatar: seedAvatar('2048'),
       }),
     );
   }
   for (const c of comments(db).filter((x) => x.businessBaseId === none.businessBaseId))
     comments(db).splice(comments(db).indexOf(c), 1);
   video.imageType = 1;
-  video.imageList = ['https://img.example.cn/listing/sunset.mp4'];
+  video.imageList = ['/gateway/files/seed/sunset.mp4'];
   for (const b of all)
     b.commentCount = comments(db).filter((c) => c.businessBaseId === b.businessBaseId).length;
 });

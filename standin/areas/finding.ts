@@ -6,7 +6,7 @@ import { FILES, HOME_CITY, sampleFindingVo, sampleFindingVos } from '../../src/m
 import { isReply } from '../auth';
 import { addSeeder, pageOf, type StandinDb } from '../db';
 import { reply, type Standin, type StandinReply } from '../server';
-import { type StandinUser, TEST_USER, withUser } from './accounts';
+import { type StandinUser, seedAvatar, TEST_USER, withUser } from './accounts';
 import { ok, refuse } from './answers';
 import { checkFails } from './listings';
 import { inDistrict, listEndpoint, matches, nowText, publicRead, userCall } from './publishing';
@@ -83,7 +83,7 @@ addSeeder((db) => {
       userName: '王先生',
       phone: TEST_USER.phone,
       nickName: TEST_USER.nickName,
-      avatar: `https://img.example.cn/avatar/${TEST_USER.userId}.jpg`,
+      avatar: seedAvatar(TEST_USER.userId),
       lookCount: 3,
     });
   for (const vo of [

@@ -115,6 +115,8 @@ addSeeder((db) => {
   const publisher = userById(db, '2048')!;
   for (let i = 1; i <= 10; i++) {
     const b = sampleBusinessVo(KIND, {
+      imageType: 0,
+      imageList: [`${FILES}/service/category-${i}.jpg`],
       businessBaseId: `1702${String(900 + i).padStart(15, '0')}`,
       userId: publisher.userId,
       nickName: publisher.nickName,

@@ -14,7 +14,7 @@ import { UserInfoDataVoResult } from '../../src/model/UserInfoDataVo';
 import { isReply, optionalSession } from '../auth';
 import { addSeeder, pageOf, type StandinDb } from '../db';
 import { reply, type Standin, type StandinReply, type StandinRequest } from '../server';
-import { TEST_USER, userById, withUser } from './accounts';
+import { seedAvatar, TEST_USER, userById, withUser } from './accounts';
 import { bodyAs, ok, refuse } from './answers';
 import { releaseOrder, seedOrders } from './payment';
 
@@ -80,8 +80,6 @@ function seedMedia(_kind: number, n: number): Partial<BusinessVo> {
   return { imageType: 0, imageList: [`${files}/${n}-1.jpg`, `${files}/${n}-2.jpg`] };
 }
 
-const seedAvatar = (userId: string) => `/gateway/files/avatar/${userId}.png`;
-
 addSeeder((db) => {
   const all = listings(db);
   let n = 0;
@@ -136,7 +134,7 @@ addSeeder((db) => {
               checkType: '图片',
               id: n * 10 + 1,
               labelDesc: '图片含有联系方式',
-              content: 'https://img.example.cn/listing/1.jpg',
+              content: '/gateway/files/seed/check-1.jpg',
             },
           },
           {
@@ -178,6 +176,7 @@ addSeeder((db) => {
     const publisher = userById(db, '2048')!;
     all.push(
       sampleBusinessVo(kind, {
+        ...seedMedia(kind, n),
         businessBaseId: listingId(kind, n),
         districtCode: '310104',
         userId: publisher.userId,
@@ -190,7 +189,9 @@ addSeeder((db) => {
   // A submitted, unpaid listing whose publication turns out free: its order still comes first.
   n += 1;
   const free = sampleBusinessVo(BusinessTypeId.transfer, {
+    ...seedMedia(BusinessTypeId.transfer, n),
     businessBaseId: listingId(BusinessTypeId.transfer, n),
+    avatar: seedAvatar(TEST_USER.userId),
     businessStatus: 0,
     userId: TEST_USER.userId,
     nickName: TEST_USER.nickName,
@@ -211,14 +212,18 @@ addSeeder((db) => {
     (b) => b.businessTypeId === BusinessTypeId.community && b.businessStatus === 2,
   )!;
   comments(db).push(
-    sampleCommentVo({ businessBaseId: post.businessBaseId, commentBaseId: '1800000000000000001' }),
+    sampleCommentVo({
+      businessBaseId: post.businessBaseId,
+      commentBaseId: '1800000000000000001',
+      avatar: seedAvatar('2048'),
+    }),
     sampleCommentVo({
       businessBaseId: post.businessBaseId,
       commentBaseId: '1800000000000000002',
       content: '下班路过去尝尝',
       userId: TEST_USER.userId,
       nickName: TEST_USER.nickName,
-      avatar: `https://img.example.cn/avatar/${TEST_USER.userId}.jpg`,
+      avatar: seedAvatar(TEST_USER.userId),
       showTime: '5分钟前',
       likeCount: 0,
     }),

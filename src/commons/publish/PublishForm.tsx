@@ -200,11 +200,11 @@ export function MediaBlock({ c }: { c: AnyPublishForm }) {
   );
 }
 
-/** The contact name and phone rows. */
-export function ContactRows({ c }: { c: AnyPublishForm }) {
+/** The contact name and phone rows; the name's mark only where the form shows one. */
+export function ContactRows({ c, nameMarked = true }: { c: AnyPublishForm; nameMarked?: boolean }) {
   return (
     <>
-      <FormRow label="联系人">
+      <FormRow label="联系人" required={nameMarked}>
         <FormInput field={c.userController} placeholder="请输入联系人姓名" label="联系人" />
       </FormRow>
       <FormRow label="联系方式">
@@ -265,6 +265,8 @@ export interface PublishFormFrameProps {
   /** The submit text ("提交" unless the form says otherwise). */
   submitText?: string;
   showSubmit?: boolean;
+  /** Whether "联系人" carries the red mark (every form's but the lost-and-found notice's). */
+  contactNameMarked?: boolean;
 }
 
 /**
@@ -278,6 +280,7 @@ export function PublishFormFrame({
   description,
   submitText = '提交',
   showSubmit = true,
+  contactNameMarked = true,
 }: PublishFormFrameProps) {
   useScreenSize();
   return (
@@ -286,7 +289,7 @@ export function PublishFormFrame({
       <div className="publish-card">
         {description}
         <MediaBlock c={c} />
-        <ContactRows c={c} />
+        <ContactRows c={c} nameMarked={contactNameMarked} />
       </div>
       <RegionRow c={c} />
       <ReleaseNoticeWidget />

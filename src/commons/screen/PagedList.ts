@@ -110,13 +110,20 @@ export class PagedList<T> implements Loadable {
     return this.refresh();
   }
 
-  /** The next page; sends nothing while a load runs or no more pages exist, only redraws. */
+  /**
+   * The next page; sends nothing while a load runs or no more pages exist, only redraws. With
+   * no page left the indicator still has its fixed time, as after a page that came at once.
+   */
   loadMore(): Promise<void> {
     if (this.disposed) return Promise.resolve();
     if (!this.hasMore || this.running) {
       this.changed();
-      if (!this.hasMore) this.refresher.finishLoad('noMore');
-      return Promise.resolve();
+      if (this.hasMore) return Promise.resolve();
+      const generation = this.generation;
+      return holdUntil(this.opts.loadMoreIndicatorMs)().then(() => {
+        if (!this.disposed && this.generation === generation && !this.hasMore)
+          this.refresher.finishLoad(this.endOfList);
+      });
     }
     return this.load();
   }
@@ -158,6 +165,15 @@ export class PagedList<T> implements Loadable {
     onLoad: (): Promise<void> => this.loadMore(),
   };
 
+  /**
+   * How the indicators end once no page is left: "没有更多", which stops loading; a list that
+   * holds its indicator keeps loading on every pull instead, each showing its indicator its
+   * fixed time.
+   */
+  private get endOfList(): 'noMore' | 'success' {
+    return this.opts.loadMoreIndicatorMs ? 'success' : 'noMore';
+  }
+
   private async load(): Promise<void> {
     const generation = this.generation;
     const page = this.page;
@@ -188,8 +204,9 @@ export class PagedList<T> implements Loadable {
       this.changed();
       await hold();
       if (!current()) return;
-      if (page === 1) this.refresher.finishRefresh(this.hasMore ? 'success' : 'noMore');
-      else this.refresher.finishLoad(this.hasMore ? 'success' : 'noMore');
+      const result = this.hasMore ? 'success' : this.endOfList;
+      if (page === 1) this.refresher.finishRefresh(result);
+      else this.refresher.finishLoad(result);
     } catch (e) {
       if (!current()) return;
       await hold();

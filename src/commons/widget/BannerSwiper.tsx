@@ -1,12 +1,19 @@
 import { Swiper } from 'antd-mobile';
+import { useRef } from 'react';
 import { assetUrl } from '../assets';
 import './banner.css';
 
 export interface BannerSwiperProps {
   /** Asset paths of the pictures, in order. */
   images: readonly string[];
-  /** A tap on a picture; none does nothing. */
+  /** A tap on a picture, with its place; none does nothing. */
   onTap?: (index: number) => void;
+  /**
+   * What a tap does, in words: with it the whole banner is one button (a list's way to its
+   * publish form), named so.
+   */
+  tapLabel?: string;
+  /** The page's own box: margins, corners and `--banner-height`. */
   className?: string;
 }
 
@@ -14,17 +21,37 @@ export interface BannerSwiperProps {
  * The banner of a list header: bundled pictures, cover fit, a dot per picture. It advances
  * every 3000 ms and wraps around only with two pictures or more; a single one stands still.
  */
-export function BannerSwiper({ images, onTap, className }: BannerSwiperProps) {
+export function BannerSwiper({ images, onTap, tapLabel, className }: BannerSwiperProps) {
   const moving = images.length > 1;
-  return (
-    <div className={['banner-swiper', className].filter(Boolean).join(' ')}>
-      <Swiper autoplay={moving} loop={moving} autoplayInterval={3000}>
-        {images.map((path, i) => (
-          <Swiper.Item key={path} onClick={onTap ? () => onTap(i) : undefined}>
-            <img className="banner-swiper-picture" src={assetUrl(path)} alt="" draggable={false} />
-          </Swiper.Item>
-        ))}
-      </Swiper>
-    </div>
+  const shown = useRef(0);
+  const cls = ['banner-swiper', className].filter(Boolean).join(' ');
+  const swiper = (
+    <Swiper
+      autoplay={moving}
+      loop={moving}
+      autoplayInterval={3000}
+      onIndexChange={(i) => {
+        shown.current = i;
+      }}
+    >
+      {images.map((path, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a banner may show one picture twice
+        <Swiper.Item key={i} onClick={onTap && !tapLabel ? () => onTap(i) : undefined}>
+          <img className="banner-swiper-picture" src={assetUrl(path)} alt="" draggable={false} />
+        </Swiper.Item>
+      ))}
+    </Swiper>
   );
+  if (tapLabel && onTap)
+    return (
+      <button
+        type="button"
+        className={cls}
+        aria-label={tapLabel}
+        onClick={() => onTap(shown.current)}
+      >
+        {swiper}
+      </button>
+    );
+  return <div className={cls}>{swiper}</div>;
 }

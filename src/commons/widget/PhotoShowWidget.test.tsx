@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageSourceEnum } from '../../enums/ImageSourceEnum';
@@ -120,6 +120,15 @@ describe('Commons.buildImageWidget', () => {
     const file = new Blob(['x'], { type: 'image/png' });
     const f = form([file], 9, 0);
     expect(f.cells()[0].querySelector('img')).toHaveAttribute('src', 'blob:local');
+  });
+
+  it('a picture that cannot be loaded shows the grey error mark and keeps its delete mark', () => {
+    const f = form(pics(2), 9, 0);
+    fireEvent.error(f.cells()[0].querySelector('img') as HTMLElement);
+    expect(f.cells()[0].querySelector('img')).toBeNull();
+    expect(within(f.cells()[0]).getByRole('img', { name: '图片加载失败' })).toBeInTheDocument();
+    expect(within(f.cells()[0]).getByRole('button', { name: '删除' })).toBeInTheDocument();
+    expect(f.cells()[1].querySelector('img')).toHaveAttribute('src', 'https://img.test/1.jpg');
   });
 
   it('a tap on a picture opens the gallery on it', async () => {

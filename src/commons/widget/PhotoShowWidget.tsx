@@ -1,8 +1,9 @@
 import { CloseOutline } from 'antd-mobile-icons';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, type ReactNode, useState } from 'react';
 import { Nav } from '../../platform/nav/navigator';
 import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
 import { CommonStyles } from '../CommonStyles';
+import { PictureErrorMark } from './ImageCached';
 import { isWebItem, type MediaItem, useMediaSrc } from './MediaItem';
 import { AddPhotoGlyph, VideoCallGlyph } from './mediaIcons';
 import { onTapKeys } from './tapKeys';
@@ -34,7 +35,9 @@ export function mediaCellCount(length: number, max: number): number {
 
 function PictureItem({ item }: { item: MediaItem }) {
   const src = useMediaSrc(item);
-  return src ? <img src={src} alt="" draggable={false} /> : null;
+  const [failed, setFailed] = useState<string | null>(null);
+  if (src && failed === src) return <PictureErrorMark />;
+  return src ? <img src={src} alt="" draggable={false} onError={() => setFailed(src)} /> : null;
 }
 
 /** One cell of a publish form's media grid: the add tile, or one chosen item with its delete mark. */

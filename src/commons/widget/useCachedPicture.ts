@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { DownloadError, type ImageStore } from '../../platform/imageCache/ImageStore';
 import { isURL } from '../../utils/isURL';
+import { isBundledPicture } from '../assets';
 
 export type CachedPicture =
   | { readonly phase: 'loading'; readonly progress: number | null }
@@ -12,15 +13,25 @@ export type CachedPicture =
  * A picture through one of the picture stores, with the state of its loading. A picture
  * that cannot be fetched for the store (offline, or a file host that refuses scripted
  * downloads) is handed to the picture element as it is, which shows it when it can; the
- * returned `failed` marks a picture whose element could not show it.
+ * returned `failed` marks a picture whose element could not show it. One of the app's own
+ * pictures is shown at once: it is part of the app and needs neither download nor store.
  */
 export function useCachedPicture(store: ImageStore, url: string): [CachedPicture, () => void] {
-  const valid = isURL(url);
+  const bundled = isBundledPicture(url);
+  const valid = bundled || isURL(url);
   const [state, setState] = useState<CachedPicture>(() =>
-    valid ? { phase: 'loading', progress: null } : { phase: 'error' },
+    bundled
+      ? { phase: 'shown', src: url, stored: false }
+      : valid
+        ? { phase: 'loading', progress: null }
+        : { phase: 'error' },
   );
 
   useLayoutEffect(() => {
+    if (bundled) {
+      setState({ phase: 'shown', src: url, stored: false });
+      return;
+    }
     if (!valid) {
       setState({ phase: 'error' });
       return;
@@ -54,7 +65,7 @@ export function useCachedPicture(store: ImageStore, url: string): [CachedPicture
       alive = false;
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-  }, [store, url, valid]);
+  }, [store, url, valid, bundled]);
 
   const current = useRef(state);
   current.current = state;

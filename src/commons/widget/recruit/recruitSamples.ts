@@ -1,20 +1,22 @@
 /**
  * The sample content of the recruitment pages: they show these fixed values and ask the gateway
- * for nothing. The pictures ship with the app, so they load wherever it runs.
+ * for nothing. The pictures are the app's own, so they show wherever it runs.
  */
 
-const shipped = (name: string): string => `${import.meta.env.BASE_URL}images/recruit/${name}`;
+import { assetUrl } from '../../assets';
 
 /** The publisher of every sample entry, on the cards and the detail pages alike. */
 export const SAMPLE_NICK_NAME = '茶语轩';
-export const SAMPLE_AVATAR = shipped('avatar.svg');
+export const SAMPLE_AVATAR = assetUrl('images/recruit/avatar.svg');
 export const SAMPLE_STREET = '东湖区建设路18号';
 export const SAMPLE_COMPANY = '茶语轩茶艺馆';
 
 /** The list's banner, a picture of its own beside the entries' pictures. */
-export const SAMPLE_BANNER = shipped('banner.svg');
+export const SAMPLE_BANNER = 'images/recruit/banner.svg';
 /** The pictures of every sample entry. */
-export const SAMPLE_PICTURES: readonly string[] = Object.freeze([shipped('picture.svg')]);
+export const SAMPLE_PICTURES: readonly string[] = Object.freeze([
+  assetUrl('images/recruit/picture.svg'),
+]);
 
 export const SAMPLE_OFFER_LABELS: readonly string[] = Object.freeze([
   '包住',

@@ -42,6 +42,15 @@ describe('the trip page', () => {
     expect(screen.getByTestId('carpool-departure').textContent).toBe(line);
   });
 
+  it.each([
+    [0, '乘车人数3人 '],
+    [1, '可载人数3人 '],
+    [3, '跟车人数3人 '],
+  ])('trip type %d puts its count right after its label', async (carpoolType, line) => {
+    await open({ businessVo: trip({ carpoolType, carpoolNum: 3 }), showFlag: false });
+    expect(screen.getByText(line.trim()).textContent).toBe(line);
+  });
+
   it('shows no pathway line and no media block when the trip has neither', async () => {
     await open({ businessVo: trip({}), showFlag: false });
     expect(document.body.textContent).not.toContain('途经 ');

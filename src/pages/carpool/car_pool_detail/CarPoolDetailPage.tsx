@@ -80,7 +80,7 @@ export function CarPoolDetailPage() {
         <h3>{label(CarPoolFieldEnum.carpoolDesc)}</h3>
         <p className="body">
           {label(CarPoolFieldEnum.carpoolNum)}
-          {` ${vo.carpoolNum}人 `}
+          {`${vo.carpoolNum}人 `}
         </p>
         {vo.pathway !== '' && <p className="body">{`途经 ${vo.pathway} `}</p>}
         <p className="body" data-testid="carpool-departure">

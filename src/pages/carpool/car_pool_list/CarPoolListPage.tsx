@@ -1,10 +1,10 @@
-import { Swiper, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { DownOutline } from 'antd-mobile-icons';
 import { createElement } from 'react';
-import { assetUrl } from '../../../commons/assets';
 import { StaticController } from '../../../commons/StaticController';
 import { StorageSingleton } from '../../../commons/StorageSingleton';
 import { PagedListView, ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { BannerSwiper } from '../../../commons/widget/BannerSwiper';
 import { SearchWidget } from '../../../commons/widget/SearchWidget';
 import type { BusinessVo } from '../../../model/BusinessVo';
 import { GetBuilder, useController } from '../../../platform/nav/NavigatorHost';
@@ -51,20 +51,12 @@ export function CarPoolListPage() {
         </div>
         <DistrictButton c={c} />
       </div>
-      <button
-        type="button"
+      <BannerSwiper
         className="carpool-banner"
-        aria-label="发布出行服务"
-        onClick={() => void go(Routes.carPoolAdd)}
-      >
-        <Swiper autoplay autoplayInterval={3000} loop={CARPOOL_BANNERS.length > 1}>
-          {CARPOOL_BANNERS.map((b) => (
-            <Swiper.Item key={b}>
-              <img src={assetUrl(b)} alt="" className="carpool-banner-image" />
-            </Swiper.Item>
-          ))}
-        </Swiper>
-      </button>
+        images={CARPOOL_BANNERS}
+        tapLabel="发布出行服务"
+        onTap={() => void go(Routes.carPoolAdd)}
+      />
       <CarPoolTiles
         iconSize={34}
         onTap={(type) => void go(Routes.carPoolSearch, { carpoolType: type })}

@@ -21,6 +21,7 @@ export function FindingAddPage() {
     <PublishFormFrame
       c={c}
       title={c.pageTitle}
+      contactNameMarked={false}
       rows={
         <>
           <RadioChoices

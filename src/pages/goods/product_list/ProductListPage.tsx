@@ -1,8 +1,8 @@
-import { Swiper, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { SearchOutline } from 'antd-mobile-icons';
-import { assetUrl } from '../../../commons/assets';
 import { MasonryColumns } from '../../../commons/screen/MasonryColumns';
 import { PagedListView, ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { BannerSwiper } from '../../../commons/widget/BannerSwiper';
 import { ListingCover } from '../../../commons/widget/listing/cardParts';
 import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
 import type { BusinessVo } from '../../../model/BusinessVo';
@@ -53,24 +53,12 @@ export function ProductListPage() {
           <Tabs.Tab key={String(i)} title={t} />
         ))}
       </Tabs>
-      <button
-        type="button"
+      <BannerSwiper
         className="goods-banner"
-        aria-label="发布二手商品"
-        onClick={() => c.publish()}
-      >
-        <Swiper
-          autoplay={PRODUCT_BANNERS.length > 1}
-          autoplayInterval={3000}
-          loop={PRODUCT_BANNERS.length > 1}
-        >
-          {PRODUCT_BANNERS.map((b) => (
-            <Swiper.Item key={b}>
-              <img src={assetUrl(b)} alt="" className="goods-banner-image" />
-            </Swiper.Item>
-          ))}
-        </Swiper>
-      </button>
+        images={PRODUCT_BANNERS}
+        tapLabel="发布二手商品"
+        onTap={() => c.publish()}
+      />
       <GetBuilder controller={c} id={CATEGORY_ROW}>
         {() => (
           <Tabs

@@ -1,7 +1,7 @@
-import { Swiper, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { SearchOutline } from 'antd-mobile-icons';
-import { assetUrl } from '../../../commons/assets';
 import { PagedListView, ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { BannerSwiper } from '../../../commons/widget/BannerSwiper';
 import { BusinessPage } from '../../../commons/widget/business/BusinessPage';
 import type { BusinessVo } from '../../../model/BusinessVo';
 import { useController } from '../../../platform/nav/NavigatorHost';
@@ -44,20 +44,12 @@ export function HousingListPage() {
           ))}
         </Tabs>
       </div>
-      <button
-        type="button"
+      <BannerSwiper
         className="housing-banner"
-        aria-label="发布房屋信息"
-        onClick={() => c.publish()}
-      >
-        <Swiper autoplay autoplayInterval={3000} loop={HOUSING_BANNERS.length > 1}>
-          {HOUSING_BANNERS.map((b) => (
-            <Swiper.Item key={b}>
-              <img src={assetUrl(b)} alt="" className="housing-banner-image" />
-            </Swiper.Item>
-          ))}
-        </Swiper>
-      </button>
+        images={HOUSING_BANNERS}
+        tapLabel="发布房屋信息"
+        onTap={() => c.publish()}
+      />
       <div className="housing-sub-tabs">
         <Tabs activeKey={String(c.subIndex)} onChange={(key) => c.changeSubTab(Number(key))}>
           {HOUSING_SUB_TABS.map((t, i) => (

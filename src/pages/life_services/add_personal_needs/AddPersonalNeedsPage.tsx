@@ -1,3 +1,4 @@
+import { RightOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { commonCommitButton } from '../../../commons/CommonButtons';
 import {
@@ -35,10 +36,16 @@ export function AddPersonalNeedsPage() {
           <FormInput field={fields.title} placeholder="请输入标题" />
         </FormRow>
         <FormRow label="分类" required={false}>
-          <span className="publish-row-value">选择分类</span>
+          <span className="publish-row-value">
+            选择分类
+            <RightOutline aria-hidden="true" />
+          </span>
         </FormRow>
         <FormRow label="您的地址" required={false}>
-          <span className="publish-row-value">{SAMPLE_ADDRESS}</span>
+          <span className="publish-row-value">
+            {SAMPLE_ADDRESS}
+            <RightOutline aria-hidden="true" />
+          </span>
         </FormRow>
         <FormRow label="需求描述" block>
           <FormTextArea field={fields.desc} placeholder={DESCRIPTION_HINT} maxLength={500} />

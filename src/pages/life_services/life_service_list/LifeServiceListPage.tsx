@@ -1,9 +1,10 @@
-import { Swiper, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { SearchOutline } from 'antd-mobile-icons';
 import type { CSSProperties } from 'react';
 import { assetUrl } from '../../../commons/assets';
 import { Commons } from '../../../commons/Commons';
 import { PagedListView, ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { BannerSwiper } from '../../../commons/widget/BannerSwiper';
 import { BusinessPage } from '../../../commons/widget/business/BusinessPage';
 import { ImageCached } from '../../../commons/widget/ImageCached';
 import type { ServiceCategoryModel } from '../../../model/ServiceCategoryModel';
@@ -16,8 +17,6 @@ import './LifeServiceListPage.css';
 export function LifeServiceListPage() {
   useScreenSize();
   const ctrl = useController(LifeServiceListController, () => new LifeServiceListController());
-  const banners = ctrl.bannerList;
-  const moving = banners.length > 1;
   const header = (
     <div className="life-list-header">
       <Tabs
@@ -30,13 +29,7 @@ export function LifeServiceListPage() {
           <Tabs.Tab key={String(i)} title={t} />
         ))}
       </Tabs>
-      <Swiper className="life-list-banner" autoplay={moving} loop={moving} autoplayInterval={3000}>
-        {banners.map((b) => (
-          <Swiper.Item key={b}>
-            <img className="life-list-banner-picture" src={assetUrl(b)} alt="" draggable={false} />
-          </Swiper.Item>
-        ))}
-      </Swiper>
+      <BannerSwiper className="life-list-banner" images={ctrl.bannerList} />
       {ctrl.tabIndex === 0 && (
         <nav className="life-list-grid" aria-label="服务分类">
           {ctrl.serviceCategoryList.map((c) => (

@@ -1,12 +1,17 @@
+import { act, render } from '@testing-library/react';
+import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { StorageSingleton } from '../../../commons/StorageSingleton';
 import { storePlace } from '../../../http/testing/calls';
 import type { ServiceCategoryModel } from '../../../model/ServiceCategoryModel';
 import { sampleServiceCategoryTree } from '../../../model/samples-areas';
-import { Nav } from '../../../platform/nav/navigator';
+import { NavigatorHost } from '../../../platform/nav/NavigatorHost';
+import { Nav, Navigator } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
+import { Routes } from '../../../routes/Routes';
 import { drain, fakeLifeService } from '../testing/fakeLifeService';
 import { DEFAULT_TITLE, LifeServiceSearchPageController } from './LifeServiceSearchPageController';
+import { LifeServiceSearchPagePage } from './LifeServiceSearchPagePage';
 
 beforeEach(async () => {
   await StorageSingleton.openForTest();
@@ -77,5 +82,27 @@ describe('LifeServiceSearchPageController', () => {
     c.search();
     await drain(c.list);
     expect(asked.at(-3)).toMatchObject({ current: 1, keyWord: '' });
+  });
+});
+
+describe('pulling the results down', () => {
+  it.each([
+    ['the text typed since the last search', '搬家', '搬家'],
+    ['no keyword once the field was emptied', '', ''],
+  ])('searches page 1 of %s', async (_w, typed, sent) => {
+    const { asked } = fakeLifeService(3);
+    const nav = new Navigator();
+    nav.setRoutes([{ name: Routes.lifeServiceSearch, page: LifeServiceSearchPagePage }]);
+    nav.setHome(createElement('div'));
+    render(createElement(NavigatorHost, { navigator: nav }));
+    await act(async () => void nav.toNamed(Routes.lifeServiceSearch));
+    const c = Get.find(LifeServiceSearchPageController) as LifeServiceSearchPageController;
+    await drain(c.list);
+    c.setText('保洁');
+    await c.search();
+    c.setText(typed);
+    await act(() => c.list.refresher.callRefresh());
+    await drain(c.list);
+    expect(asked.at(-1)).toMatchObject({ current: 1, keyWord: sent });
   });
 });

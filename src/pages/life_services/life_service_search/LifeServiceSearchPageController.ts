@@ -67,10 +67,10 @@ export class LifeServiceSearchPageController extends ListController<BusinessVo> 
     this.setText('');
   }
 
-  /** "搜索" and the keyboard's search action: page 1 of the field's keyword. */
-  search(): void {
+  /** "搜索", the keyboard's search action and pulling down: page 1 of the field's keyword. */
+  search(): Promise<void> {
     this.keyWord = this.text;
-    void this.list.reload();
+    return this.list.reload();
   }
 
   detail(listing: BusinessVo): void {

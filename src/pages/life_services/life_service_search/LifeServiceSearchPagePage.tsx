@@ -21,7 +21,7 @@ export function LifeServiceSearchPagePage() {
         aria-label="搜索"
         onSubmit={(e) => {
           e.preventDefault();
-          ctrl.search();
+          void ctrl.search();
         }}
       >
         <span className="life-search-box">
@@ -55,6 +55,7 @@ export function LifeServiceSearchPagePage() {
       <div className="life-search-results">
         <PagedListView
           list={ctrl.list}
+          onRefresh={() => ctrl.search()}
           keyOf={(vo) => vo.businessBaseId}
           renderItem={(vo) => (
             // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own (its media)

@@ -23,7 +23,7 @@ export function ThirdLoginPage({ checkFlag, route }: ThirdLoginPageProps) {
       >
         <img src={assetUrl('images/vx.png')} alt="" />
       </button>
-      <span className="third-login-text">—— 微信登录 ——</span>
+      <span className="third-login-text">{'——  微信登录  ——'}</span>
     </div>
   );
 }

@@ -208,6 +208,27 @@ describe('my listings controller', () => {
     expect(ended).toBe(true);
   });
 
+  it.each([
+    ['a page left', 7, [1, 2]],
+    ['no page left', 3, [1]],
+  ])('with %s, every pull up shows the load indicator 2 s', async (_w, n, pages) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'Date', 'requestAnimationFrame'] });
+    const gw = fakeGateway(Array.from({ length: n }, (_, i) => listing(`l${i}`, 2)));
+    const c = registered();
+    // As the list's view binds it.
+    c.list.refresher.bind({ onLoad: c.list.actions.onLoad });
+    await vi.advanceTimersByTimeAsync(0);
+    for (let pull = 0; pull < 2; pull++) {
+      expect(c.list.refresher.callLoad()).toBe(true);
+      await vi.advanceTimersByTimeAsync(1900);
+      expect(c.list.refresher.footer.mode).toBe('loading');
+      await vi.advanceTimersByTimeAsync(200);
+      expect(c.list.refresher.footer.mode).toBe('loaded');
+      await vi.advanceTimersByTimeAsync(1000);
+    }
+    expect(gw.sent.map((s) => s.page)).toEqual(pages);
+  });
+
   it('an answer of a tab left meanwhile is dropped', async () => {
     const gw = fakeGateway([listing('shown', 2), listing('down', 3)]);
     gw.holdAnswers(true);

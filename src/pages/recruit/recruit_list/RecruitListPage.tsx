@@ -1,9 +1,8 @@
-import { Swiper } from 'antd-mobile';
 import { DownOutline, SearchOutline } from 'antd-mobile-icons';
 import { assetUrl } from '../../../commons/assets';
 import { EndlessEntries } from '../../../commons/screen/EndlessEntries';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
-import { ImageCached } from '../../../commons/widget/ImageCached';
+import { BannerSwiper } from '../../../commons/widget/BannerSwiper';
 import { SAMPLE_BANNER, SAMPLE_STREET } from '../../../commons/widget/recruit/recruitSamples';
 import { BaseConfig } from '../../../config/BaseConfig';
 import { GetBuilder, useController } from '../../../platform/nav/NavigatorHost';
@@ -44,19 +43,10 @@ function TabRow(props: {
   );
 }
 
+const BANNER = Array.from({ length: BANNER_SLIDES }, () => SAMPLE_BANNER);
+
 function Banner() {
-  return (
-    <div className="recruit-banner">
-      <Swiper autoplay autoplayInterval={3000} loop>
-        {Array.from({ length: BANNER_SLIDES }, (_, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the slides are the same picture
-          <Swiper.Item key={i}>
-            <ImageCached url={SAMPLE_BANNER} style={{ width: '100%', height: '100%' }} />
-          </Swiper.Item>
-        ))}
-      </Swiper>
-    </div>
-  );
+  return <BannerSwiper className="recruit-banner" images={BANNER} />;
 }
 
 function Categories({ c }: { c: RecruitListController }) {

@@ -43,8 +43,9 @@ export class ServiceSearchController extends Controller {
     this.update();
   }
 
+  /** Records a keyword; a stored history this page could not read is written anew. */
   addSearchHistory(keyword: string): void {
-    addSearchHistory(keyword);
+    addSearchHistory(keyword, 'replace');
     this.getSearchHistory();
   }
 

@@ -75,6 +75,22 @@ describe('ServiceSearchPage', () => {
     expect(stored()).toBe('["新","1","2","3","4"]');
   });
 
+  it.each([
+    ['not JSON', '{not json'],
+    ['no list', '{"a":1}'],
+    ['not a text', 42],
+  ])(
+    'an unreadable stored history (%s) shows no chips and the next search writes a new one',
+    async (_w, bad) => {
+      store.write('searchHistory', bad);
+      open({});
+      expect(chips()).toEqual([]);
+      await userEvent.setup().type(field(), '保洁{Enter}');
+      expect(stored()).toBe('["保洁"]');
+      expect(chips()).toEqual(['保洁']);
+    },
+  );
+
   it('deletes single keywords; the last one leaves an empty list', async () => {
     open({}, ['a', 'b']);
     const user = userEvent.setup();

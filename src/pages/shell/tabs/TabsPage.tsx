@@ -1,4 +1,4 @@
-import { Suspense, useId } from 'react';
+import { type CSSProperties, Suspense, useId } from 'react';
 import { assetUrl } from '../../../commons/assets';
 import { Commons } from '../../../commons/Commons';
 import { useController } from '../../../platform/nav/NavigatorHost';
@@ -32,7 +32,17 @@ export function TabsPage() {
         id={`${ids}panel`}
         role="tabpanel"
         aria-labelledby={`${ids}tab${index}`}
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        style={
+          {
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            // How far the publish button reaches up over the page: each list's end keeps this
+            // much room, so that the button never covers its last lines.
+            '--dock-room': `${buttonSize / 2}px`,
+          } as CSSProperties
+        }
       >
         {/* Keyed by index: choosing another tab builds its page afresh. */}
         <Suspense key={index} fallback={<div style={{ flex: 1 }} />}>

@@ -1,10 +1,10 @@
 import { Dialog, Swiper } from 'antd-mobile';
 import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { assetUrl } from '../../../commons/assets';
 import { CommonStyles } from '../../../commons/CommonStyles';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { LotteryController, type LotteryEntity, NO_PRIZE } from './LotteryController';
-import { lotteryPicture } from './lotteryPictures';
 import './lottery.css';
 
 /** Logical pixels a second the winners move up, and the blank between two passes. */
@@ -12,7 +12,7 @@ const MARQUEE_SPEED = 10;
 const MARQUEE_GAP = 20;
 
 function background(path: string): CSSProperties {
-  return { backgroundImage: `url("${lotteryPicture(path)}")` };
+  return { backgroundImage: `url("${assetUrl(path)}")` };
 }
 
 /** One cell of the board: the start button in the middle, a prize around it. */
@@ -48,7 +48,7 @@ export function buildItem(c: LotteryController, cell: LotteryEntity, index: numb
         <span className="lottery-no-prize">{cell.name}</span>
       ) : (
         <>
-          <img className="lottery-prize" src={lotteryPicture(cell.image)} alt="" />
+          <img className="lottery-prize" src={assetUrl(cell.image)} alt="" />
           <span className={name}>{cell.name}</span>
         </>
       )}
@@ -117,7 +117,7 @@ export function LotteryPage() {
             <Swiper.Item>
               <img
                 className="lottery-banner-image"
-                src={lotteryPicture('images/xydcj.jpg')}
+                src={assetUrl('images/xydcj.jpg')}
                 alt="新用户抽奖"
               />
             </Swiper.Item>

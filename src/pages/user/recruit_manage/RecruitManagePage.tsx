@@ -1,16 +1,12 @@
 import { RightOutline } from 'antd-mobile-icons';
+import { assetUrl } from '../../../commons/assets';
 import { CommonStyles } from '../../../commons/CommonStyles';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { go, Routes } from '../../../routes/Routes';
 import { ScreenAdaptor } from '../../../utils/ScreenAdaptor';
-import {
-  RECRUIT_MENU_ICONS,
-  SAMPLE_AVATAR,
-  SAMPLE_COMPANY,
-  SAMPLE_PERSON,
-} from '../placeholderSamples';
+import { SAMPLE_AVATAR, SAMPLE_COMPANY, SAMPLE_PERSON } from '../placeholderSamples';
 import { RecruitManageController } from './RecruitManageController';
 import './recruit_manage.css';
 
@@ -22,7 +18,7 @@ const FIGURES = [
 
 interface MenuRow {
   title: string;
-  icon: keyof typeof RECRUIT_MENU_ICONS;
+  icon: string;
   status: string;
   onTap?: () => void;
 }
@@ -44,7 +40,7 @@ const MENU: readonly MenuRow[] = [
 function Row({ row }: { row: MenuRow }) {
   return (
     <button type="button" className="recruit-manage-row" onClick={row.onTap} aria-label={row.title}>
-      <img src={RECRUIT_MENU_ICONS[row.icon]} alt="" className="recruit-manage-icon" />
+      <img src={assetUrl(row.icon)} alt="" className="recruit-manage-icon" />
       <span className="recruit-manage-title">
         {row.title}
         <span className="recruit-manage-star">*</span>

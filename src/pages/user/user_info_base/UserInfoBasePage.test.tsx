@@ -44,6 +44,16 @@ describe('profile page', () => {
     );
   });
 
+  it('shows the empty circle, never a broken picture, when the avatar cannot be loaded', async () => {
+    await gw.login();
+    StorageSingleton._instance.write('avatar', 'http://img.test/gone.png');
+    render(<NavigatorHost />);
+    await gw.open(Routes.userBase, '个人信息');
+    fireEvent.error(within(row('头像')).getByRole('img', { name: '头像' }));
+    expect(within(row('头像')).queryByRole('img')).toBeNull();
+    expect(row('头像').querySelector('.user-info-base-avatar')).not.toBeNull();
+  });
+
   it('saves a nick name holding "/" and "?" as one path segment and shows it', async () => {
     await openProfile();
     const field = await openNickName();

@@ -1,5 +1,5 @@
 import { RightOutline } from 'antd-mobile-icons';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { Nav } from '../../../platform/nav/navigator';
@@ -29,6 +29,23 @@ function Row(props: { label: string; children?: ReactNode; onTap: () => void }) 
   );
 }
 
+/**
+ * The avatar's circle: the picture, or the circle alone while there is none or it cannot be
+ * loaded (never the browser's broken-picture mark with its text).
+ */
+function Avatar({ address }: { address: string }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  if (!address || failed === address) return <span className="user-info-base-avatar" />;
+  return (
+    <img
+      className="user-info-base-avatar"
+      src={address}
+      alt="头像"
+      onError={() => setFailed(address)}
+    />
+  );
+}
+
 /** "个人信息": avatar, nick name, password and account cancellation. */
 export function UserInfoBasePage() {
   const ctrl = useController(UserInfoBaseController, () => new UserInfoBaseController());
@@ -41,11 +58,7 @@ export function UserInfoBasePage() {
             void openDirectly(Routes.userAvatar).then((r) => ctrl.afterAvatar(r));
           }}
         >
-          {ctrl.avatar ? (
-            <img className="user-info-base-avatar" src={ctrl.avatar} alt="头像" />
-          ) : (
-            <span className="user-info-base-avatar" />
-          )}
+          <Avatar address={ctrl.avatar} />
         </Row>
         <Row
           label="昵称"
