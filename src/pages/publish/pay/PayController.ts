@@ -121,7 +121,7 @@ export class PayController extends Controller {
       if (r.code === 0 && r.data) await BusinessCommons.toDetail(r.data, true);
       else refused(r);
     } catch (e) {
-      log.debug('获取详情失败：', e);
+      tellFailure(e);
     }
   }
 
