@@ -1,18 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { bridge, fault, logIn, resetStandin, seedStore, standinUrl } from './support';
-
-type Hooks = {
-  __tolvane: { e2e: { route(): string; open(name: string, args?: Record<string, unknown>): void } };
-};
-
-const route = (page: Page) =>
-  page.evaluate(() => (window as unknown as Hooks).__tolvane.e2e.route());
-
-const open = (page: Page, name: string, args?: Record<string, unknown>) =>
-  page.evaluate(
-    ([n, a]) => (window as unknown as Hooks).__tolvane.e2e.open(n as string, a as never),
-    [name, args] as const,
-  );
+import {
+  bridge,
+  fault,
+  logIn,
+  openRoute as open,
+  resetStandin,
+  topRoute as route,
+  seedStore,
+  standinUrl,
+} from './support';
 
 const onRoute = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
@@ -175,8 +171,9 @@ const FAULTS: Record<string, { apply(page: Page, path: string): Promise<void>; s
   '504': { apply: (_page, path) => fault(path, '504'), says: '网关超时,请稍后重试' },
   '404': { apply: (_page, path) => fault(path, '404'), says: '服务暂不可用,请稍后重试' },
   'no reply': {
-    apply: (page, path) =>
-      page.route(`**/gateway${path}**`, (r) => r.abort('internetdisconnected')),
+    apply: async (page, path) => {
+      await page.route(`**/gateway${path}**`, (r) => r.abort('internetdisconnected'));
+    },
     says: '网络连接失败,请稍后重试',
   },
 };
@@ -202,7 +199,9 @@ test.describe('the password login under a server failure', () => {
     ['503', (_p: Page) => fault('/auth/oauth2/token', '503')],
     [
       'no reply',
-      (p: Page) => p.route('**/gateway/auth/oauth2/token**', (r) => r.abort('connectionreset')),
+      async (p: Page) => {
+        await p.route('**/gateway/auth/oauth2/token**', (r) => r.abort('connectionreset'));
+      },
     ],
   ] as const) {
     test(`${name} is no wrong password`, async ({ page }) => {
@@ -293,26 +292,46 @@ test.describe('a confirm acts once', () => {
   });
 });
 
-test('a tap while the next page slides in reaches nothing on it', async ({ page }) => {
-  await ACTIONS['a publish form'].ready(page);
-  const form = onRoute(page, '/communityAddPage');
-  await expect.poll(() => form.evaluate((el) => el.getAnimations().length)).toBe(0);
-  // The slide-in is held just before its end, the new page nearly in place under the finger.
-  const cdp = await page.context().newCDPSession(page);
-  const slides: string[] = [];
-  cdp.on('Animation.animationStarted', (e) => {
-    if (e.animation.name.startsWith('nav-')) slides.push(e.animation.id);
+const OPENERS: ReadonlyArray<{
+  name: string;
+  ready(page: Page): Promise<void>;
+  tap(page: Page): Promise<void>;
+}> = [
+  {
+    name: '"提交" of a publish form',
+    ready: ACTIONS['a publish form'].ready,
+    tap: ACTIONS['a publish form'].act,
+  },
+  { name: '"立即支付"', ready: ACTIONS.立即支付.ready, tap: ACTIONS.立即支付.act },
+];
+
+for (const opener of OPENERS) {
+  test(`after ${opener.name}, a tap while the success page slides in reaches nothing on it`, async ({
+    page,
+  }) => {
+    await opener.ready(page);
+    await expect
+      .poll(() =>
+        page.evaluate(() => document.querySelector('.nav-page:last-child')?.getAnimations().length),
+      )
+      .toBe(0);
+    // The slide-in is held just before its end, the new page nearly in place under the finger.
+    const cdp = await page.context().newCDPSession(page);
+    const slides: string[] = [];
+    cdp.on('Animation.animationStarted', (e) => {
+      if (e.animation.name.startsWith('nav-')) slides.push(e.animation.id);
+    });
+    await cdp.send('Animation.enable');
+    await opener.tap(page);
+    await expect.poll(() => slides.length).toBeGreaterThan(0);
+    await cdp.send('Animation.setPaused', { animations: slides, paused: true });
+    await cdp.send('Animation.seekAnimations', { animations: slides, currentTime: 200 });
+    const success = onRoute(page, '/addJobSuccessPage');
+    const again = await success.getByRole('button', { name: '继续发布' }).boundingBox();
+    if (!again) throw new Error('no button on the success page');
+    await page.mouse.click(again.x + again.width / 2, again.y + again.height / 2);
+    await cdp.send('Animation.setPaused', { animations: slides, paused: false });
+    await expect.poll(() => success.evaluate((el) => el.getAnimations().length)).toBe(0);
+    expect(await route(page)).toBe('/addJobSuccessPage');
   });
-  await cdp.send('Animation.enable');
-  await form.getByRole('button', { name: '提交' }).click();
-  await expect.poll(() => slides.length).toBeGreaterThan(0);
-  await cdp.send('Animation.setPaused', { animations: slides, paused: true });
-  await cdp.send('Animation.seekAnimations', { animations: slides, currentTime: 200 });
-  const success = onRoute(page, '/addJobSuccessPage');
-  const again = await success.getByRole('button', { name: '继续发布' }).boundingBox();
-  if (!again) throw new Error('no button on the success page');
-  await page.mouse.click(again.x + again.width / 2, again.y + again.height / 2);
-  await cdp.send('Animation.setPaused', { animations: slides, paused: false });
-  await expect.poll(() => success.evaluate((el) => el.getAnimations().length)).toBe(0);
-  expect(await route(page)).toBe('/addJobSuccessPage');
-});
+}
