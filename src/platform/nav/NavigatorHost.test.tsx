@@ -91,13 +91,13 @@ describe('a page sliding in', () => {
   }
 
   it('takes no tap until its own slide-in has ended', () => {
-    const page = openWith([{ playState: 'running' }]);
-    expect(page).toHaveClass('nav-opening');
+    const layer = openWith([{ playState: 'running' }]);
+    expect(layer).toHaveClass('nav-opening');
     // An animation inside the page (a spinner) ending does not settle it.
     animationEnd(screen.getByRole('button', { name: '继续发布' }));
-    expect(page).toHaveClass('nav-opening');
-    animationEnd(page);
-    expect(page).not.toHaveClass('nav-opening');
+    expect(layer).toHaveClass('nav-opening');
+    animationEnd(layer);
+    expect(layer).not.toHaveClass('nav-opening');
   });
 
   it('takes taps at once when nothing animates (reduced motion)', () => {
