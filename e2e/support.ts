@@ -127,3 +127,18 @@ export async function switchBridge(
     value,
   ] as const);
 }
+
+type RouteHooks = {
+  __tolvane: { e2e: { route(): string; open(name: string, args?: Record<string, unknown>): void } };
+};
+
+/** The route on top of the page stack. */
+export const topRoute = (page: Page): Promise<string> =>
+  page.evaluate(() => (window as unknown as RouteHooks).__tolvane.e2e.route());
+
+/** Opens a route as a link of the app would. */
+export const openRoute = (page: Page, name: string, args?: Record<string, unknown>) =>
+  page.evaluate(
+    ([n, a]) => (window as unknown as RouteHooks).__tolvane.e2e.open(n as string, a as never),
+    [name, args] as const,
+  );

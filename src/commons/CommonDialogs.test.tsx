@@ -77,6 +77,35 @@ describe('commonDialog', () => {
   });
 });
 
+describe('a confirm acts once', () => {
+  it('a double click on "确定" runs the action once', async () => {
+    const onConfirm = vi.fn((close: () => void) => close());
+    act(() => void commonDialog('删除', onConfirm));
+    await user.dblClick(await screen.findByRole('button', { name: '确定' }));
+    await gone('确定要删除吗?');
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  it('a second ask while the first is on screen opens no second dialog', async () => {
+    const first = vi.fn((close: () => void) => close());
+    const second = vi.fn();
+    let secondDone = false;
+    act(() => {
+      void commonDialog('删除', first);
+      void commonDialog('删除', second).then(() => (secondDone = true));
+    });
+    await screen.findByText('确定要删除吗?');
+    await waitFor(() => expect(secondDone).toBe(true));
+    expect(screen.getAllByText('确定要删除吗?')).toHaveLength(1);
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    await gone('确定要删除吗?');
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 0]);
+    // Once closed it opens again.
+    act(() => void commonDialog('删除', second));
+    await waitFor(() => expect(screen.getAllByRole('button', { name: '确定' }).length).toBe(1));
+  });
+});
+
 describe('releaseNotice', () => {
   it('shows the notice as one paragraph of six runs and closes on "我知道了"', async () => {
     let done = false;

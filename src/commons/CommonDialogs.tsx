@@ -42,9 +42,16 @@ function topPage(): HTMLElement | null {
   return pages.length > 0 ? pages[pages.length - 1] : null;
 }
 
+/** The names of the dialogs on screen. */
+const openNames = new Set<string>();
+
 /**
  * Shows a modal dialog; resolves with the result given to `close`, or with undefined when it
  * is closed another way (a tap outside, or every dialog being cleared).
+ *
+ * A dialog acts once: from the moment it closes, taps on its buttons (a second click while it
+ * fades out) reach nothing. A dialog already on screen is not opened a second time (a double
+ * tap on what opens it): the second call resolves with undefined at once.
  */
 export function openDialog<T = void>(
   build: (ctl: DialogControl<T>) => DialogSpec,
@@ -53,10 +60,12 @@ export function openDialog<T = void>(
     let done = false;
     let handler: { close: () => void } | undefined;
     let release = () => {};
+    let name = '';
     const finish = (r?: T) => {
       release();
       if (done) return;
       done = true;
+      if (name) openNames.delete(name);
       resolve(r);
     };
     const ctl: DialogControl<T> = {
@@ -67,6 +76,14 @@ export function openDialog<T = void>(
       },
     };
     const spec = build(ctl);
+    const named = spec.ariaLabel ?? (typeof spec.title === 'string' ? spec.title : '');
+    if (named && openNames.has(named)) {
+      done = true;
+      resolve(undefined);
+      return;
+    }
+    name = named;
+    if (name) openNames.add(name);
     const container = topPage();
     if (spec.closeOnBack) {
       release = Nav.addBackInterceptor(() => {
@@ -76,7 +93,18 @@ export function openDialog<T = void>(
     }
     handler = Dialog.show({
       title: spec.title,
-      content: spec.content,
+      content: (
+        <div
+          style={{ display: 'contents' }}
+          onClickCapture={(e) => {
+            if (!done) return;
+            e.stopPropagation();
+            e.preventDefault();
+          }}
+        >
+          {spec.content}
+        </div>
+      ),
       closeOnMaskClick: spec.closeOnMaskClick ?? false,
       bodyStyle: spec.bodyStyle,
       style: spec.style,

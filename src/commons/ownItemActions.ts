@@ -1,22 +1,8 @@
-import { ReplyError } from '../http/GatewayReply';
-import { R } from '../model/envelope';
+import { SERVER_FAILURE, tellFailure } from '../http/errorResponse';
+import type { R } from '../model/envelope';
 import { Loading } from '../platform/loading';
 import { commonDialog } from './CommonDialogs';
-import { failureText, SERVER_FAILURE } from './screen/Loadable';
 import type { PagedList } from './screen/PagedList';
-
-/** The gateway's message of a refused or failed action, or the general one. */
-export function actionFailureText(e: unknown): string {
-  if (e instanceof ReplyError && e.bodyText) {
-    try {
-      const msg = R.fromJson(JSON.parse(e.bodyText)).msg;
-      if (msg) return msg;
-    } catch {
-      // Not an envelope: the general message below.
-    }
-  }
-  return failureText(e);
-}
 
 /** The status calls of one kind of the user's own items (listings, notices). */
 export interface OwnItemCalls {
@@ -87,7 +73,7 @@ export class OwnItemActions<T> {
       }
       Loading.error(r.msg || SERVER_FAILURE);
     } catch (e) {
-      Loading.error(actionFailureText(e));
+      tellFailure(e);
     }
     return false;
   }

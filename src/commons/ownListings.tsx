@@ -1,3 +1,4 @@
+import { SERVER_FAILURE, tellFailure } from '../http/errorResponse';
 import { BusinessService } from '../http/service/BusinessService';
 import type { BusinessVo } from '../model/BusinessVo';
 import { Loading } from '../platform/loading';
@@ -5,8 +6,7 @@ import { log } from '../platform/log';
 import { Get } from '../platform/nav/registry';
 import { goOff, Routes } from '../routes/Routes';
 import { openDialog } from './CommonDialogs';
-import { actionFailureText, OwnItemActions } from './ownItemActions';
-import { SERVER_FAILURE } from './screen/Loadable';
+import { OwnItemActions } from './ownItemActions';
 import type { PagedList } from './screen/PagedList';
 
 /**
@@ -71,8 +71,7 @@ export class OwnListingActions extends OwnItemActions<BusinessVo> {
         Loading.error(r.msg || SERVER_FAILURE);
       }
     } catch (e) {
-      log.debug('去发布失败', e);
-      Loading.error(actionFailureText(e));
+      tellFailure(e);
     }
   }
 }

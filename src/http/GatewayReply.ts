@@ -31,6 +31,8 @@ export class GatewayError extends Error {
     readonly statusCode: number,
     readonly method: string,
     readonly address: string,
+    /** The gateway client has put up its own message for it (a server failure, an expired login). */
+    readonly told = false,
   ) {
     super(`网关请求失败 ${statusCode} ${method} ${address}`);
     this.name = 'GatewayError';
@@ -39,12 +41,13 @@ export class GatewayError extends Error {
 
 /**
  * A service call whose reply did not pass the 2xx test. Carries the reply's body text for
- * the caller to show, or null when no reply came.
+ * the caller to show, or null when no reply came; then `statusText` says why.
  */
 export class ReplyError extends Error {
   constructor(
     readonly statusCode: number | null,
     readonly bodyText: string | null,
+    readonly statusText = '',
   ) {
     super(statusCode === null ? '网关无应答' : `网关应答状态 ${statusCode}`);
     this.name = 'ReplyError';

@@ -7,7 +7,13 @@ import { ParseError } from '../model/codec';
 import { PayGoodsOrder } from '../model/PayGoodsOrder';
 import { sampleBusinessVo, sampleCommentVo, samplePayGoodsOrder } from '../model/samples';
 import { longPageJson } from '../test/pages';
-import { type GatewayReply, gatewayReply, RefusedError, ReplyError } from './GatewayReply';
+import {
+  GatewayError,
+  type GatewayReply,
+  gatewayReply,
+  RefusedError,
+  ReplyError,
+} from './GatewayReply';
 import * as Shapes from './shapes';
 
 const reply = (status: number | null, body: unknown): GatewayReply =>
@@ -56,6 +62,13 @@ describe('query shape with a typed envelope', () => {
     ],
   ])('fails a 2xx reply with %s', (_, body) => {
     expect(() => Shapes.query(reply(200, body), BusinessVoResult)).toThrow(ParseError);
+  });
+
+  it('fails a refusal with its message as the refusal, so the user reads why', () => {
+    const refused = reply(200, { code: 1, msg: '信息不存在', data: null });
+    expect(() => Shapes.query(refused, BusinessVoResult)).toThrow(
+      new RefusedError(1, '信息不存在'),
+    );
   });
 
   it('reads an empty list envelope and refuses the same with a message', () => {
@@ -137,7 +150,7 @@ describe('loose envelope R', () => {
 describe('action shape', () => {
   it('fails a 401 carrying its body text', () => {
     const r = reply(401, { code: 1, msg: '请先登录', data: null });
-    expect(() => Shapes.action(r)).toThrow(new ReplyError(401, r.bodyText));
+    expect(() => Shapes.action(r)).toThrow(new ReplyError(401, r.bodyText, r.statusText));
     try {
       Shapes.action(r);
     } catch (e) {
@@ -146,7 +159,8 @@ describe('action shape', () => {
   });
 
   it('fails a reply without status with an error of its own', () => {
-    expect(() => Shapes.action(reply(null, null))).toThrow(new ReplyError(null, null));
+    const lost = reply(null, null);
+    expect(() => Shapes.action(lost)).toThrow(new ReplyError(null, null, lost.statusText));
   });
 });
 
@@ -203,16 +217,34 @@ describe('pass-through and login shapes', () => {
     expect(Shapes.passThrough(r)).toBe(r);
   });
 
-  it('turns a failed call into the fixed failure reply', async () => {
-    const out = await Shapes.login(() => Promise.reject(new Error('500')), '登录失败');
-    expect(out).toEqual({
-      statusCode: 1,
-      statusText: '登录失败',
-      bodyText: '登录失败',
-      body: { data: '登录失败', code: 1, msg: '登录失败' },
-      headers: {},
-    });
+  it.each([400, 403, 424])(
+    'turns a refused exchange (%i) into the fixed failure reply',
+    async (status) => {
+      const refused = new GatewayError(status, 'POST', '/auth/oauth2/token');
+      const out = await Shapes.login(() => Promise.reject(refused), '登录失败');
+      expect(out).toEqual({
+        statusCode: 1,
+        statusText: '登录失败',
+        bodyText: '登录失败',
+        body: { data: '登录失败', code: 1, msg: '登录失败' },
+        headers: {},
+      });
+    },
+  );
+
+  it.each([
+    ['a server failure', new GatewayError(500, 'POST', '/auth/oauth2/token', true)],
+    ['a bad gateway', new GatewayError(502, 'POST', '/auth/oauth2/token')],
+    ['a missing endpoint', new GatewayError(404, 'POST', '/auth/oauth2/token')],
+    ['an answer that does not parse', new Error('parse')],
+  ])('lets %s through: it is no wrong password', async (_n, failure) => {
+    await expect(Shapes.login(() => Promise.reject(failure), '登录失败')).rejects.toBe(failure);
+  });
+
+  it('hands on a 401 and a reply that never came', async () => {
     const r401 = reply(401, { code: 1 });
     expect(await Shapes.login(() => Promise.resolve(r401), '登录失败')).toBe(r401);
+    const lost = reply(null, null);
+    expect(await Shapes.login(() => Promise.resolve(lost), '登录失败')).toBe(lost);
   });
 });

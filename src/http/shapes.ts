@@ -1,6 +1,12 @@
 import { isJsonObject, ParseError, type RecordCodec } from '../model/codec';
 import { R } from '../model/envelope';
-import { type GatewayReply, gatewayReply, RefusedError, ReplyError } from './GatewayReply';
+import {
+  GatewayError,
+  type GatewayReply,
+  gatewayReply,
+  RefusedError,
+  ReplyError,
+} from './GatewayReply';
 
 /**
  * The ways a service turns the reply of its Dao into its result. Every service operation
@@ -36,10 +42,27 @@ interface Envelope<D> {
   data: D;
 }
 
-/** Query shape, typed envelope: the body becomes the envelope's data. */
+/**
+ * Query shape, typed envelope: the body becomes the envelope's data. A refusal that does not
+ * read as the envelope fails as the refusal, with the gateway's message for the user.
+ */
 export function query<D>(reply: GatewayReply, envelope: RecordCodec<Envelope<D>>): QueryReply<D> {
   if (!is2xx(reply)) return reply;
-  return withBody(reply, envelope.fromJson(bodyOf(reply)).data);
+  const body = bodyOf(reply);
+  try {
+    return withBody(reply, envelope.fromJson(body).data);
+  } catch (e) {
+    throw refusalIn(body) ?? e;
+  }
+}
+
+function refusalIn(body: Record<string, unknown>): RefusedError | null {
+  try {
+    const r = R.fromJson(body);
+    return r.code !== 0 && r.msg ? new RefusedError(r.code, r.msg) : null;
+  } catch {
+    return null;
+  }
 }
 
 /** Query shape, loose envelope: the body becomes the whole `R`. */
@@ -55,7 +78,7 @@ export function queryRData(reply: GatewayReply): QueryReply<unknown> {
 }
 
 function failUnlessOk(reply: GatewayReply): void {
-  if (!is2xx(reply)) throw new ReplyError(reply.statusCode, reply.bodyText);
+  if (!is2xx(reply)) throw new ReplyError(reply.statusCode, reply.bodyText, reply.statusText);
 }
 
 /** Action shape: `R` read from a 2xx body; any other reply fails carrying its body text. */
@@ -98,8 +121,10 @@ export function passThrough(reply: GatewayReply): GatewayReply {
 }
 
 /**
- * Login shape: a token request whose Dao call failed (any status but 2xx and 401, or a
- * failure while sending) answers the fixed failure reply with `failText` in all four places.
+ * Login shape: a token request the gateway refused (a 4xx status but 401, which is handed on)
+ * answers the fixed failure reply with `failText` in all four places. A server that failed or
+ * was not reached is no refused login: that failure goes on as it came (a reply without
+ * status, or the client's error), for the caller to say what happened.
  */
 export async function login(
   send: () => Promise<GatewayReply>,
@@ -107,9 +132,17 @@ export async function login(
 ): Promise<GatewayReply> {
   try {
     return await send();
-  } catch {
-    return loginFailed(failText);
+  } catch (e) {
+    if (refusedExchange(e)) return loginFailed(failText);
+    throw e;
   }
+}
+
+/** A 4xx answer of the token endpoint (a wrong password, a wrong code); 404 is a missing one. */
+function refusedExchange(e: unknown): boolean {
+  return (
+    e instanceof GatewayError && e.statusCode >= 400 && e.statusCode < 500 && e.statusCode !== 404
+  );
 }
 
 /** The fixed failure reply of a token login, with its text. */

@@ -1,6 +1,6 @@
 import type { BaseDtoLocation } from '../../dto/BaseDto';
 import { SUCCESS_CONTENT_RELEASE, SuccessDto } from '../../dto/SuccessDto';
-import { GatewayError } from '../../http/GatewayReply';
+import { SERVER_FAILURE, tellFailure } from '../../http/errorResponse';
 import { MissingLocationError, PublicParam } from '../../http/PublicParam';
 import { BusinessService } from '../../http/service/BusinessService';
 import { CommonService, UploadError, type UploadItem } from '../../http/service/CommonService';
@@ -16,7 +16,6 @@ import { pickedFile } from '../../platform/pickedFile';
 import { goOff, Routes } from '../../routes/Routes';
 import { BusinessCommons } from '../BusinessCommons';
 import { StaticController } from '../StaticController';
-import { failureText, SERVER_FAILURE } from '../screen/Loadable';
 import type { MediaItem } from '../widget/MediaItem';
 import { galleryMedia, type MediaSource, VIDEO_MAX_BYTES, VIDEO_MAX_SECONDS } from './mediaPick';
 import { tapThrottle } from './TapThrottle';
@@ -52,17 +51,6 @@ export function lastFailure(checks: readonly Check[]): string {
   let message = '';
   for (const [failed, text] of checks) if (failed) message = text;
   return message;
-}
-
-/** Whether the gateway client already put up a message for this failure. */
-function clientToldUser(e: unknown): boolean {
-  return e instanceof GatewayError && [424, 500, 503].includes(e.statusCode);
-}
-
-/** A failed gateway call of a form: its message, unless the gateway client has shown one. */
-export function tellFailure(e: unknown): void {
-  log.debug('publish call failed', e);
-  if (!clientToldUser(e)) Loading.error(failureText(e), 2000);
 }
 
 /** A listing's own fields may be opened for editing: the route argument, when it is one. */

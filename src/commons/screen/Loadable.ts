@@ -1,7 +1,5 @@
-import type { GatewayReply } from '../../http/GatewayReply';
-import { GatewayError, ReplyError } from '../../http/GatewayReply';
-import { bodyOf, isOk, type QueryReply } from '../../http/shapes';
-import { R } from '../../model/envelope';
+import { failureText, replyFailureText } from '../../http/errorResponse';
+import { isOk, type QueryReply } from '../../http/shapes';
 
 /** What a screen shows while it waits: waiting, failed (with a way to try again), or its data. */
 export type LoadPhase = 'loading' | 'failed' | 'ready';
@@ -13,9 +11,6 @@ export interface Loadable {
   retry(): void;
 }
 
-export const SERVER_FAILURE = '服务异常,请稍后重试';
-export const NO_REPLY = '网络连接失败,请稍后重试';
-
 /** A load that failed, with the text the screen shows for it. */
 export class LoadFailure extends Error {
   constructor(readonly text: string) {
@@ -24,23 +19,9 @@ export class LoadFailure extends Error {
   }
 }
 
-/** The text of a reply that did not pass the 2xx test: the gateway's own message when it gave one. */
-export function replyFailureText(reply: GatewayReply): string {
-  if (reply.statusCode === null)
-    return reply.statusText ? `${reply.statusText},请稍后重试` : NO_REPLY;
-  try {
-    return R.fromJson(bodyOf(reply)).msg || SERVER_FAILURE;
-  } catch {
-    return SERVER_FAILURE;
-  }
-}
-
 /** The text a screen shows for a failed load, whatever failed. */
-export function failureText(e: unknown): string {
-  if (e instanceof LoadFailure) return e.text;
-  if (e instanceof ReplyError) return e.statusCode === null ? NO_REPLY : SERVER_FAILURE;
-  if (e instanceof GatewayError) return SERVER_FAILURE;
-  return SERVER_FAILURE;
+export function loadFailureText(e: unknown): string {
+  return e instanceof LoadFailure ? e.text : failureText(e);
 }
 
 /** The data of a query-shape reply; a reply that did not pass the 2xx test fails the load. */
@@ -71,7 +52,7 @@ export class Loader implements Loadable {
     try {
       await load();
     } catch (e) {
-      if (run === this.run_ && !this.closed) this.set('failed', failureText(e));
+      if (run === this.run_ && !this.closed) this.set('failed', loadFailureText(e));
       return false;
     }
     if (run !== this.run_ || this.closed) return false;

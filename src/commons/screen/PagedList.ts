@@ -1,9 +1,10 @@
+import { replyFailureText } from '../../http/errorResponse';
 import { CommonService } from '../../http/service/CommonService';
 import type { QueryReply } from '../../http/shapes';
 import { isOk } from '../../http/shapes';
 import { Controller } from '../../platform/nav/registry';
 import { RefreshController } from '../widget/RefreshController';
-import { failureText, type Loadable, type LoadPhase, replyFailureText } from './Loadable';
+import { type Loadable, type LoadPhase, loadFailureText } from './Loadable';
 import type { ListView } from './WindowedEntries';
 
 /**
@@ -210,7 +211,7 @@ export class PagedList<T> implements Loadable {
     } catch (e) {
       if (!current()) return;
       await hold();
-      if (current()) this.fail(failureText(e), page);
+      if (current()) this.fail(loadFailureText(e), page);
     } finally {
       if (this.running === run) this.running = null;
     }

@@ -10,6 +10,7 @@ import { Loading } from '../../platform/loading';
 import { log } from '../../platform/log';
 import { settings } from '../../platform/settings';
 import { withoutQuery } from '../address';
+import { SERVER_FAILURE } from '../errorResponse';
 import { expiredLogin } from '../expiredLogin';
 import { GatewayError, type GatewayReply, gatewayReply } from '../GatewayReply';
 import { getToken } from '../storedLogin';
@@ -75,7 +76,8 @@ function transportText(e: unknown, tooLarge: boolean): string {
     case 'ERR_BAD_RESPONSE':
       return '应答不完整';
     default:
-      return code ? `网络连接失败 (${code})` : '网络连接失败';
+      // The client's code stays in the debug log: the user reads words only.
+      return '网络连接失败';
   }
 }
 
@@ -186,7 +188,8 @@ export abstract class BaseDao {
       if (!axios.isAxiosError(e) && !(e instanceof UndecodableReply)) throw e;
       Loading.dismiss();
       const text = transportText(e, tooLarge);
-      log.debug('请求失败:', method, withoutQuery(address), text);
+      const code = axios.isAxiosError(e) ? (e.code ?? '') : '';
+      log.debug('请求失败:', method, withoutQuery(address), text, code);
       return gatewayReply(null, text, null, null);
     }
     return this.buildResponse(res);
@@ -266,14 +269,15 @@ export abstract class BaseDao {
       }
       log.debug(`====${envelope.msg ?? ''}`);
       log.debug(`请求接口地址${path}`);
-      if (envelope.msg === EXPIRED_MSG) expiredLogin();
+      const expired = envelope.msg === EXPIRED_MSG;
+      if (expired) expiredLogin();
       else Loading.dismiss();
-      throw new GatewayError(status, method, path);
+      throw new GatewayError(status, method, path, expired);
     }
     if (status === 500 || status === 503) {
-      Loading.error('服务异常,请稍后重试', 2000);
+      Loading.error(SERVER_FAILURE, 2000);
       log.debug(typeof res.data === 'string' ? res.data : '');
-      throw new GatewayError(status, method, path);
+      throw new GatewayError(status, method, path, true);
     }
     if ((status >= 200 && status < 300) || status === 401) {
       this.responseLoading(address, status, decodeBody(res));

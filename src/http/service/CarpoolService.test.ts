@@ -165,6 +165,8 @@ describe('CarpoolService replies', () => {
     unreachable();
     const offline = new CarpoolService();
     expect((await offline.getDataList(CarpoolQueryDto.init())).statusCode).toBeNull();
-    await expect(offline.addCarpool(trip())).rejects.toEqual(new ReplyError(null, null));
+    await expect(offline.addCarpool(trip())).rejects.toEqual(
+      new ReplyError(null, null, '连接被拒绝'),
+    );
   });
 });

@@ -74,7 +74,7 @@ describe('CommentService', () => {
     await expect(svc.addComment(comment())).rejects.toBeInstanceOf(ParseError);
     unreachable();
     await expect(new CommentService().addComment(comment())).rejects.toEqual(
-      new ReplyError(null, null),
+      new ReplyError(null, null, '连接被拒绝'),
     );
   });
 });

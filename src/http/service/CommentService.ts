@@ -26,7 +26,7 @@ export class CommentService {
    */
   async addComment(dto: CommentBaseDto): Promise<R> {
     const reply = await this.dao.addComment(dto);
-    if (reply.statusCode === null) throw new ReplyError(null, reply.bodyText);
+    if (reply.statusCode === null) throw new ReplyError(null, reply.bodyText, reply.statusText);
     return R.fromJson(Shapes.bodyOf(reply));
   }
 }

@@ -86,17 +86,27 @@ describe('CommonService.errorResponse', () => {
   ])('shows %s for 2 seconds', (_n, body, shown) => {
     CommonService.errorResponse(gatewayReply(200, 'OK', JSON.stringify(body), body));
     expect(Loading.error).toHaveBeenCalledWith(shown, 2000);
-    expect(log.lines()).toContain(`接口出错：${body.msg}`);
+    expect(log.lines()).toContain(`接口出错：${shown}`);
   });
 
   it.each([
-    ['a transport failure', gatewayReply(null, '请求超时', null, null)],
-    ['a text body', gatewayReply(502, 'Bad Gateway', '<html>', '<html>')],
-    ['an envelope without code', gatewayReply(200, 'OK', '{}', { msg: 'x' })],
-  ])('shows nothing and does not fail for %s', (_n, reply) => {
+    ['a time-out', gatewayReply(null, '请求超时', null, null), '请求超时,请稍后重试'],
+    [
+      'a lost connection',
+      gatewayReply(null, '网络连接失败', null, null),
+      '网络连接失败,请稍后重试',
+    ],
+    ['no description', gatewayReply(null, '', null, null), '网络连接失败,请稍后重试'],
+    ['a text body', gatewayReply(502, 'Bad Gateway', '<html>', '<html>'), '网关错误,请稍后重试'],
+    ['a 401 without envelope', gatewayReply(401, '', '', ''), '请求失败,请稍后重试'],
+    [
+      'an envelope without code',
+      gatewayReply(200, 'OK', '{}', { msg: 'x' }),
+      '服务异常,请稍后重试',
+    ],
+  ])('says what happened for %s, in words only', (_n, reply, shown) => {
     expect(() => CommonService.errorResponse(reply)).not.toThrow();
-    expect(Loading.error).not.toHaveBeenCalled();
-    expect(log.lines().some((l) => l.startsWith('接口异常处理出错：'))).toBe(true);
+    expect(vi.mocked(Loading.error).mock.calls).toEqual([[shown, 2000]]);
   });
 });
 

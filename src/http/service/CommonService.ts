@@ -12,8 +12,9 @@ import { Get } from '../../platform/nav/registry';
 import { type PickedFile, readPickedFile } from '../../platform/pickedFile';
 import { settings } from '../../platform/settings';
 import { ScreenAdaptor } from '../../utils/ScreenAdaptor';
-import { errorResponse } from '../errorResponse';
-import { GatewayError, type GatewayReply, ReplyError } from '../GatewayReply';
+import { errorResponse, toldByClient } from '../errorResponse';
+import type { GatewayReply } from '../GatewayReply';
+import { ReplyError } from '../GatewayReply';
 import { isOk } from '../shapes';
 import { AreaService } from './AreaService';
 import { CarpoolService } from './CarpoolService';
@@ -100,11 +101,6 @@ function fail(reason: UploadError['reason'], message: string | null, cause?: unk
   throw new UploadError(reason, { cause });
 }
 
-/** Whether the gateway client already told the user about this failed call. */
-function clientToldUser(e: unknown): boolean {
-  return e instanceof GatewayError && [424, 500, 503].includes(e.statusCode);
-}
-
 interface Part {
   name: string;
   blob: Blob;
@@ -144,11 +140,15 @@ async function sendBatch(service: StoreService, parts: readonly Part[]): Promise
   try {
     reply = await service.fileUpload(form);
   } catch (e) {
-    fail('refused', clientToldUser(e) ? null : UPLOAD_FAILED, e);
+    fail('refused', toldByClient(e) ? null : UPLOAD_FAILED, e);
   }
   if (!isOk(reply)) {
     log.debug(`-----上传图片返回：${reply.bodyText ?? reply.statusText}`);
-    fail('refused', UPLOAD_FAILED, new ReplyError(reply.statusCode, reply.bodyText));
+    fail(
+      'refused',
+      UPLOAD_FAILED,
+      new ReplyError(reply.statusCode, reply.bodyText, reply.statusText),
+    );
   }
   return reply.body.map((f) => f.url);
 }
@@ -192,7 +192,7 @@ export class CommonService {
   static async getOpenAreaList(): Promise<AreaModel[]> {
     const service = Get.put(AreaService, () => new AreaService());
     const reply = await service.getTreeArea();
-    if (!isOk(reply)) throw new ReplyError(reply.statusCode, reply.bodyText);
+    if (!isOk(reply)) throw new ReplyError(reply.statusCode, reply.bodyText, reply.statusText);
     const list = reply.body;
     if (list.length > 0) {
       const text = JSON.stringify(list.map((a) => AreaModel.toJson(a)));
@@ -210,7 +210,7 @@ export class CommonService {
   /** The requirement labels of every trip kind; fails when the gateway does not answer them. */
   static async getCarRequireList(): Promise<CarpoolTypeRequireVo[]> {
     const reply = await new CarpoolService().getCarRequireList();
-    if (!isOk(reply)) throw new ReplyError(reply.statusCode, reply.bodyText);
+    if (!isOk(reply)) throw new ReplyError(reply.statusCode, reply.bodyText, reply.statusText);
     return reply.body;
   }
 

@@ -32,7 +32,8 @@ export class FindingService {
    */
   async addFinding(dto: FindingBaseDto): Promise<GatewayReply> {
     const reply = await this.dao.addFinding(dto);
-    if (!Shapes.is2xx(reply)) throw new ReplyError(reply.statusCode, reply.bodyText);
+    if (!Shapes.is2xx(reply))
+      throw new ReplyError(reply.statusCode, reply.bodyText, reply.statusText);
     return reply;
   }
 

@@ -323,9 +323,9 @@ describe('secrets', () => {
     await keep(service.passwordLogin(TEST_USER.phone, password));
     for (const kind of ['500', '424', 'drop', '404'] as const) {
       gw.standin.faults.set({ path: '/auth/oauth2/token', kind, times: 1 });
-      failures.push(await service.passwordLogin(TEST_USER.phone, password));
+      await keep(service.passwordLogin(TEST_USER.phone, password).then((r) => failures.push(r)));
       gw.standin.faults.set({ path: '/auth/oauth2/token', kind, times: 1 });
-      failures.push(await service.smsCodeLogin(TEST_USER.phone, code));
+      await keep(service.smsCodeLogin(TEST_USER.phone, code).then((r) => failures.push(r)));
     }
     const good = await service.passwordLogin(TEST_USER.phone, TEST_USER.password);
     const token = (good.body as UserModel).accessToken;

@@ -159,7 +159,7 @@ export class UserService {
     }
     if (!is2xx(reply)) {
       log.debug('退出登录失败', reply.statusCode ?? reply.statusText);
-      throw new ReplyError(reply.statusCode, reply.bodyText);
+      throw new ReplyError(reply.statusCode, reply.bodyText, reply.statusText);
     }
     return Shapes.action(reply);
   }

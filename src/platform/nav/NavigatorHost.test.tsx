@@ -1,6 +1,6 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { NavigatorHost, useController, useRouteArgs } from './NavigatorHost';
 import { Navigator } from './navigator';
 import { Controller, Registry } from './registry';
@@ -60,5 +60,47 @@ describe('navigator host', () => {
     act(() => void nav.toNamed('/count', { start: 5 }));
     act(() => screen.getByRole('button', { name: 'count 5' }).click());
     expect(screen.getByRole('button', { name: 'count 6' })).toBeInTheDocument();
+  });
+});
+
+describe('a page sliding in', () => {
+  afterEach(() => {
+    delete (HTMLElement.prototype as { getAnimations?: unknown }).getAnimations;
+  });
+
+  // React listens for the prefixed name where the DOM lacks unprefixed animation styles (jsdom).
+  function animationEnd(el: Element) {
+    fireEvent.animationEnd(el);
+    fireEvent(el, new Event('webkitAnimationEnd', { bubbles: true }));
+  }
+
+  function openWith(animations: Partial<Animation>[]) {
+    // jsdom runs no CSS animations: the page's own slide-in is what the browser would report.
+    Object.defineProperty(HTMLElement.prototype, 'getAnimations', {
+      configurable: true,
+      value(this: HTMLElement) {
+        return this.classList.contains('nav-enter') ? animations : [];
+      },
+    });
+    const nav = new Navigator(new Registry());
+    nav.setRoutes([{ name: '/b', page: () => <button type="button">继续发布</button> }]);
+    nav.setHome(<p>home</p>);
+    render(<NavigatorHost navigator={nav} />);
+    act(() => void nav.toNamed('/b'));
+    return screen.getByRole('button', { name: '继续发布' }).closest('.nav-page') as HTMLElement;
+  }
+
+  it('takes no tap until its own slide-in has ended', () => {
+    const layer = openWith([{ playState: 'running' }]);
+    expect(layer).toHaveClass('nav-opening');
+    // An animation inside the page (a spinner) ending does not settle it.
+    animationEnd(screen.getByRole('button', { name: '继续发布' }));
+    expect(layer).toHaveClass('nav-opening');
+    animationEnd(layer);
+    expect(layer).not.toHaveClass('nav-opening');
+  });
+
+  it('takes taps at once when nothing animates (reduced motion)', () => {
+    expect(openWith([])).not.toHaveClass('nav-opening');
   });
 });

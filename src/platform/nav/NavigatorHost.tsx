@@ -1,9 +1,12 @@
 import {
+  type AnimationEvent,
   createContext,
   type ReactNode,
   Suspense,
   useContext,
   useEffect,
+  useLayoutEffect,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -95,20 +98,65 @@ export function NavigatorHost({ navigator = Nav }: { navigator?: Navigator }) {
           !isTop && !isLeaving ? 'nav-below' : '',
         ].join(' ');
         return (
-          <div
+          <PageLayer
             key={e.key}
+            entry={e}
             className={cls}
-            style={{ zIndex: i + 1 }}
-            aria-hidden={isTop ? undefined : true}
-            inert={isTop ? undefined : true}
-            data-route={e.name}
-          >
-            <RouteContext.Provider value={e}>
-              <Suspense fallback={<PageFallback />}>{e.element}</Suspense>
-            </RouteContext.Provider>
-          </div>
+            zIndex={i + 1}
+            isTop={isTop}
+            animated={i > 0 && isTop}
+          />
         );
       })}
+    </div>
+  );
+}
+
+/**
+ * One page of the stack. While it slides in it takes no tap: a tap meant for the page it
+ * covers (a second tap on "提交") would otherwise land on whatever the new page has under
+ * the finger. Without an animation to wait for (reduced motion) it takes taps at once.
+ */
+function PageLayer({
+  entry,
+  className,
+  zIndex,
+  isTop,
+  animated,
+}: {
+  entry: RouteEntry;
+  className: string;
+  zIndex: number;
+  isTop: boolean;
+  animated: boolean;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [opening, setOpening] = useState(animated);
+  useLayoutEffect(() => {
+    if (!animated) {
+      setOpening(false);
+      return;
+    }
+    const el = ref.current;
+    const running = el?.getAnimations?.().some((a) => a.playState !== 'finished') ?? false;
+    setOpening(running);
+  }, [animated]);
+  const settle = (ev: AnimationEvent<HTMLDivElement>) => {
+    if (ev.target === ev.currentTarget) setOpening(false);
+  };
+  return (
+    <div
+      ref={ref}
+      className={opening ? `${className} nav-opening` : className}
+      style={{ zIndex }}
+      aria-hidden={isTop ? undefined : true}
+      inert={isTop ? undefined : true}
+      data-route={entry.name}
+      onAnimationEnd={settle}
+    >
+      <RouteContext.Provider value={entry}>
+        <Suspense fallback={<PageFallback />}>{entry.element}</Suspense>
+      </RouteContext.Provider>
     </div>
   );
 }

@@ -1,10 +1,9 @@
 import { TextField } from '../../../commons/publish/TextField';
 import { StorageSingleton } from '../../../commons/StorageSingleton';
-import { failureText, SERVER_FAILURE } from '../../../commons/screen/Loadable';
 import { PagedList } from '../../../commons/screen/PagedList';
 import { CommentBaseDto } from '../../../dto/CommentBaseDto';
 import { storedPlace } from '../../../dto/storedLocation';
-import { ReplyError } from '../../../http/GatewayReply';
+import { SERVER_FAILURE, tellFailure } from '../../../http/errorResponse';
 import { BusinessService } from '../../../http/service/BusinessService';
 import { CommentService } from '../../../http/service/CommentService';
 import { BusinessVo } from '../../../model/BusinessVo';
@@ -171,9 +170,7 @@ export class CommunityDetailController extends Controller {
         Loading.error(r.msg || SERVER_FAILURE, 2000);
       }
     } catch (e) {
-      log.debug('评论失败', e);
-      // Without an answer the client's message; a server failure the client has shown.
-      if (!this.closed && e instanceof ReplyError) Loading.error(failureText(e), 2000);
+      if (!this.closed) tellFailure(e);
     } finally {
       this.sending = false;
     }

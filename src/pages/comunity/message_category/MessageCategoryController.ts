@@ -1,9 +1,8 @@
-import { failureText } from '../../../commons/screen/Loadable';
+import { tellFailure } from '../../../http/errorResponse';
 import { CommonService } from '../../../http/service/CommonService';
 import { CommunityService } from '../../../http/service/CommunityService';
 import { isOk } from '../../../http/shapes';
 import { MessageCategoryVo } from '../../../model/MessageCategoryVo';
-import { Loading } from '../../../platform/loading';
 import { log } from '../../../platform/log';
 import { type Args, Nav } from '../../../platform/nav/navigator';
 import { Controller, Get } from '../../../platform/nav/registry';
@@ -49,8 +48,7 @@ export class MessageCategoryController extends Controller {
       this.categories = reply.body;
       this.update();
     } catch (e) {
-      log.debug('分类加载失败', e);
-      if (!this.closed) Loading.error(failureText(e), 2000);
+      if (!this.closed) tellFailure(e);
     }
   }
 

@@ -227,7 +227,7 @@ describe('publishing a notice', () => {
     [
       'the reply is not 2xx',
       async () => Promise.reject(new ReplyError(400, 'bad request')),
-      '服务异常,请稍后重试',
+      '请求失败,请稍后重试',
     ],
   ])('when %s: no success page, the message, every input kept', async (_n, answer, message) => {
     service.addFinding.mockImplementation(answer);

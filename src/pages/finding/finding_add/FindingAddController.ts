@@ -1,14 +1,10 @@
-import {
-  type Check,
-  PublishFormController,
-  tellFailure,
-} from '../../../commons/publish/PublishFormController';
+import { type Check, PublishFormController } from '../../../commons/publish/PublishFormController';
 import { PublishTags } from '../../../commons/publish/TapThrottle';
 import { TextField } from '../../../commons/publish/TextField';
-import { SERVER_FAILURE } from '../../../commons/screen/Loadable';
 import { FINDING_TYPE } from '../../../commons/shareLink';
 import { FindingBaseDto } from '../../../dto/FindingBaseDto';
 import { SUCCESS_CONTENT_USER_CENTRE, SuccessDto } from '../../../dto/SuccessDto';
+import { SERVER_FAILURE, tellFailure } from '../../../http/errorResponse';
 import type { BusinessService } from '../../../http/service/BusinessService';
 import { FindingService } from '../../../http/service/FindingService';
 import { bodyOf } from '../../../http/shapes';

@@ -219,7 +219,7 @@ describe('SearchPage', () => {
     expect(await screen.findByText('甲')).toBeVisible();
     const titles = [...document.querySelectorAll('.listing-title')].map((e) => e.textContent);
     expect(titles).toEqual(['甲', '乙']);
-    expect(Loading.error).toHaveBeenCalledWith(message);
+    expect(vi.mocked(Loading.error).mock.calls.map((c) => c[0])).toEqual([message]);
   });
 
   it('a confirmed delete that succeeds reloads page 1 and says so', async () => {

@@ -1,9 +1,8 @@
-import { errorResponse } from '../../../http/errorResponse';
+import { errorResponse, tellFailure } from '../../../http/errorResponse';
 import type { GatewayReply } from '../../../http/GatewayReply';
 import { SmsCodeType, UserService } from '../../../http/service/UserService';
 import { is2xx } from '../../../http/shapes';
 import { Loading } from '../../../platform/loading';
-import { log } from '../../../platform/log';
 import { Nav } from '../../../platform/nav/navigator';
 import { Controller, Get } from '../../../platform/nav/registry';
 import { Routes } from '../../../routes/Routes';
@@ -78,8 +77,7 @@ export class CodeLoginStepTwoPageController extends Controller {
         this.code,
       );
     } catch (e) {
-      log.debug('验证码登录失败', e);
-      Loading.error('登录失败', 2000);
+      tellFailure(e, '登录失败');
       return;
     } finally {
       this.loggingIn = false;

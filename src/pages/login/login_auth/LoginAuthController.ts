@@ -1,5 +1,5 @@
 import { HelpPages, helpPageUrl } from '../../../commons/helpSite';
-import { errorResponse } from '../../../http/errorResponse';
+import { errorResponse, tellFailure } from '../../../http/errorResponse';
 import type { GatewayReply } from '../../../http/GatewayReply';
 import { UserService } from '../../../http/service/UserService';
 import { is2xx } from '../../../http/shapes';
@@ -11,7 +11,6 @@ import {
   oneClickSdk,
   type ResultListener,
 } from '../../../platform/bridges/OneClick';
-import { Loading } from '../../../platform/loading';
 import { log } from '../../../platform/log';
 import { Nav } from '../../../platform/nav/navigator';
 import { Controller, Get } from '../../../platform/nav/registry';
@@ -190,9 +189,8 @@ export class LoginAuthController extends Controller {
     try {
       reply = await Get.put(UserService, () => new UserService()).phoneLogin(token);
     } catch (e) {
-      log.debug('一键登录失败', e);
       void this.sdk.dismissLoginAuthView();
-      Loading.error(LOGIN_FAILED, 2000);
+      tellFailure(e, LOGIN_FAILED);
       return undefined;
     } finally {
       this.loggingIn = false;

@@ -1,8 +1,7 @@
-import { errorResponse } from '../../../http/errorResponse';
+import { errorResponse, tellFailure } from '../../../http/errorResponse';
 import type { GatewayReply } from '../../../http/GatewayReply';
 import { UserService } from '../../../http/service/UserService';
 import { Loading } from '../../../platform/loading';
-import { log } from '../../../platform/log';
 import { Get } from '../../../platform/nav/registry';
 import { goOff, Routes } from '../../../routes/Routes';
 import { isPhoneNumber } from '../../../utils/PhoneNumber';
@@ -42,8 +41,7 @@ export class PassLoginController extends ConsentController {
           password,
         );
       } catch (e) {
-        log.debug('密码登录失败', e);
-        Loading.error('登录失败', 2000);
+        tellFailure(e, '登录失败');
         return;
       }
       if (!enterTabs(reply)) errorResponse(reply);

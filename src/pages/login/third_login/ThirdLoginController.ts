@@ -1,8 +1,8 @@
 import { Commons } from '../../../commons/Commons';
 import { FluwxSingleton, type WeChatSdk } from '../../../commons/FluwxSingleton';
 import { StorageKeys, StorageSingleton } from '../../../commons/StorageSingleton';
-import { errorResponse } from '../../../http/errorResponse';
-import { type GatewayReply, gatewayReply } from '../../../http/GatewayReply';
+import { errorResponse, tellFailure } from '../../../http/errorResponse';
+import type { GatewayReply } from '../../../http/GatewayReply';
 import { SmsCodeType, UserService } from '../../../http/service/UserService';
 import { is2xx, isOk } from '../../../http/shapes';
 import { readsAsNumber } from '../../../http/storedLogin';
@@ -129,8 +129,9 @@ export class ThirdLoginController extends Controller {
       try {
         reply = await Get.put(UserService, () => new UserService()).wxLogin(code);
       } catch (e) {
-        log.debug('微信登录失败', e);
-        reply = gatewayReply(1, LOGIN_FAILED, null, { code: 1, msg: LOGIN_FAILED, data: null });
+        tellFailure(e, LOGIN_FAILED);
+        void goOffAll(Routes.tabs);
+        return;
       }
       if (!is2xx(reply)) {
         errorResponse(reply);

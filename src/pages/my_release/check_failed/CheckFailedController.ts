@@ -1,9 +1,6 @@
-import { replyFailureText } from '../../../commons/screen/Loadable';
+import { dataOf, Loader } from '../../../commons/screen/Loadable';
 import { BusinessService } from '../../../http/service/BusinessService';
-import { CommonService } from '../../../http/service/CommonService';
-import { isOk } from '../../../http/shapes';
 import type { BusinessAdvertisingCheckVo } from '../../../model/BusinessAdvertisingCheckVo';
-import { Loading } from '../../../platform/loading';
 import { log } from '../../../platform/log';
 import { Controller, Get } from '../../../platform/nav/registry';
 import { CheckFailedState } from './CheckFailedState';
@@ -16,7 +13,8 @@ export class CheckFailedController extends Controller {
   readonly state = new CheckFailedState();
   readonly businessService = Get.put(BusinessService, () => new BusinessService());
   reasons: readonly BusinessAdvertisingCheckVo[] = [];
-  private closed = false;
+  /** The reasons' load: the page shows it waiting, or failed with "重试". */
+  readonly load = new Loader(() => this.update());
 
   constructor(private readonly id: unknown) {
     super();
@@ -24,28 +22,18 @@ export class CheckFailedController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
+    this.load.close();
   }
 
-  /** Loads the reasons; a failure shows its message and leaves the page blank. */
-  async getData(): Promise<void> {
+  /** Loads the reasons; without an id there is nothing to ask and the page stays empty. */
+  getData(): Promise<boolean> {
     const id = this.id;
-    if (typeof id !== 'string' || id === '') {
-      log.debug('查看原因: 没有 id');
-      this.update();
-      return;
-    }
-    try {
-      const reply = await this.businessService.getCheckFailList(id);
-      if (this.closed) return;
-      if (isOk(reply)) this.reasons = reply.body;
-      // A reply that never came has no message of the gateway's to show.
-      else if (reply.statusCode === null) Loading.error(replyFailureText(reply), 2000);
-      else CommonService.errorResponse(reply);
-    } catch (e) {
-      // The gateway client has already said what failed.
-      log.debug('审核原因读取失败', e);
-    }
-    if (!this.closed) this.update();
+    return this.load.run(async () => {
+      if (typeof id !== 'string' || id === '') {
+        log.debug('查看原因: 没有 id');
+        return;
+      }
+      this.reasons = dataOf(await this.businessService.getCheckFailList(id));
+    });
   }
 }

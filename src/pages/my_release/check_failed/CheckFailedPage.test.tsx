@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageSingleton } from '../../../commons/StorageSingleton';
 import { GALLERY_ROUTE } from '../../../commons/widget/viewLargerImage';
-import { gatewayReply } from '../../../http/GatewayReply';
+import { gatewayReply, RefusedError } from '../../../http/GatewayReply';
 import { BusinessService } from '../../../http/service/BusinessService';
 import type { BusinessAdvertisingCheckVo } from '../../../model/BusinessAdvertisingCheckVo';
 import { imageStores } from '../../../platform/imageCache/imageStores';
@@ -112,19 +112,36 @@ describe('review-failure page', () => {
 
   it.each([
     [
-      'a refusal',
+      'a failed status',
       async () => gatewayReply(400, 'Bad', null, { code: 1, msg: '信息不存在' }),
       '信息不存在',
+    ],
+    [
+      'a refusal',
+      async () => {
+        throw new RefusedError(1, '审核记录不存在');
+      },
+      '审核记录不存在',
     ],
     [
       'no answer',
       async () => gatewayReply(null, '网络连接失败', null, null),
       '网络连接失败,请稍后重试',
     ],
-  ])('%s: its message and a blank page', async (_n, answer, message) => {
-    fakeService(answer);
+  ])('%s: its message with "重试" in the page, which asks again', async (_n, answer, message) => {
+    const ask = fakeService(answer);
     await open({ id: 'a' });
-    expect(Loading.error).toHaveBeenCalledWith(message, 2000);
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
     expect(blocks()).toEqual([]);
+    ask.mockImplementation(ok([reason({})]));
+    await userEvent.click(screen.getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(blocks()).toEqual(['内容:最低价原因:含有违规词语']));
+    expect(ask).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits visibly until the answer comes', async () => {
+    fakeService(() => new Promise(() => {}));
+    await open({ id: 'a' });
+    expect(screen.getByRole('status', { name: '加载中' })).toBeVisible();
   });
 });

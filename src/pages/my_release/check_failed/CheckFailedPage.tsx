@@ -17,7 +17,7 @@ export function CheckFailedPage() {
   const args = useRouteArgs();
   const c = useController(CheckFailedController, () => new CheckFailedController(args.id));
   return (
-    <ScreenFrame title="查看原因" className="check-failed-page">
+    <ScreenFrame title="查看原因" className="check-failed-page" load={c.load}>
       <div className="check-failed-list">
         {c.reasons.map((reason, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: reasons are shown in answer order only

@@ -241,7 +241,7 @@ describe('my notices page', () => {
     expect(gw.pages).toEqual(reloads ? [1, 1] : [1]);
     if (success) expect(Loading.success).toHaveBeenCalledWith(success);
     else expect(Loading.success).not.toHaveBeenCalled();
-    if (error) expect(Loading.error).toHaveBeenCalledWith(error);
+    if (error) expect(vi.mocked(Loading.error).mock.calls.map((c) => c[0])).toEqual([error]);
     if (!reloads) {
       const titles = [...document.querySelectorAll('.my-finding-title')].map((e) => e.textContent);
       expect(titles).toEqual(['标题a', '标题b']);

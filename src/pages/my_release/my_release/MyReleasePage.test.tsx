@@ -301,7 +301,7 @@ describe('actions of my listings', () => {
     expect(gw.sent.length).toBe(reloads ? 2 : 1);
     if (success) expect(Loading.success).toHaveBeenCalledWith(success);
     else expect(Loading.success).not.toHaveBeenCalled();
-    if (error) expect(Loading.error).toHaveBeenCalledWith(error);
+    if (error) expect(vi.mocked(Loading.error).mock.calls.map((c) => c[0])).toEqual([error]);
     const titles = [...document.querySelectorAll('.listing-title')].map((e) => e.textContent);
     // Refused or failed: back where it was, as the gateway still has it.
     if (!reloads) expect(titles).toEqual(['甲', '乙']);

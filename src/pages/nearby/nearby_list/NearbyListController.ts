@@ -1,8 +1,8 @@
+import { dataOf, Loader } from '../../../commons/screen/Loadable';
 import { PagedList } from '../../../commons/screen/PagedList';
 import { GroupQueryDto } from '../../../dto/GroupQueryDto';
 import { ServiceQueryDto } from '../../../dto/ServiceQueryDto';
 import { BusinessService } from '../../../http/service/BusinessService';
-import { CommonService } from '../../../http/service/CommonService';
 import { GroupService } from '../../../http/service/GroupService';
 import { ServiceBaseService } from '../../../http/service/ServiceBaseService';
 import { isOk } from '../../../http/shapes';
@@ -40,6 +40,8 @@ export class NearbyListController extends Controller {
   /** No keyword and no kind: every life service around the stored place. */
   readonly serviceQueryDto = ServiceQueryDto.init({ queryType: 0, current: 1, size: 5 });
   groupList: GroupVo[] = [];
+  /** The groups' load: the box shows it waiting, or failed with "重试". */
+  readonly groupLoad = new Loader(() => this.update([NEARBY_PARTS.group]));
   /** 热门群 first, then the gateway's categories: what the groups page is handed. */
   groupCategoryList: GroupCategoryVo[] = [];
   /** Only "0" shows the feature cards. */
@@ -69,6 +71,7 @@ export class NearbyListController extends Controller {
   }
 
   override onClose(): void {
+    this.groupLoad.close();
     this.list.dispose();
   }
 
@@ -81,16 +84,12 @@ export class NearbyListController extends Controller {
     return this.serviceQueryDto;
   }
 
-  async getGroupList(): Promise<void> {
-    GroupQueryDto.place(this.groupQueryDto);
-    try {
-      const reply = await this.groupService.getGroupList(this.groupQueryDto);
-      if (isOk(reply)) this.groupList = [...this.groupList, ...reply.body.records];
-      else CommonService.errorResponse(reply);
-    } catch (e) {
-      log.debug('附近的群获取失败', e);
-    }
-    this.update([NEARBY_PARTS.group]);
+  getGroupList(): Promise<boolean> {
+    return this.groupLoad.run(async () => {
+      GroupQueryDto.place(this.groupQueryDto);
+      const page = dataOf(await this.groupService.getGroupList(this.groupQueryDto));
+      this.groupList = [...this.groupList, ...page.records];
+    });
   }
 
   /** 热门群, then the gateway's categories; a failure leaves 热门群 alone and shows nothing. */

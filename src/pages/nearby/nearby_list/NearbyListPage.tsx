@@ -1,7 +1,7 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { useMemo } from 'react';
 import { assetUrl } from '../../../commons/assets';
-import { PagedListView } from '../../../commons/screen/ScreenFrame';
+import { PagedListView, StateView } from '../../../commons/screen/ScreenFrame';
 import { BannerSwiper } from '../../../commons/widget/BannerSwiper';
 import { BusinessPage } from '../../../commons/widget/business/BusinessPage';
 import { TopAppBar } from '../../../commons/widget/TopAppBar';
@@ -63,7 +63,13 @@ function Header({ c }: { c: NearbyListController }) {
           </span>
         </div>
         <GetBuilder controller={c} id={NEARBY_PARTS.group}>
-          {() => <div className="nearby-group-grid">{c.groupList.map(buildGroup)}</div>}
+          {() =>
+            c.groupLoad.phase === 'ready' ? (
+              <div className="nearby-group-grid">{c.groupList.map(buildGroup)}</div>
+            ) : (
+              <StateView state={c.groupLoad} />
+            )
+          }
         </GetBuilder>
       </section>
       <GetBuilder controller={c} id={NEARBY_PARTS.showFlag}>

@@ -49,8 +49,9 @@ describe('order confirmation', () => {
       { status: 500, body: { code: 1, msg: 'boom', data: null } },
       '服务异常,请稍后重试',
     ],
-    ['an answer that is no order', ok({ orderId: 7 }), null],
-    ['a 400', { status: 400, body: 'bad' }, null],
+    ['an answer that is no order', ok({ orderId: 7 }), '服务异常,请稍后重试'],
+    ['a 400', { status: 400, body: 'bad' }, '请求失败,请稍后重试'],
+    ['a 502', { status: 502, body: 'bad gateway' }, '网关错误,请稍后重试'],
   ])('%s keeps the page; the next tap sends again', async (_, answer, shown) => {
     const ctrl = new CommitSuccessController({ goodsOrder: samplePayGoodsOrder() });
     gw.answer(() => answer);

@@ -1,4 +1,4 @@
-import { SERVER_FAILURE } from '../../../commons/screen/Loadable';
+import { SERVER_FAILURE, tellFailure } from '../../../http/errorResponse';
 import { PayService } from '../../../http/service/PayService';
 import { PayGoodsOrder } from '../../../model/PayGoodsOrder';
 import { Loading } from '../../../platform/loading';
@@ -72,9 +72,8 @@ export class CommitSuccessController extends Controller {
       }
       Loading.error(answer.msg || SERVER_FAILURE, 2000);
     } catch (e) {
-      // The gateway client has shown what the user needs to know (a server failure, an
-      // expired login); the page stays, so the next tap sends again.
-      log.debug('创建订单失败：', e);
+      // The page stays, so the next tap sends again.
+      if (!this.closed) tellFailure(e);
     } finally {
       this.sending = false;
     }

@@ -115,12 +115,12 @@ describe('paying by WeChat', () => {
     [
       'a text timestamp',
       { installed: true, answer: ok({ ...WECHAT_PARAMS, timestamp: '1700000000' }) },
-      { requests: 1, sdkCalls: 0, toast: null, page: STAYS },
+      { requests: 1, sdkCalls: 0, toast: ['error', '支付失败'], page: STAYS },
     ],
     [
       'parameters missing',
       { installed: true, answer: ok('not an object') },
-      { requests: 1, sdkCalls: 0, toast: null, page: STAYS },
+      { requests: 1, sdkCalls: 0, toast: ['error', '支付失败'], page: STAYS },
     ],
   ])('%s', async (_, given, want) => {
     sdk.set({ weChatInstalled: given.installed, weChat: given.weChat });

@@ -1,7 +1,7 @@
 import { BusinessCommons } from '../../../commons/BusinessCommons';
 import { FluwxSingleton, type WeChatSdk } from '../../../commons/FluwxSingleton';
-import { SERVER_FAILURE } from '../../../commons/screen/Loadable';
 import { SUCCESS_CONTENT_USER_CENTRE, SuccessDto } from '../../../dto/SuccessDto';
+import { SERVER_FAILURE, tellFailure } from '../../../http/errorResponse';
 import { BusinessService } from '../../../http/service/BusinessService';
 import { GroupService } from '../../../http/service/GroupService';
 import { PayService } from '../../../http/service/PayService';
@@ -17,6 +17,8 @@ import { Controller, Get } from '../../../platform/nav/registry';
 import { goOff, Routes } from '../../../routes/Routes';
 import { orderArgument } from '../commit_success/CommitSuccessController';
 import { PayState } from './PayState';
+
+const PAY_FAILED = '支付失败';
 
 export const PayType = { weChat: 0, alipay: 1 } as const;
 export type PayType = (typeof PayType)[keyof typeof PayType];
@@ -93,11 +95,9 @@ export class PayController extends Controller {
     const attempt = ++this.attempts;
     const run = this.payType === PayType.weChat ? this.payByWeChat : this.payByAlipay;
     run.call(this, order, attempt).catch((e: unknown) => {
-      // A failed order-buy request (the gateway client has shown a server failure) or
-      // parameters that do not parse.
-      log.debug('支付失败：', e instanceof Error ? e.name : 'error');
+      // A failed order-buy request, or parameters that do not parse.
       if (this.waiting === attempt) this.waiting = 0;
-      this.endAttempt(attempt);
+      if (this.endAttempt(attempt)) tellFailure(e, PAY_FAILED);
     });
   }
 
@@ -121,7 +121,7 @@ export class PayController extends Controller {
       if (r.code === 0 && r.data) await BusinessCommons.toDetail(r.data, true);
       else refused(r);
     } catch (e) {
-      log.debug('获取详情失败：', e);
+      tellFailure(e);
     }
   }
 
@@ -172,7 +172,7 @@ export class PayController extends Controller {
     if (!sent && this.waiting === attempt) {
       // The request never reached WeChat: no response will come.
       this.waiting = 0;
-      if (this.endAttempt(attempt)) Loading.error('支付失败', 2000);
+      if (this.endAttempt(attempt)) Loading.error(PAY_FAILED, 2000);
     }
   }
 
@@ -186,7 +186,7 @@ export class PayController extends Controller {
       this.succeed(attempt);
     } else {
       log.debug('微信支付结果：', response.errCode);
-      if (this.endAttempt(attempt)) Loading.error('支付失败', 2000);
+      if (this.endAttempt(attempt)) Loading.error(PAY_FAILED, 2000);
     }
   }
 

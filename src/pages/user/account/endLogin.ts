@@ -1,5 +1,5 @@
+import { failureNotice } from '../../../http/errorResponse';
 import type { UserService } from '../../../http/service/UserService';
-import { failureMessage } from './failures';
 
 /** How a logout ended. The login on the device is gone in every case. */
 export type LogoutOutcome =
@@ -20,7 +20,7 @@ export async function endLogin(service: UserService): Promise<LogoutOutcome> {
     if (r.code === 0) return { kind: 'done' };
     return { kind: 'refused', message: r.msg || REFUSED };
   } catch (e) {
-    return { kind: 'failed', message: failureMessage(e) };
+    return { kind: 'failed', message: failureNotice(e) };
   }
 }
 

@@ -1,6 +1,7 @@
 import { galleryMedia } from '../../../commons/publish/mediaPick';
 import { StorageSingleton } from '../../../commons/StorageSingleton';
 import type { MediaItem } from '../../../commons/widget/MediaItem';
+import { tellFailure } from '../../../http/errorResponse';
 import { CommonService, UploadError } from '../../../http/service/CommonService';
 import { UserService } from '../../../http/service/UserService';
 import { Loading } from '../../../platform/loading';
@@ -8,7 +9,6 @@ import { log } from '../../../platform/log';
 import { Nav } from '../../../platform/nav/navigator';
 import { Controller, Get } from '../../../platform/nav/registry';
 import { type PickedFile, pickedFile } from '../../../platform/pickedFile';
-import { showFailure } from '../account/failures';
 
 /** The avatar: the address of the current one, or a picture picked to replace it. */
 export type AvatarItem = string | PickedFile;
@@ -87,7 +87,7 @@ export class AvatarController extends Controller {
       }
     } catch (e) {
       // A failed upload has told the user already.
-      if (!(e instanceof UploadError)) showFailure(e);
+      if (!(e instanceof UploadError)) tellFailure(e);
     } finally {
       this.saving = false;
     }

@@ -1,5 +1,5 @@
+import { dataOf, Loader } from '../../../commons/screen/Loadable';
 import { UserService } from '../../../http/service/UserService';
-import { isOk } from '../../../http/shapes';
 import { Controller, Get } from '../../../platform/nav/registry';
 import { BankListState } from './BankListState';
 
@@ -8,15 +8,15 @@ export const BANK_TABS = ['储蓄卡', '信用卡'] as const;
 /**
  * The banks the verification supports, by card type (tab index + 1: 1 debit, 2 credit). Only
  * the answer to the latest request is shown, so a slow answer for a tab left meanwhile never
- * lands under the other tab.
+ * lands under the other tab; the tabs show it waiting, or failed with "重试".
  */
 export class BankListController extends Controller {
   readonly state = new BankListState();
   tabIndex = 0;
   banks: readonly string[] = [];
   private readonly service = Get.put(UserService, () => new UserService());
+  readonly load = new Loader(() => this.update());
   private asked = 0;
-  private closed = false;
 
   override onInit(): void {
     void this.getBankList(1);
@@ -30,21 +30,15 @@ export class BankListController extends Controller {
     void this.getBankList(index + 1);
   }
 
-  async getBankList(type: number): Promise<void> {
+  getBankList(type: number): Promise<boolean> {
     const request = ++this.asked;
-    let reply: Awaited<ReturnType<UserService['bankList']>>;
-    try {
-      reply = await this.service.bankList(type);
-    } catch {
-      return;
-    }
-    if (this.closed || request !== this.asked || !isOk(reply)) return;
-    const body = reply.body;
-    this.banks = Array.isArray(body) ? body.map((b) => String(b)) : [];
-    this.update();
+    return this.load.run(async () => {
+      const body = dataOf(await this.service.bankList(type));
+      if (request === this.asked) this.banks = Array.isArray(body) ? body.map(String) : [];
+    });
   }
 
   override onClose(): void {
-    this.closed = true;
+    this.load.close();
   }
 }

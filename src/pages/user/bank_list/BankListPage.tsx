@@ -1,4 +1,4 @@
-import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { ScreenFrame, StateView } from '../../../commons/screen/ScreenFrame';
 import { SwipeTabs } from '../../../commons/widget/SwipeTabs';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { BANK_TABS, BankListController } from './BankListController';
@@ -15,7 +15,13 @@ export function BankListPage() {
         index={ctrl.tabIndex}
         onChange={(i) => ctrl.changeTab(i)}
       >
-        {() => BankListPage.buildWidget(ctrl.banks)}
+        {() =>
+          ctrl.load.phase === 'ready' ? (
+            BankListPage.buildWidget(ctrl.banks)
+          ) : (
+            <StateView state={ctrl.load} />
+          )
+        }
       </SwipeTabs>
     </ScreenFrame>
   );

@@ -139,7 +139,7 @@ describe('bank list', () => {
         return HttpResponse.json({ code: 0, msg: null, data: type === '1' ? ['储蓄'] : ['信用'] });
       }),
     );
-    const loads: Promise<void>[] = [];
+    const loads: Promise<unknown>[] = [];
     const load = BankListController.prototype.getBankList;
     vi.spyOn(BankListController.prototype, 'getBankList').mockImplementation(function (
       this: BankListController,

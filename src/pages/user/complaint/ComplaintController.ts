@@ -1,4 +1,4 @@
-import { replyFailureText, SERVER_FAILURE } from '../../../commons/screen/Loadable';
+import { errorResponse, SERVER_FAILURE, tellFailure } from '../../../http/errorResponse';
 import { ComplaintService } from '../../../http/service/ComplaintService';
 import { bodyOf, is2xx } from '../../../http/shapes';
 import { R } from '../../../model/envelope';
@@ -6,7 +6,6 @@ import { Loading } from '../../../platform/loading';
 import { Nav } from '../../../platform/nav/navigator';
 import { Controller, Get } from '../../../platform/nav/registry';
 import { TextEditingController } from '../../../utils/TextEditingController';
-import { showFailure } from '../account/failures';
 import { ComplaintState } from './ComplaintState';
 
 export const FEEDBACK_MAX_LENGTH = 500;
@@ -40,14 +39,14 @@ export class ComplaintController extends Controller {
     try {
       const reply = await this.service.add(text);
       if (!is2xx(reply)) {
-        Loading.error(replyFailureText(reply));
+        errorResponse(reply);
       } else {
         const r = R.fromJson(bodyOf(reply));
         if (r.code === 0) accepted = true;
         else Loading.error(r.msg || SERVER_FAILURE);
       }
     } catch (e) {
-      showFailure(e);
+      tellFailure(e);
     }
     if (!accepted) {
       this.sending = false;

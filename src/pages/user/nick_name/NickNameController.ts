@@ -1,4 +1,5 @@
 import { StorageSingleton } from '../../../commons/StorageSingleton';
+import { tellFailure } from '../../../http/errorResponse';
 import { UserService } from '../../../http/service/UserService';
 import { Loading } from '../../../platform/loading';
 import { Nav } from '../../../platform/nav/navigator';
@@ -7,7 +8,6 @@ import {
   LengthLimitingTextInputFormatter,
   TextEditingController,
 } from '../../../utils/TextEditingController';
-import { showFailure } from '../account/failures';
 import { NickNameState } from './NickNameState';
 
 export const NICK_NAME_MAX = 8;
@@ -53,7 +53,7 @@ export class NickNameController extends Controller {
         this.close(false);
       }
     } catch (e) {
-      showFailure(e);
+      tellFailure(e);
     } finally {
       this.saving = false;
     }

@@ -1,9 +1,9 @@
+import { tellFailure } from '../../../http/errorResponse';
 import { UserService } from '../../../http/service/UserService';
 import { Loading } from '../../../platform/loading';
 import { Nav } from '../../../platform/nav/navigator';
 import { Controller, Get } from '../../../platform/nav/registry';
 import { FocusNode, TextEditingController } from '../../../utils/TextEditingController';
-import { showFailure } from '../account/failures';
 import { PasswordState } from './PasswordState';
 
 export const PASSWORD_MIN = 6;
@@ -62,7 +62,7 @@ export class PasswordController extends Controller {
         Loading.error(r.msg || '密码修改失败');
       }
     } catch (e) {
-      showFailure(e);
+      tellFailure(e);
     } finally {
       this.saving = false;
     }
