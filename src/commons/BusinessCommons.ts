@@ -9,41 +9,17 @@ import { type Args, Nav } from '../platform/nav/navigator';
 import { Get } from '../platform/nav/registry';
 import { type RouteName, Routes } from '../routes/Routes';
 import { StorageSingleton } from './StorageSingleton';
+import { listingKind } from './widget/business/listingKinds';
 
 /** The status of a listing or notice whose review failed: its publisher edits it again. */
 export const REVIEW_FAILED = 1;
 
-/** The detail route of each listing kind. */
-export const DETAIL_ROUTE_BY_KIND: Readonly<Record<number, RouteName>> = {
-  1: Routes.carPoolDetail,
-  2: Routes.lifeServiceDetail,
-  3: Routes.communityDetail,
-  7: Routes.housingDetail,
-  8: Routes.productDetail,
-  9: Routes.transferDetail,
-};
-
-/** The publish form of each listing kind, opened in edit mode. */
-export const EDIT_ROUTE_BY_KIND: Readonly<Record<number, RouteName>> = {
-  1: Routes.carPoolAdd,
-  2: Routes.addLifeService,
-  3: Routes.communityAdd,
-  7: Routes.housingAdd,
-  8: Routes.secondhandProductAdd,
-  9: Routes.transferAdd,
-};
-
-export const TRANSFER_KIND = 9;
 export const FINDING_DETAIL_ROUTE = Routes.findingDetail;
 export const FINDING_EDIT_ROUTE = Routes.findingAdd;
 export const USER_HOME_ROUTE = Routes.userHome;
 
 export function detailRouteOf(kind: number): RouteName | undefined {
-  return Object.hasOwn(DETAIL_ROUTE_BY_KIND, kind) ? DETAIL_ROUTE_BY_KIND[kind] : undefined;
-}
-
-function editRouteOf(kind: number): RouteName | undefined {
-  return Object.hasOwn(EDIT_ROUTE_BY_KIND, kind) ? EDIT_ROUTE_BY_KIND[kind] : undefined;
+  return listingKind(kind)?.detailRoute;
 }
 
 /**
@@ -109,12 +85,13 @@ function showFlagOf(item: Published, viewer: Viewer): boolean {
  */
 export function listingOpening(vo: BusinessVo, viewer: Viewer): Opening {
   if (vo.businessStatus === REVIEW_FAILED && isOwn(vo, viewer)) {
-    const route = editRouteOf(vo.businessTypeId) ?? null;
+    const route = listingKind(vo.businessTypeId)?.editRoute ?? null;
     return { page: route ? 'edit' : 'none', route, args: { businessVo: vo }, countView: false };
   }
-  const route = detailRouteOf(vo.businessTypeId) ?? null;
+  const kind = listingKind(vo.businessTypeId);
+  const route = kind?.detailRoute ?? null;
   const args: Args = { businessVo: vo, showFlag: showFlagOf(vo, viewer) };
-  if (vo.businessTypeId === TRANSFER_KIND) args.title = vo.transferTitle;
+  if (kind?.detailTitle) args.title = kind.detailTitle(vo);
   return { page: route ? 'detail' : 'none', route, args, countView: counts(vo, viewer) };
 }
 
