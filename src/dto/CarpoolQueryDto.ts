@@ -1,4 +1,4 @@
-import { StorageSingleton } from '../commons/StorageSingleton';
+import { StorageSingleton, type TextKey } from '../commons/StorageSingleton';
 import { int, type RecordType, record, text } from '../model/codec';
 
 const codec = record('CarpoolQueryDto', {
@@ -30,7 +30,7 @@ type StoredLocation = Pick<
 
 function storedLocation(): StoredLocation {
   const store = StorageSingleton._instance;
-  const read = (key: string) => store.readText(key) ?? null;
+  const read = (key: TextKey) => store.readText(key) ?? null;
   return {
     latitude: read('latitude'),
     longitude: read('longitude'),

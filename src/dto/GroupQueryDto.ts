@@ -1,4 +1,4 @@
-import { StorageSingleton } from '../commons/StorageSingleton';
+import { StorageSingleton, type TextKey } from '../commons/StorageSingleton';
 import { int, type RecordType, record, text } from '../model/codec';
 
 const codec = record('GroupQueryDto', {
@@ -22,7 +22,7 @@ type StoredLocation = Pick<GroupQueryDto, 'longitude' | 'cityCode' | 'districtCo
 
 function storedLocation(): StoredLocation {
   const store = StorageSingleton._instance;
-  const read = (key: string) => store.readText(key) ?? '';
+  const read = (key: TextKey) => store.readText(key) ?? '';
   return {
     longitude: read('longitude'),
     cityCode: read('cityCode'),

@@ -8,6 +8,7 @@ import { MyReleaseController } from '../../pages/my_release/my_release/MyRelease
 import { Loading } from '../../platform/loading';
 import { Nav } from '../../platform/nav/navigator';
 import { Get } from '../../platform/nav/registry';
+import { storeValues } from '../../test/store';
 import { StorageSingleton } from '../StorageSingleton';
 import type { MediaSource } from './mediaPick';
 import { type Check, PublishFormController } from './PublishFormController';
@@ -75,15 +76,17 @@ beforeEach(async () => {
   tapThrottle.releaseAll();
   Get.reset();
   const store = await StorageSingleton.openForTest();
-  for (const [k, v] of Object.entries({
-    cityCode: '4101',
-    districtCode: '410102',
-    latitude: '34.7',
-    longitude: '113.6',
-    address: 'Brevoss市',
-    district: '中原区',
-  }))
-    store.write(k, v);
+  storeValues(
+    {
+      cityCode: '4101',
+      districtCode: '410102',
+      latitude: '34.7',
+      longitude: '113.6',
+      address: 'Brevoss市',
+      district: '中原区',
+    },
+    store,
+  );
   offNamed = vi.spyOn(Nav, 'offNamed').mockResolvedValue(undefined);
   back = vi.spyOn(Nav, 'back').mockReturnValue(true);
 });

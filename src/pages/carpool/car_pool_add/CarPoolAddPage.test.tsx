@@ -12,6 +12,7 @@ import { Loading } from '../../../platform/loading';
 import { NavigatorHost } from '../../../platform/nav/NavigatorHost';
 import { Nav, Navigator } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
+import { storeValues } from '../../../test/store';
 import { CarPoolCommons } from '../CarPoolCommons';
 import { CarPoolAddController } from './CarPoolAddController';
 import { CarPoolAddPage } from './CarPoolAddPage';
@@ -27,15 +28,17 @@ beforeEach(async () => {
   tapThrottle.releaseAll();
   Get.reset();
   const store = await StorageSingleton.openForTest();
-  for (const [k, v] of Object.entries({
-    cityCode: '4101',
-    districtCode: '410102',
-    latitude: '34.7',
-    longitude: '113.6',
-    address: 'Brevoss市',
-    district: '中原区',
-  }))
-    store.write(k, v);
+  storeValues(
+    {
+      cityCode: '4101',
+      districtCode: '410102',
+      latitude: '34.7',
+      longitude: '113.6',
+      address: 'Brevoss市',
+      district: '中原区',
+    },
+    store,
+  );
   service = Get.put(CarpoolService, () => new CarpoolService());
   vi.spyOn(service, 'getCarRequireList').mockResolvedValue(
     gatewayReply(200, 'OK', '', sampleCarpoolTypeRequireList()),

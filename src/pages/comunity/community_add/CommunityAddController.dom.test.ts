@@ -16,6 +16,7 @@ import { Loading } from '../../../platform/loading';
 import { type Args, Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
 import { Routes } from '../../../routes/Routes';
+import { storeValues } from '../../../test/store';
 import { MyReleaseController } from '../../my_release/my_release/MyReleaseController';
 import { STORED_PLACE } from '../testing/fakeCommunity';
 import { CommunityAddController } from './CommunityAddController';
@@ -32,7 +33,7 @@ beforeEach(async () => {
   tapThrottle.releaseAll();
   Get.reset();
   const store = await StorageSingleton.openForTest();
-  for (const [k, v] of Object.entries(STORED_PLACE)) store.write(k, v);
+  storeValues(STORED_PLACE, store);
   sent = [];
   service = new CommunityService();
   service.addCommunity = vi.fn(async (d: CommunityBaseDto) => {

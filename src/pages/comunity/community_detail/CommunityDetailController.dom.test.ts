@@ -15,6 +15,7 @@ import { R } from '../../../model/envelope';
 import { sampleBusinessVo, sampleCommentVo } from '../../../model/samples';
 import { Loading } from '../../../platform/loading';
 import { Get } from '../../../platform/nav/registry';
+import { storeValues } from '../../../test/store';
 import { STORED_PLACE, settle } from '../testing/fakeCommunity';
 import { COMMENT_RELOAD_MS, CommunityDetailController } from './CommunityDetailController';
 
@@ -50,7 +51,7 @@ beforeEach(async () => {
   vi.clearAllMocks();
   Get.reset();
   const store = await StorageSingleton.openForTest();
-  for (const [k, v] of Object.entries(STORED_PLACE)) store.write(k, v);
+  storeValues(STORED_PLACE, store);
   total = 12;
   asked = [];
   sent = [];

@@ -18,6 +18,7 @@ import { Loading } from '../../../platform/loading';
 import { Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
 import { Routes } from '../../../routes/Routes';
+import { storeValues } from '../../../test/store';
 import { MyFindingController } from '../../my_release/my_finding/MyFindingController';
 import { FindingAddController, NO_NOTICE, START_TITLE } from './FindingAddController';
 
@@ -39,15 +40,17 @@ let back: ReturnType<typeof vi.spyOn>;
 
 async function storePlace(address: string) {
   const store = await StorageSingleton.openForTest();
-  for (const [k, v] of Object.entries({
-    cityCode: '310100',
-    districtCode: '310101',
-    latitude: '31.2',
-    longitude: '121.4',
-    address,
-    district: '东湖区',
-  }))
-    store.write(k, v);
+  storeValues(
+    {
+      cityCode: '310100',
+      districtCode: '310101',
+      latitude: '31.2',
+      longitude: '121.4',
+      address,
+      district: '东湖区',
+    },
+    store,
+  );
 }
 
 beforeEach(async () => {

@@ -17,6 +17,7 @@ import { Loading } from '../../../platform/loading';
 import { NavigatorHost } from '../../../platform/nav/NavigatorHost';
 import { Nav, Navigator } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
+import { storeValues } from '../../../test/store';
 import { ProductCategoryController } from '../product_category/ProductCategoryController';
 import { ProductCategoryPage } from '../product_category/ProductCategoryPage';
 import { SecondhandProductAddController } from './SecondhandProductAddController';
@@ -33,15 +34,17 @@ beforeEach(async () => {
   tapThrottle.releaseAll();
   Get.reset();
   const store = await StorageSingleton.openForTest();
-  for (const [k, v] of Object.entries({
-    cityCode: '310100',
-    districtCode: '310101',
-    latitude: '31.2',
-    longitude: '121.4',
-    address: 'Brevoss市',
-    district: '东湖区',
-  }))
-    store.write(k, v);
+  storeValues(
+    {
+      cityCode: '310100',
+      districtCode: '310101',
+      latitude: '31.2',
+      longitude: '121.4',
+      address: 'Brevoss市',
+      district: '东湖区',
+    },
+    store,
+  );
   service = Get.put(SecondhandProductService, () => new SecondhandProductService());
   vi.spyOn(service, 'getProductStrengthList').mockResolvedValue(
     gatewayReply(200, 'OK', '', sampleProductStrengthList()),

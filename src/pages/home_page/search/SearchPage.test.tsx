@@ -15,6 +15,7 @@ import { Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
 import { setSettings, testSettings } from '../../../platform/settings';
 import { clearOverlays } from '../../../test/dialogs';
+import { storeValues } from '../../../test/store';
 import { BusinessSearchController, searchModeOf } from './BusinessSearchController';
 import { SearchPage } from './SearchPage';
 
@@ -129,7 +130,7 @@ describe('search controller', () => {
   });
 
   it('an unreadable history is kept as it is and shows the last list read', () => {
-    store.write('searchHistory', 42);
+    storeValues({ searchHistory: 42 });
     const { c } = controllerFor('/', undefined, []);
     c.searButton('k');
     expect(store.read('searchHistory')).toBe(42);

@@ -14,6 +14,7 @@ import { Loading } from '../../../platform/loading';
 import { NavigatorHost } from '../../../platform/nav/NavigatorHost';
 import { Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
+import { storeValues } from '../../../test/store';
 import { HousingAddController } from './HousingAddController';
 import { HousingAddPage } from './HousingAddPage';
 
@@ -31,15 +32,17 @@ beforeEach(async () => {
   Nav.setHome(<div />);
   Get.reset();
   const store = await StorageSingleton.openForTest();
-  for (const [k, v] of Object.entries({
-    cityCode: '4101',
-    districtCode: '410102',
-    latitude: '34.7',
-    longitude: '113.6',
-    address: 'Brevoss市',
-    district: '中原区',
-  }))
-    store.write(k, v);
+  storeValues(
+    {
+      cityCode: '4101',
+      districtCode: '410102',
+      latitude: '34.7',
+      longitude: '113.6',
+      address: 'Brevoss市',
+      district: '中原区',
+    },
+    store,
+  );
   service = Get.put(HousingService, () => new HousingService());
   vi.spyOn(service, 'getStrengthList').mockResolvedValue(
     gatewayReply(200, 'OK', '', sampleStrengthList()),

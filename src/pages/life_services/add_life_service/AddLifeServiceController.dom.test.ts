@@ -20,6 +20,7 @@ import { Loading } from '../../../platform/loading';
 import { type Args, Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
 import { Routes } from '../../../routes/Routes';
+import { storeValues } from '../../../test/store';
 import { pickServiceCategory } from '../../service/service_category/pickServiceCategory';
 import { AddLifeServiceController, phoneCheck } from './AddLifeServiceController';
 
@@ -34,15 +35,17 @@ beforeEach(async () => {
   tapThrottle.releaseAll();
   Get.reset();
   const store = await StorageSingleton.openForTest();
-  for (const [k, v] of Object.entries({
-    cityCode: '310100',
-    districtCode: '310101',
-    latitude: '31.2',
-    longitude: '121.4',
-    address: '',
-    district: '东湖区',
-  }))
-    store.write(k, v);
+  storeValues(
+    {
+      cityCode: '310100',
+      districtCode: '310101',
+      latitude: '31.2',
+      longitude: '121.4',
+      address: '',
+      district: '东湖区',
+    },
+    store,
+  );
   sent = [];
   service = new ServiceBaseService();
   service.addService = vi.fn(async (d: ServiceDto) => {

@@ -54,7 +54,15 @@ async function failTree(times: number, kind = '500') {
 
 const treeRequests = () => standin.seen.filter((r) => r.path === TREE_PATH).length;
 
-const KEYS = ['city', 'cityCode', 'district', 'districtCode', 'address', 'latitude', 'longitude'];
+const KEYS = [
+  'city',
+  'cityCode',
+  'district',
+  'districtCode',
+  'address',
+  'latitude',
+  'longitude',
+] as const;
 const location = () => KEYS.map((k) => store.read(k));
 
 let store: DeviceStore;

@@ -1,4 +1,4 @@
-import { StorageSingleton } from '../../../commons/StorageSingleton';
+import { StorageSingleton, type TextKey } from '../../../commons/StorageSingleton';
 import { Get } from '../../../platform/nav/registry';
 import { StaticController } from './StaticController';
 
@@ -7,7 +7,7 @@ const PLACE_KEYS = ['cityCode', 'districtCode', 'latitude', 'longitude'] as cons
 /** The stored location keys a list query sends, each read as text ("" when absent). */
 export function storedPlaceTexts(): Record<(typeof PLACE_KEYS)[number], string> {
   const store = StorageSingleton._instance;
-  const read = (key: string) => store.readText(key) ?? '';
+  const read = (key: TextKey) => store.readText(key) ?? '';
   return {
     latitude: read('latitude'),
     longitude: read('longitude'),

@@ -14,6 +14,7 @@ import { Loading } from '../../../platform/loading';
 import { NavigatorHost } from '../../../platform/nav/NavigatorHost';
 import { Nav, Navigator } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
+import { storeValues } from '../../../test/store';
 import { TransferAddController } from './TransferAddController';
 import { TransferAddPage } from './TransferAddPage';
 
@@ -29,15 +30,17 @@ beforeEach(async () => {
   tapThrottle.releaseAll();
   Get.reset();
   const store = await StorageSingleton.openForTest();
-  for (const [k, v] of Object.entries({
-    cityCode: '310100',
-    districtCode: '310101',
-    latitude: '31.2',
-    longitude: '121.4',
-    address: 'Brevoss市东湖区',
-    district: '东湖区',
-  }))
-    store.write(k, v);
+  storeValues(
+    {
+      cityCode: '310100',
+      districtCode: '310101',
+      latitude: '31.2',
+      longitude: '121.4',
+      address: 'Brevoss市东湖区',
+      district: '东湖区',
+    },
+    store,
+  );
   // Owned by no page: the form pages opened and closed here must not take it with them.
   service = Get.put(TransferService, () => new TransferService(), null);
   vi.spyOn(service, 'getPriceList').mockResolvedValue(
