@@ -2,9 +2,9 @@ import { Checkbox, Input, Radio, TextArea } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { log } from '../../platform/log';
-import { GetBuilder, useController, useRoute } from '../../platform/nav/NavigatorHost';
+import { GetBuilder, useController } from '../../platform/nav/NavigatorHost';
 import type { RegistryKey } from '../../platform/nav/registry';
-import { go, Routes } from '../../routes/Routes';
+import { go, type PublishRoute, Routes } from '../../routes/Routes';
 import { useScreenSize } from '../../utils/ScreenAdaptor';
 import { commonCommitButton } from '../CommonButtons';
 import { releaseNotice } from '../CommonDialogs';
@@ -14,11 +14,16 @@ import { PhotoShowGrid, PhotoShowWidget } from '../widget/PhotoShowWidget';
 import { type AnyPublishForm, MEDIA_MAX } from './PublishFormController';
 import type { TextField } from './TextField';
 import './publish.css';
+import { useRouteArgs } from '../../routes/routeArgs';
 
 /** The page's form controller, prefilled from the route's listing once the page is shown. */
-export function usePublishForm<C extends AnyPublishForm>(key: RegistryKey, create: () => C): C {
+export function usePublishForm<C extends AnyPublishForm>(
+  route: PublishRoute,
+  key: RegistryKey,
+  create: () => C,
+): C {
   const c = useController(key, create);
-  const args = useRoute()?.args;
+  const args = useRouteArgs(route);
   // Once, after the first show (the controller ignores a second prefill).
   useEffect(() => {
     c.updateInitData(args);

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { BusinessTypeId } from '../../../enums/BusinessTypeId';
 import type { BusinessVo } from '../../../model/BusinessVo';
-import { type RouteName, Routes } from '../../../routes/Routes';
+import { type ListingDetailRoute, type ListingEditRoute, Routes } from '../../../routes/Routes';
 import { CarPoolPage } from '../carpool/CarPoolPage';
 import { CommunityPage } from '../community/CommunityPage';
 import { HousingPage } from '../housing/HousingPage';
@@ -16,9 +16,9 @@ export interface ListingKind {
   card: ComponentType<ListingCardProps>;
   /** The card of a user's home page, built with the listing alone; absent: not shown there. */
   homeCard?: ComponentType<{ businessVo: BusinessVo }>;
-  detailRoute: RouteName;
+  detailRoute: ListingDetailRoute;
   /** The publish form that corrects a listing whose review failed. */
-  editRoute: RouteName;
+  editRoute: ListingEditRoute;
   /** The title the detail page is opened with, for a kind whose page shows one it is handed. */
   detailTitle?: (vo: BusinessVo) => string;
 }

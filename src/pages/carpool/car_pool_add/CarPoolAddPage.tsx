@@ -29,7 +29,11 @@ async function pickCategory(c: CarPoolAddController): Promise<void> {
 
 /** The form of a car-pool trip: "发布出行服务". */
 export function CarPoolAddPage() {
-  const c = usePublishForm(CarPoolAddController, () => new CarPoolAddController());
+  const c = usePublishForm(
+    Routes.carPoolAdd,
+    CarPoolAddController,
+    () => new CarPoolAddController(),
+  );
   const type = c.tripType;
   const label = (f: CarPoolFieldEnum) => CarPoolCommons.getFieldText(type, f);
   const r = c.record;

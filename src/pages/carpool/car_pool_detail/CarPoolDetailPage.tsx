@@ -6,15 +6,17 @@ import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { LabelWidget } from '../../../commons/widget/LabelWidget';
 import { PublisherRow } from '../../../commons/widget/listing/PublisherRow';
 import { ShowImage } from '../../../commons/widget/ShowImage';
-import { useController, useRoute } from '../../../platform/nav/NavigatorHost';
+import { useController } from '../../../platform/nav/NavigatorHost';
 import { CarPoolCommons, CarPoolFieldEnum } from '../CarPoolCommons';
 import { CarPoolDetailController, departureText } from './CarPoolDetailController';
 import './CarPoolDetail.css';
+import { Routes } from '../../../routes/Routes';
+import { useRouteArgs } from '../../../routes/routeArgs';
 
 /** "拼车租车详情": one trip, shared or called from here. */
 export function CarPoolDetailPage() {
-  const route = useRoute();
-  const c = useController(CarPoolDetailController, () => new CarPoolDetailController(route?.args));
+  const args = useRouteArgs(Routes.carPoolDetail);
+  const c = useController(CarPoolDetailController, () => new CarPoolDetailController(args));
   const vo = c.businessVo;
   const label = (f: CarPoolFieldEnum) => CarPoolCommons.getFieldText(vo.carpoolType, f);
   return (

@@ -9,13 +9,18 @@ import {
   usePublishForm,
 } from '../../../commons/publish/PublishForm';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { Routes } from '../../../routes/Routes';
 import { useScreenSize } from '../../../utils/ScreenAdaptor';
 import { CommunityAddController, DESCRIPTION_HINT } from './CommunityAddController';
 
 /** "发布闲聊话题" ("/communityAddPage"): a new post, or one corrected after its review failed. */
 export function CommunityAddPage() {
   useScreenSize();
-  const c = usePublishForm(CommunityAddController, () => new CommunityAddController());
+  const c = usePublishForm(
+    Routes.communityAdd,
+    CommunityAddController,
+    () => new CommunityAddController(),
+  );
   return (
     <ScreenFrame title="发布闲聊话题" className="publish-form">
       <div className="publish-card">

@@ -1,8 +1,7 @@
 import { SearchOutline } from 'antd-mobile-icons';
 import { PagedListView, ScreenFrame } from '../../../commons/screen/ScreenFrame';
-import type { IndexCategory } from '../../../config/IndexCategory';
 import type { BusinessVo } from '../../../model/BusinessVo';
-import { useController, useRouteArgs } from '../../../platform/nav/NavigatorHost';
+import { useController } from '../../../platform/nav/NavigatorHost';
 import { SpinnerBox } from '../../../spinner_box/SpinnerBox';
 import { SpinnerDataExt } from '../../../spinner_box/SpinnerData';
 import { SpinnerFilter } from '../../../spinner_box/SpinnerFilter';
@@ -10,6 +9,8 @@ import { SpinnerPopScopeExt } from '../../../spinner_box/SpinnerPopScope';
 import { CommunityCell } from '../CommunityCell';
 import { CommunityCategoryController } from './CommunityCategoryController';
 import './CommunityCategoryPage.css';
+import { Routes } from '../../../routes/Routes';
+import { useRouteArgs } from '../../../routes/routeArgs';
 
 const AREA_TITLES = SpinnerDataExt.toSpinnerData(['所在地']);
 
@@ -35,7 +36,7 @@ function SearchRow({ c }: { c: CommunityCategoryController }) {
 
 /** A topic's posts ("/CommunityCategoryPage"), by keyword and district. */
 export function CommunityCategoryPage() {
-  const args = useRouteArgs<{ category?: IndexCategory }>();
+  const args = useRouteArgs(Routes.communityCategory);
   const c = useController(
     CommunityCategoryController,
     () => new CommunityCategoryController(args.category),

@@ -83,7 +83,7 @@ describe('convenience tab', () => {
       ['单位电话', '/workPhoneListPage'],
     ]) {
       await userEvent.click(grid.getByRole('button', { name: title }));
-      expect(toNamed).toHaveBeenLastCalledWith(route);
+      expect(toNamed).toHaveBeenLastCalledWith(route, {});
     }
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
   });

@@ -346,7 +346,8 @@ describe('correcting a notice', () => {
 
   it('a notice that cannot be read leaves a new, empty form', () => {
     const f = new FindingAddController();
-    f.updateInitData({ findingVo: { findingBaseId: 5 } });
+    // As a link or an outside opener may hand it, past the route's types.
+    f.updateInitData(JSON.parse('{"findingVo":{"findingBaseId":5}}'));
     expect(f.isEditing).toBe(false);
     expect(f.titleController.text).toBe('');
     expect(f.pageTitle).toBe(START_TITLE);

@@ -6,6 +6,7 @@ import {
   RadioChoices,
   usePublishForm,
 } from '../../../commons/publish/PublishForm';
+import { Routes } from '../../../routes/Routes';
 import {
   DESCRIPTION_HINT,
   DESCRIPTION_MAX,
@@ -16,7 +17,11 @@ import {
 
 /** The lost-and-found form ("/windingAddPage"): a new notice, or one of the user's corrected. */
 export function FindingAddPage() {
-  const c = usePublishForm(FindingAddController, () => new FindingAddController());
+  const c = usePublishForm(
+    Routes.findingAdd,
+    FindingAddController,
+    () => new FindingAddController(),
+  );
   return (
     <PublishFormFrame
       c={c}

@@ -3,16 +3,18 @@ import { IconFont } from '../../../commons/iconfont';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { ShowImage } from '../../../commons/widget/ShowImage';
 import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
-import { useController, useRoute } from '../../../platform/nav/NavigatorHost';
+import { useController } from '../../../platform/nav/NavigatorHost';
 import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
 import { FindingDetailController } from './FindingDetailController';
 import './FindingDetail.css';
+import { Routes } from '../../../routes/Routes';
+import { useRouteArgs } from '../../../routes/routeArgs';
 
 /** One lost-and-found notice, shared or called from here; the contact bar shows to everyone. */
 export function FindingDetailPage() {
   useScreenSize();
-  const route = useRoute();
-  const c = useController(FindingDetailController, () => new FindingDetailController(route?.args));
+  const args = useRouteArgs(Routes.findingDetail);
+  const c = useController(FindingDetailController, () => new FindingDetailController(args));
   const n = c.notice;
   return (
     <ScreenFrame

@@ -5,17 +5,19 @@ import { LabelWidget } from '../../../commons/widget/LabelWidget';
 import { PublisherRow } from '../../../commons/widget/listing/PublisherRow';
 import { ShowImage } from '../../../commons/widget/ShowImage';
 import { productsBadge } from '../../../commons/widget/secondhand/SecondhandProductPage';
-import { useController, useRoute } from '../../../platform/nav/NavigatorHost';
+import { useController } from '../../../platform/nav/NavigatorHost';
 import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
 import { priceLead } from '../GoodsCommons';
 import { ProductDetailController } from './ProductDetailController';
 import './ProductDetail.css';
+import { Routes } from '../../../routes/Routes';
+import { useRouteArgs } from '../../../routes/routeArgs';
 
 /** "二手商品详情": one goods listing, shared or its publisher called from here. */
 export function ProductDetailPage() {
   useScreenSize();
-  const route = useRoute();
-  const c = useController(ProductDetailController, () => new ProductDetailController(route?.args));
+  const args = useRouteArgs(Routes.productDetail);
+  const c = useController(ProductDetailController, () => new ProductDetailController(args));
   const vo = c.businessVo;
   const badge = productsBadge(vo.productsType);
   return (

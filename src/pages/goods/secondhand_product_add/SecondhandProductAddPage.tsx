@@ -64,6 +64,7 @@ function PriceRow({ c }: { c: SecondhandProductAddController }) {
 /** "发布二手商品": goods offered or wanted, with category, price and strengths. */
 export function SecondhandProductAddPage() {
   const c = usePublishForm(
+    Routes.secondhandProductAdd,
     SecondhandProductAddController,
     () => new SecondhandProductAddController(),
   );

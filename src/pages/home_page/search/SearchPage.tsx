@@ -6,11 +6,12 @@ import { BusinessPage } from '../../../commons/widget/business/BusinessPage';
 import { OwnListingRow, ownStatusOverlay } from '../../../commons/widget/business/OwnListingRow';
 import { EmptyDataPage } from '../../../commons/widget/EmptyDataPage';
 import type { BusinessVo } from '../../../model/BusinessVo';
-import { useController, useRouteArgs } from '../../../platform/nav/NavigatorHost';
+import { useController } from '../../../platform/nav/NavigatorHost';
 import { Nav } from '../../../platform/nav/navigator';
-import type { RouteArgs } from '../../../routes/Routes';
 import { BusinessSearchController } from './BusinessSearchController';
 import './SearchPage.css';
+import { Routes } from '../../../routes/Routes';
+import { useRouteArgs } from '../../../routes/routeArgs';
 
 export interface SearchPageProps {
   /** The opener's route; the route's "fromRoute" when not given. */
@@ -32,7 +33,7 @@ export function buildStatusWidget(businessStatus: number): ReactNode {
 
 /** One search page for the home tab, the housing and goods lists and the own listings. */
 export function SearchPage(props: SearchPageProps) {
-  const args = useRouteArgs<RouteArgs['/search']>();
+  const args = useRouteArgs(Routes.search);
   const fromRoute = props.fromRoute ?? args.fromRoute ?? '';
   const kind = props.businessTypeId ?? args.businessTypeId;
   const c = useController(

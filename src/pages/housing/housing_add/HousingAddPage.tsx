@@ -28,7 +28,11 @@ const choices = (names: readonly string[]) => names.map((label, value) => ({ val
 
 /** The form of a housing listing: "发布卖房信息", or "修改…信息" for a listing being corrected. */
 export function HousingAddPage() {
-  const c = usePublishForm(HousingAddController, () => new HousingAddController());
+  const c = usePublishForm(
+    Routes.housingAdd,
+    HousingAddController,
+    () => new HousingAddController(),
+  );
   const type = c.typeIndex;
 
   const rows = (

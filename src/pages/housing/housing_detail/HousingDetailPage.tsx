@@ -4,7 +4,7 @@ import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { LabelWidget } from '../../../commons/widget/LabelWidget';
 import { PublisherRow } from '../../../commons/widget/listing/PublisherRow';
 import { ShowImage } from '../../../commons/widget/ShowImage';
-import { useController, useRoute } from '../../../platform/nav/NavigatorHost';
+import { useController } from '../../../platform/nav/NavigatorHost';
 import {
   HousingDetailController,
   housingDetailTag,
@@ -12,11 +12,13 @@ import {
   renovationText,
 } from './HousingDetailController';
 import './HousingDetail.css';
+import { Routes } from '../../../routes/Routes';
+import { useRouteArgs } from '../../../routes/routeArgs';
 
 /** "房屋详情": one housing listing, shared or called from here. */
 export function HousingDetailPage() {
-  const route = useRoute();
-  const c = useController(HousingDetailController, () => new HousingDetailController(route?.args));
+  const args = useRouteArgs(Routes.housingDetail);
+  const c = useController(HousingDetailController, () => new HousingDetailController(args));
   const vo = c.businessVo;
   return (
     <ScreenFrame

@@ -63,8 +63,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  Object.defineProperty(Nav, 'arguments', { configurable: true, get: () => ({}) });
-  delete (Nav as { arguments?: unknown }).arguments;
+  delete (Nav as { current?: unknown }).current;
 });
 
 function order(amount: string) {
@@ -72,7 +71,10 @@ function order(amount: string) {
 }
 
 function form(args: Args = { serviceType: 0 }) {
-  Object.defineProperty(Nav, 'arguments', { configurable: true, get: () => args });
+  Object.defineProperty(Nav, 'current', {
+    configurable: true,
+    get: () => ({ name: Routes.addLifeService, args }),
+  });
   const f = new AddLifeServiceController();
   f.updateInitData(args);
   return f;

@@ -5,6 +5,7 @@ import type { ServiceCategoryModel } from '../../../model/ServiceCategoryModel';
 import { sampleServiceCategoryTree } from '../../../model/samples-areas';
 import { Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
+import { Routes } from '../../../routes/Routes';
 import { drain, fakeLifeService } from '../testing/fakeLifeService';
 import { DEFAULT_TITLE, LifeServiceSearchPageController } from './LifeServiceSearchPageController';
 
@@ -18,16 +19,16 @@ afterEach(() => Get.reset());
 
 /** The controller as the page makes it, with the route's arguments. */
 function make(category?: ServiceCategoryModel) {
-  Object.defineProperty(Nav, 'arguments', {
+  Object.defineProperty(Nav, 'current', {
     configurable: true,
-    get: () => (category ? { category } : {}),
+    get: () => ({ name: Routes.lifeServiceSearch, args: category ? { category } : {} }),
   });
   const c = Get.put(
     LifeServiceSearchPageController,
     () => new LifeServiceSearchPageController(),
     null,
   );
-  delete (Nav as { arguments?: unknown }).arguments;
+  delete (Nav as { current?: unknown }).current;
   return c;
 }
 

@@ -13,9 +13,8 @@ import {
 } from '../../../platform/bridges/OneClick';
 import { Loading } from '../../../platform/loading';
 import { log } from '../../../platform/log';
-import { Nav } from '../../../platform/nav/navigator';
 import { Controller, Get } from '../../../platform/nav/registry';
-import { goOffAll, Routes } from '../../../routes/Routes';
+import { go, goOffAll, Routes } from '../../../routes/Routes';
 
 const CHANGE_BUTTON = 'changeButton';
 const AUTH_TIMEOUT_MS = 10_000;
@@ -160,7 +159,7 @@ export class LoginAuthController extends Controller {
   jverifyInit(): true {
     this.arm();
     this.sdk.setCustomWidgetHandler(CHANGE_BUTTON, (widgetId) => {
-      void Nav.toNamed(Routes.codeLoginStepOne);
+      void go(Routes.codeLoginStepOne);
       if (widgetId === CHANGE_BUTTON) void this.sdk.dismissLoginAuthView();
     });
     return true;

@@ -1,9 +1,11 @@
 import { SearchBar, type SearchBarRef } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import { useEffect, useRef } from 'react';
-import { useController, useRouteArgs } from '../../../platform/nav/NavigatorHost';
+import { useController } from '../../../platform/nav/NavigatorHost';
 import { ServiceSearchLocalController } from './ServiceSearchLocalController';
 import './ServiceSearchLocalPage.css';
+import { Routes } from '../../../routes/Routes';
+import { useRouteArgs } from '../../../routes/routeArgs';
 
 export interface ServiceSearchLocalPageProps {
   /** The keyword the field starts with (the route's "keyword" when not given). */
@@ -17,7 +19,7 @@ const keepFocus = (e: { preventDefault(): void }) => e.preventDefault();
  * the keyword; the system back action closes it without a result.
  */
 export function ServiceSearchLocalPage({ keyword }: ServiceSearchLocalPageProps) {
-  const args = useRouteArgs<{ keyword?: string }>();
+  const args = useRouteArgs(Routes.serviceSearchLocal);
   const start = keyword ?? (typeof args.keyword === 'string' ? args.keyword : '');
   const c = useController(
     ServiceSearchLocalController,

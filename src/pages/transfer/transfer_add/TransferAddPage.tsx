@@ -14,6 +14,7 @@ import { SpinnerHeaderTheme } from '../../../spinner_box/SpinnerHeaderTheme';
 import { SpinnerPopScopeExt } from '../../../spinner_box/SpinnerPopScope';
 import { RENT_TITLE, TransferAddController } from './TransferAddController';
 import './TransferAdd.css';
+import { Routes } from '../../../routes/Routes';
 
 const RENT_THEME = new SpinnerHeaderTheme({ backgroundColor: '#F6F6F6' });
 
@@ -47,7 +48,11 @@ function RentBox({ c }: { c: TransferAddController }) {
 
 /** "发布旺铺转让": a shop offered for transfer, with its area, floor, rent band and address. */
 export function TransferAddPage() {
-  const c = usePublishForm(TransferAddController, () => new TransferAddController());
+  const c = usePublishForm(
+    Routes.transferAdd,
+    TransferAddController,
+    () => new TransferAddController(),
+  );
   const rows = (
     <>
       <FormRow label="标题">

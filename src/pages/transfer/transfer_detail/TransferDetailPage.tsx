@@ -5,19 +5,18 @@ import { IconFont } from '../../../commons/iconfont';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { ShowImage } from '../../../commons/widget/ShowImage';
 import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
-import { useController, useRoute } from '../../../platform/nav/NavigatorHost';
+import { useController } from '../../../platform/nav/NavigatorHost';
 import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
 import { TransferDetailController, transferFacts } from './TransferDetailController';
 import './TransferDetail.css';
+import { Routes } from '../../../routes/Routes';
+import { useRouteArgs } from '../../../routes/routeArgs';
 
 /** "旺铺转让": one shop transfer, shared or its publisher called from here. */
 export function TransferDetailPage() {
   useScreenSize();
-  const route = useRoute();
-  const c = useController(
-    TransferDetailController,
-    () => new TransferDetailController(route?.args),
-  );
+  const args = useRouteArgs(Routes.transferDetail);
+  const c = useController(TransferDetailController, () => new TransferDetailController(args));
   const vo = c.businessVo;
   return (
     <ScreenFrame

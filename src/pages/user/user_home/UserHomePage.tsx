@@ -7,10 +7,12 @@ import { onTapKeys } from '../../../commons/widget/tapKeys';
 import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
 import { viewLargerImage } from '../../../commons/widget/viewLargerImage';
 import type { BusinessVo } from '../../../model/BusinessVo';
-import { useController, useRouteArgs } from '../../../platform/nav/NavigatorHost';
+import { useController } from '../../../platform/nav/NavigatorHost';
 import { Nav } from '../../../platform/nav/navigator';
 import { UserHomeController } from './UserHomeController';
 import './user_home.css';
+import { Routes } from '../../../routes/Routes';
+import { useRouteArgs } from '../../../routes/routeArgs';
 
 /** A listing's card as one tap that opens it; a kind without a card takes no room. */
 export function UserHomeRow({ vo, onTap }: { vo: BusinessVo; onTap: (vo: BusinessVo) => void }) {
@@ -58,7 +60,7 @@ function Header({ c }: { c: UserHomeController }) {
 
 /** One user's public home page: the header and the listings on show, by kind. */
 export function UserHomePage() {
-  const args = useRouteArgs();
+  const args = useRouteArgs(Routes.userHome);
   const c = useController(UserHomeController, () => new UserHomeController(args));
   return (
     <ScreenFrame appBar={<TopAppBar title="" elevation={0} />}>

@@ -11,7 +11,9 @@ const DEFAULT_PICTURE = '/files/default.png';
 let listing: ReturnType<typeof vi.spyOn>;
 
 function show(args: { vo?: unknown }) {
-  Get.put(WorkPhoneDetailController, () => new WorkPhoneDetailController(args));
+  // Whatever the opener hands over, typed or not.
+  const given = args as ConstructorParameters<typeof WorkPhoneDetailController>[0];
+  Get.put(WorkPhoneDetailController, () => new WorkPhoneDetailController(given));
   render(<WorkPhoneDetailPage />);
 }
 
