@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  sampleCarCategoryList,
+  sampleCarpoolTypeRequireList,
+  sampleStrengthList,
+} from '../../standin/samples-areas';
 import { StorageSingleton } from '../commons/StorageSingleton';
 import { BusinessVo } from '../model/BusinessVo';
 import { CarCategoryVo, CarCategoryVoResult } from '../model/CarCategoryVo';
 import { CarpoolTypeRequireVo, CarpoolTypeRequireVoResult } from '../model/CarpoolTypeRequireVo';
 import { StrengthBaseVo, StrengthBaseVoResult } from '../model/StrengthBaseVo';
-import {
-  sampleCarCategoryList,
-  sampleCarpoolTypeRequireList,
-  sampleStrengthList,
-} from '../model/samples-areas';
 import { failingPath } from '../test/parse';
 import { storeValues } from '../test/store';
 import { CarpoolDto } from './CarpoolDto';

@@ -6,9 +6,9 @@ vi.mock('../../platform/loading', () => ({
 
 import { TEST_USER, WX_CODE_WITHOUT_PHONE } from '../../../standin/areas/accounts';
 import { standinSettings } from '../../../standin/auth';
+import { sampleUserModel } from '../../../standin/samples';
 import { DeviceStore, StorageSingleton } from '../../commons/StorageSingleton';
 import { ParseError } from '../../model/codec';
-import { sampleUserModel } from '../../model/samples';
 import { UserModel } from '../../model/UserModel';
 import { log } from '../../platform/log';
 import { setSettings, testSettings } from '../../platform/settings';

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleCarpoolTypeRequireList } from '../../../../standin/samples-areas';
 import { tapThrottle } from '../../../commons/publish/TapThrottle';
 import { StorageSingleton } from '../../../commons/StorageSingleton';
 import { gatewayReply } from '../../../http/GatewayReply';
@@ -7,7 +8,6 @@ import { CarpoolService } from '../../../http/service/CarpoolService';
 import { BusinessVo } from '../../../model/BusinessVo';
 import { R } from '../../../model/envelope';
 import { PayGoodsOrder } from '../../../model/PayGoodsOrder';
-import { sampleCarpoolTypeRequireList } from '../../../model/samples-areas';
 import { Loading } from '../../../platform/loading';
 import { NavigatorHost } from '../../../platform/nav/NavigatorHost';
 import { Nav, Navigator } from '../../../platform/nav/navigator';

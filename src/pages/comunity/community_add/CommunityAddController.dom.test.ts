@@ -4,6 +4,7 @@ vi.mock('../../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
 }));
 
+import { sampleBusinessVo } from '../../../../standin/samples';
 import { tapThrottle } from '../../../commons/publish/TapThrottle';
 import { StorageSingleton } from '../../../commons/StorageSingleton';
 import type { CommunityBaseDto } from '../../../dto/CommunityBaseDto';
@@ -11,7 +12,6 @@ import { CommonService, UploadError } from '../../../http/service/CommonService'
 import { CommunityService } from '../../../http/service/CommunityService';
 import { R } from '../../../model/envelope';
 import { PayGoodsOrder } from '../../../model/PayGoodsOrder';
-import { sampleBusinessVo } from '../../../model/samples';
 import { Loading } from '../../../platform/loading';
 import { type Args, Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';

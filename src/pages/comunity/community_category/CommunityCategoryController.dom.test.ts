@@ -4,10 +4,10 @@ vi.mock('../../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
 }));
 
+import { sampleAreaTree } from '../../../../standin/samples-areas';
 import { StorageSingleton } from '../../../commons/StorageSingleton';
 import { BaseConfig } from '../../../config/BaseConfig';
 import { CommonService } from '../../../http/service/CommonService';
-import { sampleAreaTree } from '../../../model/samples-areas';
 import { Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
 import { Routes } from '../../../routes/Routes';

@@ -4,6 +4,7 @@ vi.mock('../../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
 }));
 
+import { sampleBusinessVo, sampleCommentVo } from '../../../../standin/samples';
 import { StorageSingleton } from '../../../commons/StorageSingleton';
 import type { CommentBaseDto } from '../../../dto/CommentBaseDto';
 import { gatewayReply, ReplyError } from '../../../http/GatewayReply';
@@ -12,7 +13,6 @@ import { CommentService } from '../../../http/service/CommentService';
 import { BusinessVo } from '../../../model/BusinessVo';
 import type { CommentPage } from '../../../model/CommentVo';
 import { R } from '../../../model/envelope';
-import { sampleBusinessVo, sampleCommentVo } from '../../../model/samples';
 import { Loading } from '../../../platform/loading';
 import { Get } from '../../../platform/nav/registry';
 import { storeValues } from '../../../test/store';

@@ -4,9 +4,9 @@ vi.mock('../../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
 }));
 
+import { sampleMessageCategoryList } from '../../../../standin/samples-areas';
 import { gatewayReply } from '../../../http/GatewayReply';
 import { CommunityService } from '../../../http/service/CommunityService';
-import { sampleMessageCategoryList } from '../../../model/samples-areas';
 import { Loading } from '../../../platform/loading';
 import { Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';

@@ -4,6 +4,7 @@ vi.mock('../../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
 }));
 
+import { sampleFindingVo } from '../../../../standin/samples-areas';
 import { tapThrottle } from '../../../commons/publish/TapThrottle';
 import { StorageSingleton } from '../../../commons/StorageSingleton';
 import type { FindingBaseDto } from '../../../dto/FindingBaseDto';
@@ -13,7 +14,6 @@ import { CommonService, UploadError } from '../../../http/service/CommonService'
 import { FindingService } from '../../../http/service/FindingService';
 import { R } from '../../../model/envelope';
 import { FindingVo } from '../../../model/FindingVo';
-import { sampleFindingVo } from '../../../model/samples-areas';
 import { Loading } from '../../../platform/loading';
 import { Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';

@@ -7,6 +7,8 @@ vi.mock('../../service/service_category/pickServiceCategory', () => ({
   pickServiceCategory: vi.fn(),
 }));
 
+import { sampleBusinessVo } from '../../../../standin/samples';
+import { sampleServiceCategoryTree } from '../../../../standin/samples-areas';
 import { tapThrottle } from '../../../commons/publish/TapThrottle';
 import { StorageSingleton } from '../../../commons/StorageSingleton';
 import type { ServiceDto } from '../../../dto/ServiceDto';
@@ -14,8 +16,6 @@ import { BusinessTypeId } from '../../../enums/BusinessTypeId';
 import { ServiceBaseService } from '../../../http/service/ServiceBaseService';
 import { R } from '../../../model/envelope';
 import { PayGoodsOrder } from '../../../model/PayGoodsOrder';
-import { sampleBusinessVo } from '../../../model/samples';
-import { sampleServiceCategoryTree } from '../../../model/samples-areas';
 import { Loading } from '../../../platform/loading';
 import { type Args, Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { sampleServiceCategoryTree } from '../../../../standin/samples-areas';
 import { StorageSingleton } from '../../../commons/StorageSingleton';
 import { storePlace } from '../../../http/testing/calls';
 import type { ServiceCategoryModel } from '../../../model/ServiceCategoryModel';
-import { sampleServiceCategoryTree } from '../../../model/samples-areas';
 import { Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
 import { Routes } from '../../../routes/Routes';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sampleWorkPhoneVo } from '../../../model/samples-areas';
+import { sampleWorkPhoneVo } from '../../../../standin/samples-areas';
 import { imageStores } from '../../../platform/imageCache/imageStores';
 import { Get } from '../../../platform/nav/registry';
 import { setSettings, testSettings } from '../../../platform/settings';
