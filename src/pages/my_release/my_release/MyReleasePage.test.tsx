@@ -393,7 +393,7 @@ describe('my listings page', () => {
     const c = Get.find<MyReleaseController>(MyReleaseController)!;
     c.selectChange('7');
     await settle();
-    await user.click(screen.getByRole('button', { name: '搜索' }));
+    await user.click(screen.getByRole('button', { name: '请输入搜索内容 搜索' }));
     expect(onTop()).toBe(Routes.search);
     expect(Nav.current!.args).toEqual({ fromRoute: Routes.myRelease, businessTypeId: 7 });
     const before = gw.sent.length;
