@@ -1,6 +1,4 @@
-import { callPhone } from '../../../commons/CallSheets';
-import { IconFont } from '../../../commons/iconfont';
-import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { ListingDetailFrame } from '../../../commons/screen/ListingDetailFrame';
 import { ShowImage } from '../../../commons/widget/ShowImage';
 import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
 import { useController } from '../../../platform/nav/NavigatorHost';
@@ -17,22 +15,11 @@ export function FindingDetailPage() {
   const c = useController(FindingDetailController, () => new FindingDetailController(args));
   const n = c.notice;
   return (
-    <ScreenFrame
+    <ListingDetailFrame
       title={c.kindWord}
       className="finding-detail"
-      bar={{
-        actions: (
-          <button
-            type="button"
-            className="finding-detail-share"
-            aria-label="分享"
-            onClick={() => void c.share()}
-          >
-            <IconFont codePoint={0xe72f} size={22} color="#FFFFFF" />
-          </button>
-        ),
-      }}
-      bottom={callPhone(n.phone)}
+      onShare={() => void c.share()}
+      phone={n.phone}
     >
       <h2 className="finding-detail-title">{n.title}</h2>
       <div className="finding-detail-views">
@@ -54,6 +41,6 @@ export function FindingDetailPage() {
           <ShowImage list={n.imageList} imageType={n.imageType} />
         </div>
       )}
-    </ScreenFrame>
+    </ListingDetailFrame>
   );
 }
