@@ -1,4 +1,5 @@
 import { int, type RecordType, record, text } from '../model/codec';
+import { placeAndPageFields } from './listQueryFields';
 
 /** The query of the housing list; the list sets the stored location before every request. */
 export const HousingQueryDto = record('HousingQueryDto', {
@@ -8,11 +9,6 @@ export const HousingQueryDto = record('HousingQueryDto', {
   queryType: int(),
   /** Sub tab: 0 热门, 1 新房, 2 二手房, 3 租房. */
   subQueryType: int(),
-  latitude: text(),
-  longitude: text(),
-  cityCode: text(),
-  districtCode: text(),
-  current: int().default(1),
-  size: int().default(5),
+  ...placeAndPageFields(),
 });
 export type HousingQueryDto = RecordType<typeof HousingQueryDto>;

@@ -1,4 +1,5 @@
 import { int, type RecordType, record, text } from '../model/codec';
+import { placeAndPageFields } from './listQueryFields';
 
 /** The query of the goods list; the list sets its tabs and the stored location every time. */
 export const SecondhandProductQueryDto = record('SecondhandProductQueryDto', {
@@ -8,11 +9,6 @@ export const SecondhandProductQueryDto = record('SecondhandProductQueryDto', {
   productsType: int(),
   /** The chosen category tab's id; '' for 全部. */
   productsCategoryId: text(),
-  latitude: text(),
-  longitude: text(),
-  cityCode: text(),
-  districtCode: text(),
-  current: int().default(1),
-  size: int().default(5),
+  ...placeAndPageFields(),
 });
 export type SecondhandProductQueryDto = RecordType<typeof SecondhandProductQueryDto>;

@@ -26,4 +26,3 @@ export const CommentPage = longPage('CommentPage', CommentVo);
 export type CommentPage = LongPage<CommentVo>;
 
 export const CommentVoResult = typedResult('CommentVoResult', rec(CommentPage));
-export type CommentVoResult = RecordType<typeof CommentVoResult>;

@@ -35,4 +35,3 @@ export const FindingVoPage = shortPage('FindingVoPage', FindingVo);
 export type FindingVoPage = ShortPage<FindingVo>;
 
 export const FindingVoResult = typedResult('FindingVoResult', rec(FindingVoPage));
-export type FindingVoResult = RecordType<typeof FindingVoResult>;

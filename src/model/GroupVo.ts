@@ -37,4 +37,3 @@ export const GroupVoPage = longPage('GroupVoPage', GroupVo);
 export type GroupVoPage = LongPage<GroupVo>;
 
 export const GroupVoResult = typedResult('GroupVoResult', rec(GroupVoPage));
-export type GroupVoResult = RecordType<typeof GroupVoResult>;

@@ -33,4 +33,3 @@ export const WorkPhoneVoPage = longPage('WorkPhoneVoPage', WorkPhoneVo);
 export type WorkPhoneVoPage = LongPage<WorkPhoneVo>;
 
 export const WorkPhoneVoResult = typedResult('WorkPhoneVoResult', rec(WorkPhoneVoPage));
-export type WorkPhoneVoResult = RecordType<typeof WorkPhoneVoResult>;
