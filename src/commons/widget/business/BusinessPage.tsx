@@ -3,7 +3,7 @@ import { BusinessCommons } from '../../BusinessCommons';
 import type { CardExtras } from '../listing/cardParts';
 import { RecruitPage } from '../recruit/RecruitPage';
 import { SAMPLE_AVATAR, SAMPLE_NICK_NAME } from '../recruit/recruitSamples';
-import { onTapKeys } from '../tapKeys';
+import { TapArea } from '../TapArea';
 import { listingKind } from './listingKinds';
 
 /** Not a kind of the table: the mixed lists show a sample job offer for it. */
@@ -37,17 +37,8 @@ export function BusinessPage({ businessVo, handleWidget, statusWidget }: Busines
   if (!Card) return null;
   const open = () => void BusinessCommons.toDetail(businessVo);
   return (
-    // A card opens its listing's page, like a link; it holds buttons of its own (the owner's
-    // actions, media), which an anchor element may not.
-    // biome-ignore lint/a11y/useSemanticElements: see above
-    <div
-      className="business-card"
-      role="link"
-      tabIndex={0}
-      onClick={open}
-      onKeyDown={onTapKeys(open)}
-    >
+    <TapArea className="business-card" onTap={open}>
       <Card businessVo={businessVo} handleWidget={handleWidget} statusWidget={statusWidget} />
-    </div>
+    </TapArea>
   );
 }

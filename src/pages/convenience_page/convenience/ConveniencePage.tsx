@@ -3,13 +3,13 @@ import { assetUrl } from '../../../commons/assets';
 import { PagedListView } from '../../../commons/screen/ScreenFrame';
 import { BannerSwiper } from '../../../commons/widget/BannerSwiper';
 import { TopAppBar } from '../../../commons/widget/TopAppBar';
-import { onTapKeys } from '../../../commons/widget/tapKeys';
 import { TransferPage } from '../../../commons/widget/transfer/TransferPage';
 import { BaseConfig } from '../../../config/BaseConfig';
 import type { BusinessVo } from '../../../model/BusinessVo';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { ConvenienceController } from './ConvenienceController';
 import './ConveniencePage.css';
+import { TapArea } from '../../../commons/widget/TapArea';
 
 /** One cell of the directory grid: the entry's icon above its title. */
 function buildCategory(title: string, image: string, onTap: () => void) {
@@ -37,16 +37,9 @@ function Header({ banners }: { banners: readonly string[] }) {
 function ConvenienceCard({ vo, c }: { vo: BusinessVo; c: ConvenienceController }) {
   const open = () => void c.detail(vo);
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own (media), which an anchor may not
-    <div
-      className="business-card"
-      role="link"
-      tabIndex={0}
-      onClick={open}
-      onKeyDown={onTapKeys(open)}
-    >
+    <TapArea className="business-card" onTap={open}>
       <TransferPage businessVo={vo} />
-    </div>
+    </TapArea>
   );
 }
 

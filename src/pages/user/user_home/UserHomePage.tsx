@@ -3,7 +3,6 @@ import { CommonStyles } from '../../../commons/CommonStyles';
 import { PagedListView, ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { listingKind } from '../../../commons/widget/business/listingKinds';
 import { TopAppBar } from '../../../commons/widget/TopAppBar';
-import { onTapKeys } from '../../../commons/widget/tapKeys';
 import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
 import { viewLargerImage } from '../../../commons/widget/viewLargerImage';
 import type { BusinessVo } from '../../../model/BusinessVo';
@@ -11,6 +10,7 @@ import { useController } from '../../../platform/nav/NavigatorHost';
 import { Nav } from '../../../platform/nav/navigator';
 import { UserHomeController } from './UserHomeController';
 import './user_home.css';
+import { TapArea } from '../../../commons/widget/TapArea';
 import { Routes } from '../../../routes/Routes';
 import { useRouteArgs } from '../../../routes/routeArgs';
 
@@ -21,17 +21,9 @@ export function UserHomeRow({ vo, onTap }: { vo: BusinessVo; onTap: (vo: Busines
   if (!Card) return null;
   const open = () => onTap(vo);
   return (
-    // A card opens its listing like a link; it holds media buttons of its own.
-    // biome-ignore lint/a11y/useSemanticElements: see above
-    <div
-      className="business-card"
-      role="link"
-      tabIndex={0}
-      onClick={open}
-      onKeyDown={onTapKeys(open)}
-    >
+    <TapArea className="business-card" onTap={open}>
       <Card businessVo={vo} />
-    </div>
+    </TapArea>
   );
 }
 
