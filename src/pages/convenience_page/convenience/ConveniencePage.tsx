@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { assetUrl } from '../../../commons/assets';
 import { PagedListView } from '../../../commons/screen/ScreenFrame';
 import { BannerSwiper } from '../../../commons/widget/BannerSwiper';
 import { TopAppBar } from '../../../commons/widget/TopAppBar';
@@ -9,25 +8,19 @@ import type { BusinessVo } from '../../../model/BusinessVo';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { ConvenienceController } from './ConvenienceController';
 import './ConveniencePage.css';
+import { CategoryGrid } from '../../../commons/widget/CategoryGrid';
 import { TapArea } from '../../../commons/widget/TapArea';
-
-/** One cell of the directory grid: the entry's icon above its title. */
-function buildCategory(title: string, image: string, onTap: () => void) {
-  return (
-    <button key={title} type="button" className="convenience-category" onClick={onTap}>
-      <img src={assetUrl(image)} alt="" />
-      <span>{title}</span>
-    </button>
-  );
-}
 
 function Header({ banners }: { banners: readonly string[] }) {
   return (
     <div className="convenience-header">
       <BannerSwiper images={banners} />
-      <nav className="convenience-categories" aria-label="便民分类">
-        {BaseConfig.getConvenienceCategory().map((c) => buildCategory(c.title, c.image, c.onTap))}
-      </nav>
+      <CategoryGrid
+        className="convenience-categories"
+        label="便民分类"
+        entries={BaseConfig.getConvenienceCategory()}
+        onTap={(c) => c.onTap()}
+      />
       <div className="convenience-divider" />
     </div>
   );
