@@ -1,4 +1,3 @@
-import { Checkbox } from 'antd-mobile';
 import { createElement } from 'react';
 import {
   FormInput,
@@ -8,7 +7,6 @@ import {
   RadioChoices,
   usePublishForm,
 } from '../../../commons/publish/PublishForm';
-import { RequireWidget } from '../../../commons/widget/RequireWidget';
 import { CommonService } from '../../../http/service/CommonService';
 import type { CarCategoryVo } from '../../../model/CarCategoryVo';
 import { Nav } from '../../../platform/nav/navigator';
@@ -16,6 +14,7 @@ import { Routes } from '../../../routes/Routes';
 import { CarPoolCommons, CarPoolFieldEnum, TripType } from '../CarPoolCommons';
 import { CarPoolAddController, NOTHING_CHOSEN, NumType } from './CarPoolAddController';
 import './CarPoolAdd.css';
+import { ChipChoices } from '../../../commons/publish/ChoicePanel';
 
 /** Opens the vehicle category picker on top of the form and hands back its choice. */
 async function pickCategory(c: CarPoolAddController): Promise<void> {
@@ -91,27 +90,15 @@ export function CarPoolAddPage() {
         value={r.carpoolNum !== 0 ? `${r.carpoolNum}人` : NOTHING_CHOSEN}
         onTap={() => CommonService.getNum((wheel, sel) => c.carpoolNum(wheel, sel), countLabel)}
       />
-      <button type="button" className="carpool-require-head" onClick={() => c.changeRequireShow()}>
-        <RequireWidget
-          label={label(CarPoolFieldEnum.require)}
-          value={c.requireHeader}
-          open={c.optionsOpen}
-        />
-      </button>
-      {c.optionsOpen && (
-        <div className="carpool-requires">
-          {c.requireOptions.map((option) => (
-            <Checkbox
-              key={option}
-              className="carpool-require"
-              checked={c.chosenRequires.includes(option)}
-              onChange={() => c.require(option)}
-            >
-              {option}
-            </Checkbox>
-          ))}
-        </div>
-      )}
+      <ChipChoices
+        label={label(CarPoolFieldEnum.require)}
+        value={c.requireHeader}
+        open={c.optionsOpen}
+        onToggle={() => c.changeRequireShow()}
+        options={c.requireOptions}
+        chosen={c.chosenRequires}
+        onPick={(option) => c.require(option)}
+      />
       {type === TripType.driver && (
         <FormRow label="途经地" block>
           <FormTextArea

@@ -8,7 +8,6 @@ import {
   RadioChoices,
   usePublishForm,
 } from '../../../commons/publish/PublishForm';
-import { RequireWidget } from '../../../commons/widget/RequireWidget';
 import type { ProductsCategoryBaseVo } from '../../../model/ProductsCategoryBaseVo';
 import { Nav } from '../../../platform/nav/navigator';
 import { Routes } from '../../../routes/Routes';
@@ -19,6 +18,7 @@ import {
   SecondhandProductAddController,
 } from './SecondhandProductAddController';
 import './SecondhandProductAdd.css';
+import { ChipChoices } from '../../../commons/publish/ChoicePanel';
 
 /** Opens the category picker on top of the form, marking the current category. */
 async function pickCategory(c: SecondhandProductAddController): Promise<void> {
@@ -87,23 +87,15 @@ export function SecondhandProductAddPage() {
         onTap={() => void pickCategory(c)}
       />
       <PriceRow c={c} />
-      <button type="button" className="goods-strengths-head" onClick={() => c.changeRequireShow()}>
-        <RequireWidget label="商品优势" value={c.strengthsHeader} open={c.strengthsOpen} />
-      </button>
-      {c.strengthsOpen && (
-        <div className="goods-strength-chips">
-          {c.strengthOptions.map((text) => (
-            <Checkbox
-              key={text}
-              className="goods-strength-chip"
-              checked={c.chosenStrengths.includes(text)}
-              onChange={() => c.require(text)}
-            >
-              {text}
-            </Checkbox>
-          ))}
-        </div>
-      )}
+      <ChipChoices
+        label="商品优势"
+        value={c.strengthsHeader}
+        open={c.strengthsOpen}
+        onToggle={() => c.changeRequireShow()}
+        options={c.strengthOptions}
+        chosen={c.chosenStrengths}
+        onPick={(text) => c.require(text)}
+      />
     </>
   );
   return (

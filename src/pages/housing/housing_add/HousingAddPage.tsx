@@ -8,12 +8,12 @@ import {
   RadioChoices,
   usePublishForm,
 } from '../../../commons/publish/PublishForm';
-import { RequireWidget } from '../../../commons/widget/RequireWidget';
 import { Nav } from '../../../platform/nav/navigator';
 import { Routes } from '../../../routes/Routes';
 import { HOUSING_STATUSES, HOUSING_TYPES, isRental, nameOf, RENOVATIONS } from '../HousingCommons';
 import { HousingAddController, NEGOTIABLE, NOTHING_CHOSEN } from './HousingAddController';
 import './HousingAdd.css';
+import { ChipChoices, PanelHead } from '../../../commons/publish/ChoicePanel';
 
 /** Pushes the rental-method picker over the form; it works on the form's registered controller. */
 async function pickRentalMethod(c: HousingAddController): Promise<void> {
@@ -115,13 +115,12 @@ export function HousingAddPage() {
           <span className="housing-amount" />
         )}
       </FormRow>
-      <button type="button" className="housing-panel-head" onClick={() => c.changeRenovationShow()}>
-        <RequireWidget
-          label="装修情况"
-          value={nameOf(RENOVATIONS, c.renovationIndex) || NOTHING_CHOSEN}
-          open={c.renovationOpen}
-        />
-      </button>
+      <PanelHead
+        label="装修情况"
+        value={nameOf(RENOVATIONS, c.renovationIndex) || NOTHING_CHOSEN}
+        open={c.renovationOpen}
+        onToggle={() => c.changeRenovationShow()}
+      />
       {c.renovationOpen && (
         <RadioChoices
           name="装修情况"
@@ -130,23 +129,15 @@ export function HousingAddPage() {
           onTap={(v) => c.changeStrengthRadioValue(v)}
         />
       )}
-      <button type="button" className="housing-panel-head" onClick={() => c.changeRequireShow()}>
-        <RequireWidget label="房源优势" value={c.strengthSummary} open={c.strengthsOpen} />
-      </button>
-      {c.strengthsOpen && (
-        <div className="housing-strengths">
-          {c.strengthOptions.map((s) => (
-            <Checkbox
-              key={s}
-              className="housing-strength"
-              checked={c.chosenStrengths.includes(s)}
-              onChange={() => c.require(s)}
-            >
-              {s}
-            </Checkbox>
-          ))}
-        </div>
-      )}
+      <ChipChoices
+        label="房源优势"
+        value={c.strengthSummary}
+        open={c.strengthsOpen}
+        onToggle={() => c.changeRequireShow()}
+        options={c.strengthOptions}
+        chosen={c.chosenStrengths}
+        onPick={(s) => c.require(s)}
+      />
       <FormRow label="房源地址">
         <FormInput
           field={c.housingAddressController}
