@@ -260,13 +260,21 @@ export function ReleaseNoticeWidget() {
   );
 }
 
+/** A form's description: its label, its field, the hint of the empty field, at most 500 characters. */
+export interface DescriptionRow {
+  label: string;
+  field: TextField;
+  hint: string;
+  maxLength?: number;
+}
+
 export interface PublishFormFrameProps {
   c: AnyPublishForm;
   title: string;
   /** The form's own rows, above its description. */
   rows: ReactNode;
   /** The description row, first of the card that holds the media and contact rows. */
-  description?: ReactNode;
+  description?: DescriptionRow;
   /** The submit text ("提交" unless the form says otherwise). */
   submitText?: string;
   showSubmit?: boolean;
@@ -289,7 +297,16 @@ export function PublishFormFrame({
     <ScreenFrame title={title} className="publish-form">
       <div className="publish-card">{rows}</div>
       <div className="publish-card">
-        {description}
+        {description && (
+          <FormRow label={description.label} block>
+            <FormTextArea
+              field={description.field}
+              placeholder={description.hint}
+              label={description.label}
+              maxLength={description.maxLength ?? 500}
+            />
+          </FormRow>
+        )}
         <MediaBlock c={c} />
         <ContactRows c={c} />
       </div>

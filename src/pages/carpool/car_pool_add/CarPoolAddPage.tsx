@@ -117,16 +117,11 @@ export function CarPoolAddPage() {
       c={c}
       title="发布出行服务"
       rows={rows}
-      description={
-        <FormRow label={label(CarPoolFieldEnum.carpoolDesc)} block>
-          <FormTextArea
-            field={c.carpoolDescController}
-            placeholder="您可以添加其他说明，500字以内，请勿填写电话号码/微信等联系方式！"
-            label={label(CarPoolFieldEnum.carpoolDesc)}
-            maxLength={500}
-          />
-        </FormRow>
-      }
+      description={{
+        label: label(CarPoolFieldEnum.carpoolDesc),
+        field: c.carpoolDescController,
+        hint: '您可以添加其他说明，500字以内，请勿填写电话号码/微信等联系方式！',
+      }}
       submitText={c.isEditing ? '修改' : '提交'}
       showSubmit={c.submitVisible}
     />

@@ -1,7 +1,6 @@
 import {
   FormInput,
   FormRow,
-  FormTextArea,
   PublishFormFrame,
   RadioChoices,
   usePublishForm,
@@ -44,16 +43,12 @@ export function FindingAddPage() {
           </FormRow>
         </>
       }
-      description={
-        <FormRow label="描述" block>
-          <FormTextArea
-            field={c.findingDescController}
-            placeholder={DESCRIPTION_HINT}
-            label="描述"
-            maxLength={DESCRIPTION_MAX}
-          />
-        </FormRow>
-      }
+      description={{
+        label: '描述',
+        field: c.findingDescController,
+        hint: DESCRIPTION_HINT,
+        maxLength: DESCRIPTION_MAX,
+      }}
     />
   );
 }

@@ -3,7 +3,6 @@ import { createElement } from 'react';
 import {
   FormInput,
   FormRow,
-  FormTextArea,
   PublishFormFrame,
   RadioChoices,
   usePublishForm,
@@ -103,16 +102,11 @@ export function SecondhandProductAddPage() {
       c={c}
       title="发布二手商品"
       rows={rows}
-      description={
-        <FormRow label="产品描述" block>
-          <FormTextArea
-            field={c.productDescController}
-            placeholder="请说明物品名称、参数、或价格说明等信息，500字以内，请勿填写电话/微信等联系方式！"
-            label="产品描述"
-            maxLength={500}
-          />
-        </FormRow>
-      }
+      description={{
+        label: '产品描述',
+        field: c.productDescController,
+        hint: '请说明物品名称、参数、或价格说明等信息，500字以内，请勿填写电话/微信等联系方式！',
+      }}
     />
   );
 }

@@ -3,7 +3,6 @@ import { createElement } from 'react';
 import {
   FormInput,
   FormRow,
-  FormTextArea,
   PublishFormFrame,
   RadioChoices,
   usePublishForm,
@@ -154,16 +153,11 @@ export function HousingAddPage() {
       c={c}
       title={c.title}
       rows={rows}
-      description={
-        <FormRow label="房屋描述" block>
-          <FormTextArea
-            field={c.housingDescController}
-            placeholder="在此补充房源交通以及周边配套信息,以便更快吸引用户找到您。添加500字以内，请勿填写电话号码/微信等联系方式！"
-            label="房屋描述"
-            maxLength={500}
-          />
-        </FormRow>
-      }
+      description={{
+        label: '房屋描述',
+        field: c.housingDescController,
+        hint: '在此补充房源交通以及周边配套信息,以便更快吸引用户找到您。添加500字以内，请勿填写电话号码/微信等联系方式！',
+      }}
     />
   );
 }

@@ -1,7 +1,6 @@
 import {
   FormInput,
   FormRow,
-  FormTextArea,
   PublishFormFrame,
   usePublishForm,
 } from '../../../commons/publish/PublishForm';
@@ -96,16 +95,11 @@ export function TransferAddPage() {
       c={c}
       title="发布旺铺转让"
       rows={rows}
-      description={
-        <FormRow label="店铺描述" block>
-          <FormTextArea
-            field={c.housingDescController}
-            placeholder="在此补充店铺交通以及周边配套信息,以便更快吸引用户找到您。添加500字以内，请勿填写电话号码/微信等联系方式！"
-            label="店铺描述"
-            maxLength={500}
-          />
-        </FormRow>
-      }
+      description={{
+        label: '店铺描述',
+        field: c.housingDescController,
+        hint: '在此补充店铺交通以及周边配套信息,以便更快吸引用户找到您。添加500字以内，请勿填写电话号码/微信等联系方式！',
+      }}
     />
   );
 }
