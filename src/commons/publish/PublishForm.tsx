@@ -77,6 +77,28 @@ export function FormRow(props: {
 }
 
 /** A one-line typed row bound to its field; typing redraws the field alone. */
+/** A row of one text field, which its label names. */
+export function InputRow(props: {
+  label: string;
+  field: TextField;
+  hint: string;
+  maxLength?: number;
+  inputMode?: 'numeric' | 'decimal' | 'tel';
+}) {
+  const { label, field, hint, maxLength, inputMode } = props;
+  return (
+    <FormRow label={label}>
+      <FormInput
+        field={field}
+        placeholder={hint}
+        label={label}
+        maxLength={maxLength}
+        inputMode={inputMode}
+      />
+    </FormRow>
+  );
+}
+
 export function FormInput(props: {
   field: TextField;
   placeholder: string;

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import {
-  FormInput,
   FormRow,
   FormTextArea,
+  InputRow,
   PublishFormFrame,
   RadioChoices,
   usePublishForm,
@@ -46,17 +46,13 @@ export function CarPoolAddPage() {
         options={c.types.map((t) => ({ value: t.carpoolType, label: t.carpoolTypeName }))}
         onTap={(v) => c.changeRadio(v)}
       />
-      <FormRow label="出发地点">
-        <FormInput
-          field={c.startAddressController}
-          placeholder="请输入出发地点"
-          label="出发地点"
-          maxLength={8}
-        />
-      </FormRow>
-      <FormRow label="目的地点">
-        <FormInput field={c.endAddressController} placeholder="请输入目的地点" label="目的地点" />
-      </FormRow>
+      <InputRow
+        label="出发地点"
+        field={c.startAddressController}
+        hint="请输入出发地点"
+        maxLength={8}
+      />
+      <InputRow label="目的地点" field={c.endAddressController} hint="请输入目的地点" />
       {(type === TripType.driver || type === TripType.vehicle) && (
         <FormRow label="发车类型">
           <RadioChoices

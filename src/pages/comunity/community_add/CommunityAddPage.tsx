@@ -1,8 +1,8 @@
 import { commonCommitButton } from '../../../commons/CommonButtons';
 import {
-  FormInput,
   FormRow,
   FormTextArea,
+  InputRow,
   MediaBlock,
   RegionRow,
   ReleaseNoticeWidget,
@@ -24,9 +24,7 @@ export function CommunityAddPage() {
   return (
     <ScreenFrame title="发布闲聊话题" className="publish-form">
       <div className="publish-card">
-        <FormRow label="标题">
-          <FormInput field={c.titleController} placeholder="请输入标题" label="标题" />
-        </FormRow>
+        <InputRow label="标题" field={c.titleController} hint="请输入标题" />
         <FormRow
           label="分类"
           required={false}

@@ -1,6 +1,5 @@
 import {
-  FormInput,
-  FormRow,
+  InputRow,
   PublishFormFrame,
   RadioChoices,
   usePublishForm,
@@ -33,14 +32,12 @@ export function FindingAddPage() {
             options={FINDING_TYPE_NAMES.map((label, value) => ({ value, label }))}
             onTap={(i) => c.changeRadio(i)}
           />
-          <FormRow label="标题">
-            <FormInput
-              field={c.titleController}
-              placeholder="请输入标题"
-              label="标题"
-              maxLength={TITLE_MAX}
-            />
-          </FormRow>
+          <InputRow
+            label="标题"
+            field={c.titleController}
+            hint="请输入标题"
+            maxLength={TITLE_MAX}
+          />
         </>
       }
       description={{

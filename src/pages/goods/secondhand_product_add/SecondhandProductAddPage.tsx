@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import {
   FormInput,
   FormRow,
+  InputRow,
   PublishFormFrame,
   RadioChoices,
   usePublishForm,
@@ -76,9 +77,7 @@ export function SecondhandProductAddPage() {
         options={c.types.map((t) => ({ value: t.code, label: t.label }))}
         onTap={(v) => c.changeRadio(v)}
       />
-      <FormRow label="标题">
-        <FormInput field={c.titleController} placeholder="请输入标题" label="标题" maxLength={20} />
-      </FormRow>
+      <InputRow label="标题" field={c.titleController} hint="请输入标题" maxLength={20} />
       <FormRow
         label="分类"
         required={false}

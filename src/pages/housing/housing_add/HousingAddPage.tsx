@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import {
   FormInput,
   FormRow,
+  InputRow,
   PublishFormFrame,
   RadioChoices,
   usePublishForm,
@@ -42,9 +43,7 @@ export function HousingAddPage() {
         options={choices(HOUSING_TYPES)}
         onTap={(v) => c.changeRadio(v)}
       />
-      <FormRow label="标题">
-        <FormInput field={c.titleController} placeholder="请输入标题" label="标题" maxLength={20} />
-      </FormRow>
+      <InputRow label="标题" field={c.titleController} hint="请输入标题" maxLength={20} />
       {isRental(type) ? (
         <FormRow
           label="出租方式"
@@ -137,14 +136,12 @@ export function HousingAddPage() {
         chosen={c.chosenStrengths}
         onPick={(s) => c.require(s)}
       />
-      <FormRow label="房源地址">
-        <FormInput
-          field={c.housingAddressController}
-          placeholder="请输入房源地址"
-          label="房源地址"
-          maxLength={20}
-        />
-      </FormRow>
+      <InputRow
+        label="房源地址"
+        field={c.housingAddressController}
+        hint="请输入房源地址"
+        maxLength={20}
+      />
     </>
   );
 

@@ -1,6 +1,7 @@
 import {
   FormInput,
   FormRow,
+  InputRow,
   PublishFormFrame,
   usePublishForm,
 } from '../../../commons/publish/PublishForm';
@@ -54,9 +55,7 @@ export function TransferAddPage() {
   );
   const rows = (
     <>
-      <FormRow label="标题">
-        <FormInput field={c.titleController} placeholder="请输入标题" label="标题" maxLength={20} />
-      </FormRow>
+      <InputRow label="标题" field={c.titleController} hint="请输入标题" maxLength={20} />
       <FormRow label="面积">
         <span className="transfer-short">
           <FormInput field={c.acreageController} placeholder="请输入" label="面积" maxLength={3} />
@@ -80,14 +79,12 @@ export function TransferAddPage() {
           <RentBox c={c} />
         </div>
       </FormRow>
-      <FormRow label="店铺地址">
-        <FormInput
-          field={c.housingAddressController}
-          placeholder="请输入店铺地址"
-          label="店铺地址"
-          maxLength={20}
-        />
-      </FormRow>
+      <InputRow
+        label="店铺地址"
+        field={c.housingAddressController}
+        hint="请输入店铺地址"
+        maxLength={20}
+      />
     </>
   );
   return (
