@@ -92,26 +92,15 @@ export function HistorySearch({
         <section className={styles.history} aria-label="搜索历史">
           <div className={styles.head}>
             <span>搜索历史</span>
-            {clearHistory === 'icon' ? (
-              <button
-                type="button"
-                className={styles.delete}
-                aria-label="删除搜索历史"
-                onMouseDown={keepFocus}
-                onClick={() => c.cleanHistory()}
-              >
-                <DeleteOutline aria-hidden="true" />
-              </button>
-            ) : (
-              <button
-                type="button"
-                className={styles.clearText}
-                onMouseDown={keepFocus}
-                onClick={() => c.cleanHistory()}
-              >
-                清空
-              </button>
-            )}
+            <button
+              type="button"
+              className={clearHistory === 'icon' ? styles.delete : styles.clearText}
+              aria-label={clearHistory === 'icon' ? '删除搜索历史' : undefined}
+              onMouseDown={keepFocus}
+              onClick={() => c.cleanHistory()}
+            >
+              {clearHistory === 'icon' ? <DeleteOutline aria-hidden="true" /> : '清空'}
+            </button>
           </div>
           <div className={styles.chips}>
             {c.getSearchHistory().map((k) => (
