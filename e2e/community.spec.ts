@@ -102,7 +102,7 @@ test('logged out: a topic by district and keyword, and a post that asks for a lo
   const field = keywordPage.getByRole('searchbox');
   await field.fill('面馆');
   await field.press('Enter');
-  await expect(topic.getByRole('button', { name: '搜索 面馆' })).toBeVisible();
+  await expect(topic.getByRole('button', { name: '面馆 搜索' })).toBeVisible();
   await expect(posts).toHaveCount(1);
 
   // The title, not the pictures: on a topic page they open the picture viewer.

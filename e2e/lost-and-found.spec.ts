@@ -75,7 +75,7 @@ test('a missing-person notice is published free, viewed, listed and found by a w
   await field.fill('萨摩耶');
   await field.press('Enter');
   await expect.poll(() => route(page)).toBe('/FindingListPage');
-  await expect(page.locator('.finding-search-keyword')).toHaveText('萨摩耶');
+  await expect(page.getByRole('button', { name: '萨摩耶', exact: true })).toBeVisible();
   await expect(cards(page)).toHaveCount(1);
   await expect(cards(page).first()).toContainText('寻找走失的白色萨摩耶犬');
 });

@@ -203,13 +203,22 @@ export const TREE_MAY_IMPORT: Record<Tree, { code: readonly string[]; tests: rea
       tests: [...SRC_RECORDS, 'src/http/', 'src/commons/StorageSingleton.ts'],
     },
     e2e: { code: ['standin/'], tests: ['standin/'] },
-    scripts: { code: [], tests: [] },
+    // The asset check reads the app's one table of pictures.
+    scripts: { code: [], tests: ['src/commons/assets.ts'] },
   };
+
+/**
+ * The browser-test build's hooks (folded away in every other build) draw sample listings of
+ * the stand-in's own making, as a test kit would.
+ */
+const TEST_HOOKS = /^src\/main\/e2eHooks[^/]*\.tsx?$/;
+const SAMPLES = /^standin\/samples[^/]*\.ts$/;
 
 function crossesTrees(i: Import): string | undefined {
   const from = treeOf(i.from);
   const to = treeOf(i.to);
   if (!from || !to || from === to) return undefined;
+  if (TEST_HOOKS.test(i.from) && SAMPLES.test(i.to)) return undefined;
   const rule = TREE_MAY_IMPORT[from];
   const allowed = isTest(i.from) ? rule.tests : rule.code;
   if (allowed.some((prefix) => i.to.startsWith(prefix))) return undefined;

@@ -105,6 +105,10 @@ describe('the check', () => {
     ['src/pages/user/x/XPage.test.tsx', 'standin/auth.ts', 'static', false],
     ['src/pages/user/x/XPage.test.tsx', 'e2e/support.ts', 'static', true],
     ['src/main/main.tsx', 'scripts/chromium.ts', 'static', true],
+    // The browser-test build's hooks draw the stand-in's sample listings; nothing else may.
+    ['src/main/e2eHooksMedia.tsx', 'standin/samples.ts', 'static', false],
+    ['src/main/e2eHooksMedia.tsx', 'standin/app.ts', 'static', true],
+    ['src/main/main.tsx', 'standin/samples.ts', 'static', true],
     // Browser tests reach the app through the page, knowing the stand-in's fixed values.
     ['e2e/user-centre.spec.ts', 'standin/auth.ts', 'static', false],
     ['e2e/support.ts', 'src/main/e2eHooks.ts', 'type', true],
@@ -112,6 +116,8 @@ describe('the check', () => {
     ['scripts/bench.ts', 'src/main/main.tsx', 'static', true],
     ['scripts/start.ts', 'standin/main.ts', 'static', true],
     ['scripts/layers.test.ts', 'scripts/importGraph.ts', 'static', false],
+    ['scripts/assets.test.ts', 'src/commons/assets.ts', 'static', false],
+    ['scripts/bench.ts', 'src/commons/assets.ts', 'static', true],
     ['src/http/dao/UserDao.ts', 'src/http/testing/gatewayKit.ts', 'static', true],
     ['src/http/dao/UserDao.ts', 'src/test/pages.ts', 'static', true],
     ['src/routes/RouteAuth.test.tsx', 'src/http/testing/gatewayKit.ts', 'static', false],

@@ -10,14 +10,7 @@ import { BusinessVo } from '../model/BusinessVo';
 import { FindingVo } from '../model/FindingVo';
 import { Nav, NOT_FOUND_ROUTE } from '../platform/nav/navigator';
 import { Get } from '../platform/nav/registry';
-import {
-  BusinessCommons,
-  DETAIL_ROUTE_BY_KIND,
-  EDIT_ROUTE_BY_KIND,
-  listingOpening,
-  toUserHome,
-  type Viewer,
-} from './BusinessCommons';
+import { BusinessCommons, listingOpening, toUserHome, type Viewer } from './BusinessCommons';
 import { StorageSingleton } from './StorageSingleton';
 
 const Page = () => null;
@@ -39,6 +32,24 @@ function listing(kind: number, status: number, over: Partial<BusinessVo> = {}): 
   });
 }
 
+/** Each kind's detail route and publish form, as the gateway's kinds name them. */
+const DETAIL_ROUTE: Record<number, string> = {
+  1: '/carPoolDetailPage',
+  2: '/lifeServiceDetailPage',
+  3: '/communityDetailPage',
+  7: '/housingDetailPage',
+  8: '/productDetailPage',
+  9: '/transferDetailPage',
+};
+const EDIT_ROUTE: Record<number, string> = {
+  1: '/carPoolAddPage',
+  2: '/addLifeServicePage',
+  3: '/communityAddPage',
+  7: '/housingAddPage',
+  8: '/secondhandProductAddPage',
+  9: '/transferAddPage',
+};
+
 describe('listingOpening: kind × status × viewer', () => {
   const kinds = [1, 2, 3, 7, 8, 9];
 
@@ -46,7 +57,7 @@ describe('listingOpening: kind × status × viewer', () => {
     'kind %i shown (status 2): detail route for everybody; the publisher is not counted',
     (kind) => {
       const vo = listing(kind, 2);
-      const route = DETAIL_ROUTE_BY_KIND[kind];
+      const route = DETAIL_ROUTE[kind];
       const title = kind === 9 ? { title: '旺铺转让' } : {};
       expect(listingOpening(vo, anonymous)).toEqual({
         page: 'detail',
@@ -73,14 +84,14 @@ describe('listingOpening: kind × status × viewer', () => {
       const vo = listing(kind, 1);
       expect(listingOpening(vo, publisher)).toEqual({
         page: 'edit',
-        route: EDIT_ROUTE_BY_KIND[kind],
+        route: EDIT_ROUTE[kind],
         args: { businessVo: vo },
         countView: false,
       });
       for (const viewer of [anonymous, stranger]) {
         expect(listingOpening(vo, viewer)).toMatchObject({
           page: 'detail',
-          route: DETAIL_ROUTE_BY_KIND[kind],
+          route: DETAIL_ROUTE[kind],
           args: { showFlag: true },
           countView: true,
         });
@@ -137,8 +148,8 @@ describe('BusinessCommons on the page stack', () => {
     addLookCount.mockClear();
     findingLookCount.mockClear();
     const names = [
-      ...Object.values(DETAIL_ROUTE_BY_KIND),
-      ...Object.values(EDIT_ROUTE_BY_KIND),
+      ...Object.values(DETAIL_ROUTE),
+      ...Object.values(EDIT_ROUTE),
       '/findingDetailPage',
       '/windingAddPage',
       '/userHomePage',

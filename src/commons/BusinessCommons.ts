@@ -5,45 +5,31 @@ import { UserService } from '../http/service/UserService';
 import { BusinessVo } from '../model/BusinessVo';
 import type { FindingVo } from '../model/FindingVo';
 import { log } from '../platform/log';
-import { type Args, Nav } from '../platform/nav/navigator';
+import { Nav } from '../platform/nav/navigator';
 import { Get } from '../platform/nav/registry';
-import { type RouteName, Routes } from '../routes/Routes';
+import {
+  type ArgsOf,
+  go,
+  type ListingDetailArgs,
+  type ListingDetailRoute,
+  type ListingEditRoute,
+  type PublishFormArgs,
+  type PublishRoute,
+  type RouteName,
+  Routes,
+} from '../routes/Routes';
 import { StorageSingleton } from './StorageSingleton';
+import { listingKind } from './widget/business/listingKinds';
 
 /** The status of a listing or notice whose review failed: its publisher edits it again. */
 export const REVIEW_FAILED = 1;
 
-/** The detail route of each listing kind. */
-export const DETAIL_ROUTE_BY_KIND: Readonly<Record<number, RouteName>> = {
-  1: Routes.carPoolDetail,
-  2: Routes.lifeServiceDetail,
-  3: Routes.communityDetail,
-  7: Routes.housingDetail,
-  8: Routes.productDetail,
-  9: Routes.transferDetail,
-};
-
-/** The publish form of each listing kind, opened in edit mode. */
-export const EDIT_ROUTE_BY_KIND: Readonly<Record<number, RouteName>> = {
-  1: Routes.carPoolAdd,
-  2: Routes.addLifeService,
-  3: Routes.communityAdd,
-  7: Routes.housingAdd,
-  8: Routes.secondhandProductAdd,
-  9: Routes.transferAdd,
-};
-
-export const TRANSFER_KIND = 9;
 export const FINDING_DETAIL_ROUTE = Routes.findingDetail;
 export const FINDING_EDIT_ROUTE = Routes.findingAdd;
 export const USER_HOME_ROUTE = Routes.userHome;
 
 export function detailRouteOf(kind: number): RouteName | undefined {
-  return Object.hasOwn(DETAIL_ROUTE_BY_KIND, kind) ? DETAIL_ROUTE_BY_KIND[kind] : undefined;
-}
-
-function editRouteOf(kind: number): RouteName | undefined {
-  return Object.hasOwn(EDIT_ROUTE_BY_KIND, kind) ? EDIT_ROUTE_BY_KIND[kind] : undefined;
+  return listingKind(kind)?.detailRoute;
 }
 
 /**
@@ -72,15 +58,15 @@ export function currentViewer(): Viewer {
   }
 }
 
-/** What opening a listing or notice does. */
-export interface Opening {
-  /** The edit form (pushed as a page, past the login guard), a named detail route, or nothing. */
-  page: 'edit' | 'detail' | 'none';
-  route: string | null;
-  args: Args;
-  /** Whether one view is counted on the gateway. */
-  countView: boolean;
-}
+/** What opening a listing or notice does: its edit form (pushed as a page, past the login
+ * guard), its named detail route, or nothing; and whether one view is counted on the gateway. */
+type OpeningOf<Edit extends PublishRoute, Detail extends RouteName> =
+  | { page: 'edit'; route: Edit; args: ArgsOf<Edit>; countView: false }
+  | { page: 'detail'; route: Detail; args: ArgsOf<Detail>; countView: boolean }
+  | { page: 'none'; route: null; args: ArgsOf<Detail> | ArgsOf<Edit>; countView: boolean };
+
+export type ListingOpening = OpeningOf<ListingEditRoute, ListingDetailRoute>;
+export type FindingOpening = OpeningOf<typeof Routes.findingAdd, typeof Routes.findingDetail>;
 
 interface Published {
   userId: string;
@@ -107,19 +93,22 @@ function showFlagOf(item: Published, viewer: Viewer): boolean {
  * else sees the detail page like any other listing's, so that nobody can open a stranger's
  * listing for editing.
  */
-export function listingOpening(vo: BusinessVo, viewer: Viewer): Opening {
+export function listingOpening(vo: BusinessVo, viewer: Viewer): ListingOpening {
+  const kind = listingKind(vo.businessTypeId);
   if (vo.businessStatus === REVIEW_FAILED && isOwn(vo, viewer)) {
-    const route = editRouteOf(vo.businessTypeId) ?? null;
-    return { page: route ? 'edit' : 'none', route, args: { businessVo: vo }, countView: false };
+    const args = { businessVo: vo };
+    if (!kind) return { page: 'none', route: null, args, countView: false };
+    return { page: 'edit', route: kind.editRoute, args, countView: false };
   }
-  const route = detailRouteOf(vo.businessTypeId) ?? null;
-  const args: Args = { businessVo: vo, showFlag: showFlagOf(vo, viewer) };
-  if (vo.businessTypeId === TRANSFER_KIND) args.title = vo.transferTitle;
-  return { page: route ? 'detail' : 'none', route, args, countView: counts(vo, viewer) };
+  const args: ListingDetailArgs = { businessVo: vo, showFlag: showFlagOf(vo, viewer) };
+  if (kind?.detailTitle) args.title = kind.detailTitle(vo);
+  const countView = counts(vo, viewer);
+  if (!kind) return { page: 'none', route: null, args, countView };
+  return { page: 'detail', route: kind.detailRoute, args, countView };
 }
 
 /** The same rules for a lost-and-found notice. */
-export function findingOpening(vo: FindingVo, viewer: Viewer): Opening {
+export function findingOpening(vo: FindingVo, viewer: Viewer): FindingOpening {
   if (vo.businessStatus === REVIEW_FAILED && isOwn(vo, viewer)) {
     return { page: 'edit', route: FINDING_EDIT_ROUTE, args: { findingVo: vo }, countView: false };
   }
@@ -135,7 +124,7 @@ export function findingOpening(vo: FindingVo, viewer: Viewer): Opening {
  * Pushes a form as a page of its own, not by name: the route table's guard does not run.
  * Gives true only when the form closed reporting a saved change.
  */
-async function pushForm(route: string, args: Args): Promise<boolean> {
+async function pushForm(route: PublishRoute, args: PublishFormArgs): Promise<boolean> {
   const def = Nav.routeDef(route);
   if (!def) {
     log.debug('no form for', route);
@@ -168,11 +157,11 @@ export const BusinessCommons = {
   async toDetail(listing: BusinessVo | null | undefined, _showFlag?: boolean): Promise<boolean> {
     const vo = listing ?? BusinessVo.init();
     const opening = listingOpening(vo, currentViewer());
-    if (opening.page === 'edit' && opening.route) return pushForm(opening.route, opening.args);
-    if (opening.page === 'detail' && opening.route) {
+    if (opening.page === 'edit') return pushForm(opening.route, opening.args);
+    if (opening.page === 'detail') {
       // The detail page is told the view is counted here, so one opening counts one view.
       const args = opening.countView ? { ...opening.args, viewCounted: true } : opening.args;
-      void Nav.toNamed(opening.route, args);
+      void go(opening.route, args);
     }
     if (opening.countView) {
       countSilently(() =>
@@ -184,8 +173,8 @@ export const BusinessCommons = {
 
   async toFindingDetail(notice: FindingVo, _showFlag?: boolean): Promise<boolean> {
     const opening = findingOpening(notice, currentViewer());
-    if (opening.page === 'edit' && opening.route) return pushForm(opening.route, opening.args);
-    if (opening.route) void Nav.toNamed(opening.route, opening.args);
+    if (opening.page === 'edit') return pushForm(opening.route, opening.args);
+    if (opening.page === 'detail') void go(opening.route, opening.args);
     if (opening.countView) {
       countSilently(() =>
         Get.put(FindingService, () => new FindingService()).addLookCount(notice.findingBaseId),
@@ -197,6 +186,5 @@ export const BusinessCommons = {
 
 /** The publisher row of a detail page: the publisher's home page. */
 export function toUserHome(listing: Pick<BusinessVo, 'userId'>): void {
-  const args: Record<string, string> = { userId: listing.userId };
-  void Nav.toNamed(USER_HOME_ROUTE, args);
+  void go(USER_HOME_ROUTE, { userId: listing.userId });
 }

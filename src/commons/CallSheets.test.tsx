@@ -4,6 +4,7 @@ import { ServiceBaseService } from '../http/service/ServiceBaseService';
 import { LAUNCHED_URLS_KEY, type UrlLauncherPlugin } from '../platform/bridges/UrlLauncher';
 import { Get } from '../platform/nav/registry';
 import { setSettings, testSettings } from '../platform/settings';
+import { storeValues } from '../test/store';
 import { callNow, callPhone, callStore, dial, NO_OWN_NUMBER, telUri } from './CallSheets';
 import { StorageSingleton } from './StorageSingleton';
 
@@ -106,7 +107,7 @@ describe('the sheets', () => {
     ['logged out with a name left behind', { userName: '138****8000' }, NO_OWN_NUMBER],
     ['logged in without a name', { userId: '9' }, NO_OWN_NUMBER],
   ])('the number row, %s', async (_name, stored, shown) => {
-    for (const [k, v] of Object.entries(stored)) StorageSingleton._instance.write(k, v);
+    storeValues(stored);
     const closed = callStore('s1', '10086');
     const row = await screen.findByText(shown);
     expect(row).toHaveClass('own-number');

@@ -1,8 +1,8 @@
 import { type OneClickSdk, oneClickSdk, PRE_LOGIN_OK_CODE } from '../platform/bridges/OneClick';
 import { log } from '../platform/log';
-import { Nav } from '../platform/nav/navigator';
 import { settings } from '../platform/settings';
 import { LOGIN_ROUTE } from '../routes/RouteNames';
+import { go } from '../routes/Routes';
 
 const SMS_LOGIN_ROUTE = LOGIN_ROUTE;
 const CHANGE_BUTTON = 'changeButton';
@@ -41,7 +41,7 @@ export class JverifySingleton {
     }
     // The one-click login sets its own handler for this button later, in place of this one.
     sdk.setCustomWidgetHandler(CHANGE_BUTTON, (widgetId) => {
-      void Nav.toNamed(SMS_LOGIN_ROUTE);
+      void go(SMS_LOGIN_ROUTE);
       if (widgetId === CHANGE_BUTTON) void sdk.dismissLoginAuthView();
     });
     let answer: Record<string, unknown>;

@@ -91,7 +91,8 @@ export class MyMobLink extends Controller {
     openLinks.add(key);
     try {
       const opening = await this.opening(businessBaseId, mobId, typestr);
-      // Held until the page closes, so that the same link meanwhile opens nothing more.
+      // Held until the page closes, so that the same link meanwhile opens nothing more. By
+      // name, not `go`: the name is the link's, let through `linkRoute` only when it is allowed.
       await Nav.toNamed(opening.route, opening.args);
     } catch (e) {
       log.debug('链接打开失败', e);

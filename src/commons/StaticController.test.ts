@@ -10,7 +10,7 @@ const LOCATION_KEYS = [
   'address',
   'latitude',
   'longitude',
-];
+] as const;
 
 let store: DeviceStore;
 beforeEach(async () => {

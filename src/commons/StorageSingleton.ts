@@ -8,44 +8,73 @@ import {
   ProtectedStoreLockedError,
 } from '../platform/store/backends';
 
-/** The fixed keys of the device store. The consent flag lives under the empty key. */
-export const StorageKeys = {
-  consent: '',
-  city: 'city',
-  cityCode: 'cityCode',
-  district: 'district',
-  districtCode: 'districtCode',
-  address: 'address',
-  latitude: 'latitude',
-  longitude: 'longitude',
-  province: 'province',
-  areaList: 'areaList',
-  Authorization: 'Authorization',
-  refreshToken: 'refreshToken',
-  userInfo: 'userInfo',
-  userId: 'userId',
-  userName: 'userName',
-  nickName: 'nickName',
-  avatar: 'avatar',
-  isOpenedStore: 'isOpenedStore',
-  NEW_USER: 'NEW_USER',
-  wx_login: 'wx_login',
-  WX_INSTALLED: 'WX_INSTALLED',
-  searchHistory: 'searchHistory',
-  attentionList: 'attentionList',
-  IndexCategory: 'IndexCategory',
-  categoryList: 'categoryList',
-  requireList: 'requireList',
-} as const;
+/**
+ * What a key holds: `text` is read with `readText`; `flag` a boolean; `any` whatever the gateway
+ * sent. A `sealed` key lives in the protected store.
+ */
+interface KeyDeclaration {
+  kind: 'text' | 'flag' | 'any';
+  sealed?: true;
+}
 
-export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
+const TEXT = { kind: 'text' } as const;
+const SEALED_TEXT = { kind: 'text', sealed: true } as const;
+
+/** Every key of the device store, once, with what it holds. The consent flag is the empty key. */
+const DECLARED = {
+  /** The consent flag, "1111" once the user agreed. */
+  '': TEXT,
+  city: TEXT,
+  cityCode: TEXT,
+  district: TEXT,
+  districtCode: TEXT,
+  address: TEXT,
+  latitude: TEXT,
+  longitude: TEXT,
+  province: TEXT,
+  /** The open-area tree as JSON text. */
+  areaList: TEXT,
+  Authorization: SEALED_TEXT,
+  refreshToken: SEALED_TEXT,
+  /** The token answer as JSON text. */
+  userInfo: SEALED_TEXT,
+  userId: TEXT,
+  userName: TEXT,
+  nickName: TEXT,
+  avatar: TEXT,
+  isOpenedStore: { kind: 'any' },
+  NEW_USER: { kind: 'flag' },
+  wx_login: TEXT,
+  WX_INSTALLED: TEXT,
+  /** The keyword list as JSON text. */
+  searchHistory: TEXT,
+  attentionList: TEXT,
+  IndexCategory: TEXT,
+  categoryList: TEXT,
+  requireList: TEXT,
+} as const satisfies Record<string, KeyDeclaration>;
+
+type Declared = typeof DECLARED;
+export type StorageKey = keyof Declared;
+/** The keys that hold text. */
+export type TextKey = {
+  [K in StorageKey]: Declared[K]['kind'] extends 'text' ? K : never;
+}[StorageKey];
+/** What may be written under key `K`. */
+export type StoredValue<K extends StorageKey> = Declared[K]['kind'] extends 'text'
+  ? string
+  : Declared[K]['kind'] extends 'flag'
+    ? boolean
+    : unknown;
+
+export const CONSENT_KEY = '' satisfies StorageKey;
 
 /** Keys held in protected credential storage instead of the plain store. */
-export const PROTECTED_KEYS: ReadonlySet<string> = new Set([
-  'Authorization',
-  'refreshToken',
-  'userInfo',
-]);
+export const PROTECTED_KEYS: ReadonlySet<string> = new Set(
+  Object.entries(DECLARED as Record<string, KeyDeclaration>)
+    .filter(([, d]) => d.sealed)
+    .map(([k]) => k),
+);
 
 /** What a protected backend can tell about its start (see `EncryptedBackend`). */
 interface ProtectedStatus {
@@ -118,17 +147,17 @@ export class DeviceStore {
     ].filter((stop): stop is () => void => stop !== undefined);
   }
 
-  read(key: StorageKey | string): unknown {
+  read(key: StorageKey): unknown {
     return this.values.get(key);
   }
 
   /** The stored value when it is text; undefined when absent or of another kind. */
-  readText(key: StorageKey | string): string | undefined {
+  readText(key: TextKey): string | undefined {
     const v = this.values.get(key);
     return typeof v === 'string' ? v : undefined;
   }
 
-  has(key: StorageKey | string): boolean {
+  has(key: StorageKey): boolean {
     return this.values.has(key);
   }
 
@@ -141,14 +170,14 @@ export class DeviceStore {
   }
 
   /** A protected write is refused (it throws) while `protectedLocked`: it would be lost. */
-  write(key: StorageKey | string, value: unknown): void {
+  write<K extends StorageKey>(key: K, value: StoredValue<K>): void {
     if (PROTECTED_KEYS.has(key) && this.locked) throw new ProtectedStoreLockedError();
     this.values.set(key, value);
     const text = JSON.stringify(value ?? null);
     this.enqueue(() => this.backendFor(key).set(key, text));
   }
 
-  remove(key: StorageKey | string): void {
+  remove(key: StorageKey): void {
     this.values.delete(key);
     this.enqueue(() => this.backendFor(key).remove(key));
   }

@@ -34,7 +34,7 @@ describe('taps', () => {
   it('a listing kind opens its list by route name, without arguments', () => {
     const open = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
     BaseConfig.indexCategoryList.find((c) => c.type === 10)!.onTap();
-    expect(open).toHaveBeenCalledWith('/FindingListPage');
+    expect(open).toHaveBeenCalledWith('/FindingListPage', {});
   });
 
   it('trip types, topics and recruitment kinds do nothing themselves', () => {

@@ -1,6 +1,5 @@
 import type { AreaChild, AreaModel } from '../model/AreaModel';
-import { Nav } from '../platform/nav/navigator';
-import { type RouteName, Routes } from '../routes/Routes';
+import { type BareRoute, go, Routes } from '../routes/Routes';
 import { SpinnerItemData } from '../spinner_box/SpinnerItemData';
 import { IndexCategory } from './IndexCategory';
 
@@ -14,9 +13,9 @@ export class StateError extends Error {
 
 const doNothing = (): void => {};
 
-function opens(route: RouteName): () => void {
+function opens(route: BareRoute): () => void {
   return () => {
-    void Nav.toNamed(route);
+    void go(route);
   };
 }
 

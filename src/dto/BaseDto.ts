@@ -18,6 +18,18 @@ export const BaseDtoFields = {
 };
 export type BaseDto = Infer<typeof BaseDtoFields>;
 
+/** A publication's id (empty for a new one), contact and place, in the listing forms' order. */
+export const PublicationFields = {
+  businessBaseId: text(),
+  userName: text(),
+  phone: text(),
+  latitude: BaseDtoFields.latitude,
+  longitude: BaseDtoFields.longitude,
+  cityCode: BaseDtoFields.cityCode,
+  districtCode: BaseDtoFields.districtCode,
+  address: BaseDtoFields.address,
+};
+
 /** The fields `PublicParam.build` fills from the device store. */
 export type BaseDtoLocation = Pick<
   BaseDto,

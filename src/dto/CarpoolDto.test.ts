@@ -1,15 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  sampleCarCategoryList,
+  sampleCarpoolTypeRequireList,
+  sampleStrengthList,
+} from '../../standin/samples-areas';
 import { StorageSingleton } from '../commons/StorageSingleton';
 import { BusinessVo } from '../model/BusinessVo';
 import { CarCategoryVo, CarCategoryVoResult } from '../model/CarCategoryVo';
 import { CarpoolTypeRequireVo, CarpoolTypeRequireVoResult } from '../model/CarpoolTypeRequireVo';
 import { StrengthBaseVo, StrengthBaseVoResult } from '../model/StrengthBaseVo';
-import {
-  sampleCarCategoryList,
-  sampleCarpoolTypeRequireList,
-  sampleStrengthList,
-} from '../model/samples-areas';
 import { failingPath } from '../test/parse';
+import { storeValues } from '../test/store';
 import { CarpoolDto } from './CarpoolDto';
 import { CarpoolQueryDto } from './CarpoolQueryDto';
 import { HousingDto } from './HousingDto';
@@ -79,15 +80,17 @@ describe('CarpoolDto', () => {
 describe('CarpoolQueryDto', () => {
   beforeEach(async () => {
     const store = await StorageSingleton.openForTest();
-    for (const [k, v] of Object.entries({
-      latitude: '31.230416',
-      longitude: '121.473701',
-      city: 'Brevoss市',
-      cityCode: '310100',
-      district: '东湖区',
-      districtCode: '310101',
-    }))
-      store.write(k, v);
+    storeValues(
+      {
+        latitude: '31.230416',
+        longitude: '121.473701',
+        city: 'Brevoss市',
+        cityCode: '310100',
+        district: '东湖区',
+        districtCode: '310101',
+      },
+      store,
+    );
   });
 
   it('takes the stored location when made, province null, and leaves out an unchosen trip kind', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { sampleMessageCategoryList } from '../../standin/samples-areas';
 import { BusinessVo } from '../model/BusinessVo';
 import { MessageCategoryVo, MessageCategoryVoResult } from '../model/MessageCategoryVo';
-import { sampleMessageCategoryList } from '../model/samples-areas';
 import { failingPath } from '../test/parse';
 import { CommunityBaseDto } from './CommunityBaseDto';
 

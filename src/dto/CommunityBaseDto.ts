@@ -1,4 +1,5 @@
 import { int, listOf, type RecordType, record, text } from '../model/codec';
+import { PublicationFields } from './BaseDto';
 
 /**
  * A community post to publish (empty `businessBaseId`) or to update; an edit starts from the
@@ -10,15 +11,8 @@ export const CommunityBaseDto = record('CommunityBaseDto', {
   communityTitle: text(),
   communityDesc: text(),
   imageList: listOf(text()),
-  businessBaseId: text(),
-  /** The form has no contact rows: a new post sends these empty, an edit its own values. */
-  userName: text(),
-  phone: text(),
-  latitude: text(),
-  longitude: text(),
-  cityCode: text(),
-  districtCode: text(),
-  address: text(),
+  /** The form has no contact rows: a new post sends them empty, an edit its own values. */
+  ...PublicationFields,
   imageType: int(),
 });
 export type CommunityBaseDto = RecordType<typeof CommunityBaseDto>;

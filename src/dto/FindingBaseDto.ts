@@ -1,4 +1,5 @@
 import { int, listOf, type RecordType, record, text } from '../model/codec';
+import { placeFields } from '../model/placeFields';
 
 /**
  * A lost-and-found notice to publish (empty `findingBaseId`) or to update; an edit starts from
@@ -11,12 +12,7 @@ export const FindingBaseDto = record('FindingBaseDto', {
   findingDesc: text(),
   /** 0 寻物, 1 寻人; the form writes its kind choice before every send. */
   findingType: int().default(1),
-  longitude: text(),
-  provinceCode: text(),
-  cityCode: text(),
-  districtCode: text(),
-  address: text(),
-  latitude: text(),
+  ...placeFields(),
   userName: text(),
   phone: text(),
   imageList: listOf(text()),

@@ -1,4 +1,5 @@
 import { int, type RecordType, record, text } from '../model/codec';
+import { placeAndPageFields } from './listQueryFields';
 
 /** The query of the lost-and-found list; it asks for the whole home city, not the stored place. */
 export const FindingQueryDto = record('FindingQueryDto', {
@@ -6,12 +7,6 @@ export const FindingQueryDto = record('FindingQueryDto', {
   userId: text(),
   /** The list sends 2. */
   queryType: int(),
-  latitude: text(),
-  longitude: text(),
-  cityCode: text(),
-  /** The area filter's district; '' for the whole city. */
-  districtCode: text(),
-  current: int().default(1),
-  size: int().default(5),
+  ...placeAndPageFields(),
 });
 export type FindingQueryDto = RecordType<typeof FindingQueryDto>;

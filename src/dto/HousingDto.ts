@@ -1,7 +1,7 @@
 import { int, listOf, type RecordType, record, text } from '../model/codec';
-import { BaseDtoFields } from './BaseDto';
+import { BaseDtoFields, PublicationFields } from './BaseDto';
 
-const { latitude, longitude, cityCode, districtCode, address, imageType } = BaseDtoFields;
+const { imageType } = BaseDtoFields;
 
 /**
  * A housing listing to publish (empty `businessBaseId`) or to update; an edit starts from the
@@ -25,14 +25,7 @@ export const HousingDto = record('HousingDto', {
   renovationStatus: int(),
   housingDesc: text(),
   strengthList: listOf(text()),
-  businessBaseId: text(),
-  userName: text(),
-  phone: text(),
-  latitude,
-  longitude,
-  cityCode,
-  districtCode,
-  address,
+  ...PublicationFields,
   imageList: listOf(text()),
   imageType,
 });

@@ -1,4 +1,5 @@
 import { int, type RecordType, record, text } from '../model/codec';
+import { placeAndPageFields } from './listQueryFields';
 import { withStoredLocation } from './storedLocation';
 
 /** The query of the housing list; the list sets the stored location before every request. */
@@ -9,12 +10,7 @@ const HousingQueryDtoShape = record('HousingQueryDto', {
   queryType: int(),
   /** Sub tab: 0 热门, 1 新房, 2 二手房, 3 租房. */
   subQueryType: int(),
-  latitude: text(),
-  longitude: text(),
-  cityCode: text(),
-  districtCode: text(),
-  current: int().default(1),
-  size: int().default(5),
+  ...placeAndPageFields(),
 });
 export const HousingQueryDto = withStoredLocation(HousingQueryDtoShape, { absent: '' });
 export type HousingQueryDto = RecordType<typeof HousingQueryDtoShape>;

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { StorageSingleton } from '../commons/StorageSingleton';
+import { storeValues } from '../test/store';
 import { QueryDto } from './QueryDto';
 
 const KEYS = [
@@ -77,7 +78,7 @@ describe('QueryDto', () => {
   });
 
   it('a location value that is not text reads as absent, and explicit overrides win', () => {
-    StorageSingleton._instance.write('latitude', 31.2);
+    storeValues({ latitude: 31.2 });
     StorageSingleton._instance.write('cityCode', '310100');
     const q = QueryDto.init({ districtCode: '' });
     expect(q.latitude).toBeNull();

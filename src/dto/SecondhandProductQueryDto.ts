@@ -1,4 +1,5 @@
 import { int, type RecordType, record, text } from '../model/codec';
+import { placeAndPageFields } from './listQueryFields';
 import { withStoredLocation } from './storedLocation';
 
 /** The query of the goods list; the list sets its tabs and the stored location every time. */
@@ -9,12 +10,7 @@ const SecondhandProductQueryDtoShape = record('SecondhandProductQueryDto', {
   productsType: int(),
   /** The chosen category tab's id; '' for 全部. */
   productsCategoryId: text(),
-  latitude: text(),
-  longitude: text(),
-  cityCode: text(),
-  districtCode: text(),
-  current: int().default(1),
-  size: int().default(5),
+  ...placeAndPageFields(),
 });
 export const SecondhandProductQueryDto = withStoredLocation(SecondhandProductQueryDtoShape, {
   absent: '',

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { sampleProductStrengthList, sampleProductsCategoryList } from '../../standin/samples-areas';
 import { BusinessVo } from '../model/BusinessVo';
 import { ProductStrengthBaseVoResult } from '../model/ProductStrengthBaseVo';
 import {
@@ -6,7 +7,6 @@ import {
   ProductsCategoryBaseVo,
   ProductsCategoryBaseVoResult,
 } from '../model/ProductsCategoryBaseVo';
-import { sampleProductStrengthList, sampleProductsCategoryList } from '../model/samples-areas';
 import { failingPath } from '../test/parse';
 import { SecondhandProductQueryDto } from './SecondhandProductQueryDto';
 import { SecondhandProductsBaseDto } from './SecondhandProductsBaseDto';

@@ -1,7 +1,7 @@
 import { int, listOf, type RecordType, record, text } from '../model/codec';
-import { BaseDtoFields } from './BaseDto';
+import { BaseDtoFields, PublicationFields } from './BaseDto';
 
-const { latitude, longitude, cityCode, districtCode, address, imageType } = BaseDtoFields;
+const { imageType } = BaseDtoFields;
 
 /**
  * A goods listing to publish (empty `businessBaseId`) or to update. An edit starts from the
@@ -18,14 +18,7 @@ export const SecondhandProductsBaseDto = record('SecondhandProductsBaseDto', {
   productsCategoryName: text(),
   productsDesc: text(),
   strengthList: listOf(text()),
-  businessBaseId: text(),
-  userName: text(),
-  phone: text(),
-  latitude,
-  longitude,
-  cityCode,
-  districtCode,
-  address,
+  ...PublicationFields,
   imageList: listOf(text()),
   imageType,
 });

@@ -1,4 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import {
+  sampleServiceCategoryTree,
+  sampleServiceDetailModel,
+  sampleServiceHistoryData,
+} from '../../standin/samples-areas';
 import { BusinessVo } from '../model/BusinessVo';
 import {
   ALL_CATEGORY_ICON,
@@ -8,11 +13,6 @@ import {
 } from '../model/ServiceCategoryModel';
 import { ServiceDetailModel, ServiceDetailModelResult } from '../model/ServiceDetailModel';
 import { Data, ServiceHistoryResult } from '../model/ServiceHistoryResult';
-import {
-  sampleServiceCategoryTree,
-  sampleServiceDetailModel,
-  sampleServiceHistoryData,
-} from '../model/samples-areas';
 import { failingPath } from '../test/parse';
 import { ServiceDto } from './ServiceDto';
 import { ServiceQueryDto, setServiceQueryCategory } from './ServiceQueryDto';

@@ -1,5 +1,6 @@
 import { int, type RecordType, record, text } from '../model/codec';
 import type { ServiceCategoryModel } from '../model/ServiceCategoryModel';
+import { placeAndPageFields } from './listQueryFields';
 import { withStoredLocation } from './storedLocation';
 
 /** The query of the life-service lists and searches; the last three keys are sent only when set. */
@@ -8,12 +9,7 @@ const ServiceQueryDtoShape = record('ServiceQueryDto', {
   userId: text(),
   /** 最新发帖 2, 浏览最多 3; 0 elsewhere. */
   queryType: int(),
-  latitude: text(),
-  longitude: text(),
-  cityCode: text(),
-  districtCode: text(),
-  current: int().default(1),
-  size: int().default(5),
+  ...placeAndPageFields(),
   /** 0 商家服务, 1 个人需求. */
   serviceType: int().nullable().omitWhenNull(),
   serviceParentCategoryId: text().nullable().omitWhenNull(),

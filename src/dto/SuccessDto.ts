@@ -1,5 +1,4 @@
-import { Nav } from '../platform/nav/navigator';
-import { Routes } from '../routes/Routes';
+import { go, Routes } from '../routes/Routes';
 
 /**
  * What a publish flow hands the success page. It travels only inside the app, as the whole
@@ -36,7 +35,7 @@ export const SuccessDto = {
       firstButtonText: '查看信息',
       onFirstButton: p.onFirstButton,
       secondButtonText: '继续发布',
-      onSecondButton: () => void Nav.toNamed(Routes.release),
+      onSecondButton: () => void go(Routes.release),
     };
   },
 };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { sampleTransferPriceList } from '../../standin/samples-areas';
 import { BusinessVo } from '../model/BusinessVo';
-import { sampleTransferPriceList } from '../model/samples-areas';
 import { TransferPriceResult } from '../model/TransferPrice';
 import { failingPath } from '../test/parse';
 import { TransferBaseDto } from './TransferBaseDto';

@@ -1,7 +1,7 @@
 import { int, listOf, type RecordType, record, text } from '../model/codec';
-import { BaseDtoFields } from './BaseDto';
+import { BaseDtoFields, PublicationFields } from './BaseDto';
 
-const { latitude, longitude, cityCode, districtCode, address, imageType } = BaseDtoFields;
+const { imageType } = BaseDtoFields;
 
 /**
  * A shop transfer to publish (empty `businessBaseId`) or to update; an edit starts from the
@@ -16,15 +16,8 @@ export const TransferBaseDto = record('TransferBaseDto', {
   floorNum: int().default(1),
   transferDesc: text(),
   imageList: listOf(text()),
-  businessBaseId: text(),
-  userName: text(),
-  phone: text(),
-  latitude,
-  longitude,
-  cityCode,
-  districtCode,
-  /** The shop's address: the form writes its own field over the stored one. */
-  address,
+  /** "address" is the shop's: the form writes its own field over the stored one. */
+  ...PublicationFields,
   imageType,
 });
 export type TransferBaseDto = RecordType<typeof TransferBaseDto>;

@@ -1,4 +1,5 @@
-import { int, type RecordType, record, text } from '../model/codec';
+import { type RecordType, record, text } from '../model/codec';
+import { placeAndPageFields } from './listQueryFields';
 
 /**
  * The query of the work-phone list. It asks for the whole home city: only the keyword, the
@@ -6,12 +7,6 @@ import { int, type RecordType, record, text } from '../model/codec';
  */
 export const WorkPhoneQueryDto = record('WorkPhoneQueryDto', {
   keyWord: text(),
-  latitude: text(),
-  longitude: text(),
-  cityCode: text(),
-  /** '' for the whole city. */
-  districtCode: text(),
-  current: int().default(1),
-  size: int().default(5),
+  ...placeAndPageFields(),
 });
 export type WorkPhoneQueryDto = RecordType<typeof WorkPhoneQueryDto>;

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { StorageSingleton } from '../commons/StorageSingleton';
+import { type StorageKey, StorageSingleton } from '../commons/StorageSingleton';
+import { storeValues } from '../test/store';
 import { CarpoolQueryDto } from './CarpoolQueryDto';
 import { QueryDto } from './QueryDto';
 import { ServiceQueryDto } from './ServiceQueryDto';
@@ -18,8 +19,8 @@ const TARNHOLM = {
   longitude: '120.58',
 };
 
-function store(place: Record<string, string>) {
-  for (const [k, v] of Object.entries(place)) StorageSingleton._instance.write(k, v);
+function store(place: Partial<Record<StorageKey, string>>) {
+  storeValues(place);
 }
 
 const place = (q: {

@@ -1,4 +1,4 @@
-import { StorageSingleton } from '../commons/StorageSingleton';
+import { StorageSingleton, type TextKey } from '../commons/StorageSingleton';
 import { log } from '../platform/log';
 import { settings } from '../platform/settings';
 
@@ -102,7 +102,7 @@ export class InitData {
     }
     if (cityCode) return;
     const s = settings();
-    const location: Array<[string, string]> = [
+    const location: Array<[TextKey, string]> = [
       ['city', HOME_CITY_NAME],
       ['cityCode', s.homeCityCode],
       ['districtCode', s.homeCityCode],

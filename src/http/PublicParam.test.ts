@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { StorageSingleton } from '../commons/StorageSingleton';
 import { type BaseDto, BaseDtoFields } from '../dto/BaseDto';
 import { record, text } from '../model/codec';
+import { storeValues } from '../test/store';
 import { MissingLocationError, PublicParam } from './PublicParam';
 
 // A publish record with the location part, in the way the publish records declare it.
@@ -16,7 +17,7 @@ function storeLocation(over: Record<string, string> = {}) {
     address: 'Brevoss市黄浦区',
     ...over,
   };
-  for (const [k, v] of Object.entries(loc)) StorageSingleton._instance.write(k, v);
+  storeValues(loc);
 }
 
 describe('PublicParam.build', () => {

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { sampleBusinessVo, sampleCommentVo, samplePayGoodsOrder } from '../../standin/samples';
 import { AttentionListResult } from '../model/AttentionListResult';
 import { BusinessAdvertisingCheckVoResult } from '../model/BusinessAdvertisingCheckVo';
 import { BusinessVoResult } from '../model/BusinessVo';
 import { CommentVoResult } from '../model/CommentVo';
 import { ParseError } from '../model/codec';
 import { PayGoodsOrder } from '../model/PayGoodsOrder';
-import { sampleBusinessVo, sampleCommentVo, samplePayGoodsOrder } from '../model/samples';
 import { longPageJson } from '../test/pages';
 import {
   GatewayError,

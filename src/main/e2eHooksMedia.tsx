@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { sampleBusinessVo } from '../../standin/samples';
 import { shareBootSheet } from '../commons/ShareSheet';
 import { PagedList } from '../commons/screen/PagedList';
 import { PagedListView } from '../commons/screen/ScreenFrame';
@@ -7,7 +8,6 @@ import { ShowImage } from '../commons/widget/ShowImage';
 import { gatewayReply } from '../http/GatewayReply';
 import { CommonService } from '../http/service/CommonService';
 import type { BusinessVo } from '../model/BusinessVo';
-import { sampleBusinessVo } from '../model/samples';
 import { Nav } from '../platform/nav/navigator';
 import { pickedFile } from '../platform/pickedFile';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { sampleAppUpdateInfoVo, sampleSceneInfoVo } from '../../standin/samples-areas';
 import { failingPath } from '../test/parse';
 import { AppUpdateInfoVo, AppUpdateInfoVoResult } from './AppUpdateInfoVo';
 import { SceneInfoVo } from './SceneInfoVo';
-import { sampleAppUpdateInfoVo, sampleSceneInfoVo } from './samples-areas';
 
 describe('AppUpdateInfoVo', () => {
   it('reads the version envelope and writes its keys in order', () => {

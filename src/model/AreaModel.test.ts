@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { sampleAreaTree } from '../../standin/samples-areas';
 import { failingPath } from '../test/parse';
 import { AreaChild, AreaModel, AreaResult } from './AreaModel';
-import { sampleAreaTree } from './samples-areas';
 
 const KEYS = [
   'id',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { sampleBusinessVo } from '../../standin/samples';
 import { BusinessVo, BusinessVoPage, BusinessVoResult } from './BusinessVo';
 import { ParseError } from './codec';
-import { sampleBusinessVo } from './samples';
 
 const KEYS = [
   'businessBaseId',

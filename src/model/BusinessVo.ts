@@ -97,4 +97,3 @@ export const BusinessVoPage = shortPage('BusinessVoPage', BusinessVo);
 export type BusinessVoPage = ShortPage<BusinessVo>;
 
 export const BusinessVoResult = typedResult('BusinessVoResult', rec(BusinessVoPage));
-export type BusinessVoResult = RecordType<typeof BusinessVoResult>;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { sampleCommentVo } from '../../standin/samples';
 import { longPageJson } from '../test/pages';
 import { CommentPage, CommentVo, CommentVoResult } from './CommentVo';
 import { ParseError } from './codec';
-import { sampleCommentVo } from './samples';
 
 const KEYS = [
   'businessBaseId',

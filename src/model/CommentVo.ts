@@ -1,5 +1,6 @@
 import { int, type RecordType, rec, record, text } from './codec';
 import { type LongPage, longPage, typedResult } from './envelope';
+import { placeFields } from './placeFields';
 
 /** One comment on a listing. No key accepts null. */
 export const CommentVo = record('CommentVo', {
@@ -10,12 +11,7 @@ export const CommentVo = record('CommentVo', {
   userId: text(),
   nickName: text(),
   avatar: text(),
-  longitude: text(),
-  provinceCode: text(),
-  cityCode: text(),
-  districtCode: text(),
-  address: text(),
-  latitude: text(),
+  ...placeFields(),
   showTime: text(),
   createTime: text(),
   likeCount: int(),
@@ -26,4 +22,3 @@ export const CommentPage = longPage('CommentPage', CommentVo);
 export type CommentPage = LongPage<CommentVo>;
 
 export const CommentVoResult = typedResult('CommentVoResult', rec(CommentPage));
-export type CommentVoResult = RecordType<typeof CommentVoResult>;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { sampleFileModel } from '../../standin/samples-areas';
 import { failingPath } from '../test/parse';
 import { FileModel, FileModelResult } from './FileModel';
-import { sampleFileModel } from './samples-areas';
 
 describe('FileModel', () => {
   it('reads the upload answer and writes its keys in order', () => {

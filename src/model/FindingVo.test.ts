@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { sampleFindingVo, sampleFindingVos } from '../../standin/samples-areas';
 import { FindingBaseDto } from '../dto/FindingBaseDto';
 import { FindingQueryDto } from '../dto/FindingQueryDto';
 import { failingPath } from '../test/parse';
 import { FindingVo, FindingVoResult } from './FindingVo';
-import { sampleFindingVo, sampleFindingVos } from './samples-areas';
 
 describe('FindingVo', () => {
   it('starts empty with a lost-item kind, and writes 22 keys in order', () => {

@@ -1,5 +1,6 @@
 import { int, listOf, type RecordType, rec, record, text } from './codec';
 import { type ShortPage, shortPage, typedResult } from './envelope';
+import { placeFields } from './placeFields';
 
 /** One lost-and-found notice. */
 export const FindingVo = record('FindingVo', {
@@ -9,12 +10,7 @@ export const FindingVo = record('FindingVo', {
   findingDesc: text(),
   /** 0 a lost item (寻物); any other value a missing person (寻人). */
   findingType: int(),
-  longitude: text(),
-  provinceCode: text(),
-  cityCode: text(),
-  districtCode: text(),
-  address: text(),
-  latitude: text(),
+  ...placeFields(),
   /** The publisher; the notice is the viewer's own when it equals the stored "userId". */
   userId: text(),
   userName: text(),
@@ -35,4 +31,3 @@ export const FindingVoPage = shortPage('FindingVoPage', FindingVo);
 export type FindingVoPage = ShortPage<FindingVo>;
 
 export const FindingVoResult = typedResult('FindingVoResult', rec(FindingVoPage));
-export type FindingVoResult = RecordType<typeof FindingVoResult>;

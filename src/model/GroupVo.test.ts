@@ -1,11 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  sampleGroupCategoryList,
+  sampleGroupVo,
+  sampleGroupVos,
+} from '../../standin/samples-areas';
 import { StorageSingleton } from '../commons/StorageSingleton';
 import { GroupQueryDto } from '../dto/GroupQueryDto';
 import { longPageJson } from '../test/pages';
 import { failingPath } from '../test/parse';
 import { GroupCategoryVo, GroupCategoryVoResult, hotGroupCategory } from './GroupCategoryVo';
 import { GroupVo, GroupVoResult } from './GroupVo';
-import { sampleGroupCategoryList, sampleGroupVo, sampleGroupVos } from './samples-areas';
 
 const NULLABLE = [
   'groupAvatar',

@@ -1,5 +1,6 @@
 import { int, type RecordType, rec, record, text } from './codec';
 import { type LongPage, longPage, typedResult } from './envelope';
+import { placeFields } from './placeFields';
 
 /** One local chat group. Seven of its texts may be null. */
 export const GroupVo = record('GroupVo', {
@@ -8,12 +9,7 @@ export const GroupVo = record('GroupVo', {
   groupType: int(),
   groupCategoryId: text(),
   groupCategoryName: text(),
-  longitude: text(),
-  provinceCode: text(),
-  cityCode: text(),
-  districtCode: text(),
-  address: text(),
-  latitude: text(),
+  ...placeFields(),
   location: text(),
   groupName: text(),
   groupDesc: text(),
@@ -37,4 +33,3 @@ export const GroupVoPage = longPage('GroupVoPage', GroupVo);
 export type GroupVoPage = LongPage<GroupVo>;
 
 export const GroupVoResult = typedResult('GroupVoResult', rec(GroupVoPage));
-export type GroupVoResult = RecordType<typeof GroupVoResult>;

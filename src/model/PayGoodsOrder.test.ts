@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { samplePayGoodsOrder } from '../../standin/samples';
 import { isFreeOrder, isGroupOrder, PayGoodsOrder } from './PayGoodsOrder';
-import { samplePayGoodsOrder } from './samples';
 
 const KEYS = ['goodsId', 'goodsName', 'amount', 'orderId', 'orderType', 'checkStatus'];
 const wire = () => PayGoodsOrder.toJson(samplePayGoodsOrder());

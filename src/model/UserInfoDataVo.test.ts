@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { sampleBusinessVo } from '../../standin/samples';
 import { BusinessVo } from './BusinessVo';
-import { sampleBusinessVo } from './samples';
 import { UserInfoDataVo, UserInfoDataVoResult } from './UserInfoDataVo';
 
 const data = () => ({

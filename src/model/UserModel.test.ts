@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { sampleUserModel } from '../../standin/samples';
 import { ParseError } from './codec';
-import { sampleUserModel } from './samples';
 import { UserModel } from './UserModel';
 
 const KEYS = [

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { sampleWorkPhoneVo, sampleWorkPhoneVos } from '../../standin/samples-areas';
 import { WorkPhoneQueryDto } from '../dto/WorkPhoneQueryDto';
 import { longPageJson } from '../test/pages';
 import { failingPath } from '../test/parse';
-import { sampleWorkPhoneVo, sampleWorkPhoneVos } from './samples-areas';
 import { WorkPhoneVo, WorkPhoneVoResult } from './WorkPhoneVo';
 
 const page = (records: unknown[]) => ({ code: 0, msg: null, data: longPageJson(records) });

@@ -1,5 +1,6 @@
 import { int, type RecordType, rec, record, text } from './codec';
 import { type LongPage, longPage, typedResult } from './envelope';
+import { placeFields } from './placeFields';
 
 /** One entry of the work-phone directory. */
 export const WorkPhoneVo = record('WorkPhoneVo', {
@@ -14,12 +15,7 @@ export const WorkPhoneVo = record('WorkPhoneVo', {
   logoUrl: text(),
   location: text(),
   addressInfo: text(),
-  longitude: text(),
-  provinceCode: text(),
-  cityCode: text(),
-  districtCode: text(),
-  address: text(),
-  latitude: text(),
+  ...placeFields(),
   avatar: text(),
   nickName: text(),
   releaseTimeText: text(),
@@ -33,4 +29,3 @@ export const WorkPhoneVoPage = longPage('WorkPhoneVoPage', WorkPhoneVo);
 export type WorkPhoneVoPage = LongPage<WorkPhoneVo>;
 
 export const WorkPhoneVoResult = typedResult('WorkPhoneVoResult', rec(WorkPhoneVoPage));
-export type WorkPhoneVoResult = RecordType<typeof WorkPhoneVoResult>;

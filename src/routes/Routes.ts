@@ -107,10 +107,37 @@ export const Routes = {
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
 
+/** The routes of the publish forms. */
+export type PublishRoute =
+  | typeof Routes.carPoolAdd
+  | typeof Routes.communityAdd
+  | typeof Routes.addLifeService
+  | typeof Routes.addPersonalNeeds
+  | typeof Routes.housingAdd
+  | typeof Routes.secondhandProductAdd
+  | typeof Routes.findingAdd
+  | typeof Routes.transferAdd;
+
+/** The detail pages of the listing kinds. */
+export type ListingDetailRoute =
+  | typeof Routes.carPoolDetail
+  | typeof Routes.lifeServiceDetail
+  | typeof Routes.communityDetail
+  | typeof Routes.housingDetail
+  | typeof Routes.productDetail
+  | typeof Routes.transferDetail;
+/** The publish forms of the listing kinds. */
+export type ListingEditRoute = Exclude<
+  PublishRoute,
+  typeof Routes.findingAdd | typeof Routes.addPersonalNeeds
+>;
+
 /** A listing detail page's arguments: the listing, and whether the viewer is not its publisher. */
 export interface ListingDetailArgs {
   businessVo: BusinessVo;
   showFlag?: boolean;
+  /** The title a page that shows one it is handed opens with (the shop transfer's). */
+  title?: string;
   /** The opener has counted this opening's view already (the page counts none of its own). */
   viewCounted?: boolean;
 }
@@ -118,13 +145,20 @@ export interface ListingDetailArgs {
 export interface ListingEditArgs {
   businessVo?: BusinessVo;
 }
+/** The lost-and-found form's arguments: the notice to correct, when editing. */
+export interface FindingEditArgs {
+  findingVo?: FindingVo;
+}
+/** What any publish form may be handed. */
+export type PublishFormArgs = Partial<ListingEditArgs & FindingEditArgs>;
 export interface OrderArgs {
   goodsOrder: PayGoodsOrder;
 }
 
 /** The arguments each route reads; a route missing here reads none. */
 export interface RouteArgs {
-  '/video': { url: string; source?: ImageSourceEnum };
+  /** A network address, or a file of the device when `source` says so. */
+  '/video': { url?: string | Blob | null; source?: ImageSourceEnum };
   /** The opener's route decides what is searched; a kind filter of 0 means every kind. */
   '/search': { fromRoute?: string; businessTypeId?: number };
   /** The keyword the field starts with; the page closes with the keyword (a text). */
@@ -156,14 +190,18 @@ export interface RouteArgs {
   '/carPoolAddPage': ListingEditArgs;
   '/communityAddPage': ListingEditArgs;
   '/addLifeServicePage': ListingEditArgs & { serviceType?: number };
-  '/commitSuccessPage': OrderArgs;
+  /** Without an order (a form that publishes nothing yet) the page says so when asked to pay. */
+  '/commitSuccessPage': Partial<OrderArgs>;
   '/payPage': OrderArgs;
   '/housingAddPage': ListingEditArgs;
   '/secondhandProductAddPage': ListingEditArgs;
-  '/windingAddPage': { findingVo?: FindingVo };
+  '/windingAddPage': FindingEditArgs;
   '/transferAddPage': ListingEditArgs;
   '/notFound': { route: string };
 }
+
+/** The routes that take no arguments. */
+export type BareRoute = Exclude<RouteName, keyof RouteArgs>;
 
 /** The arguments of route `N`, as a page reads them. */
 export type ArgsOf<N extends RouteName> = N extends keyof RouteArgs

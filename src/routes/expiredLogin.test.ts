@@ -32,7 +32,7 @@ describe('an expired login, as the app handles it', () => {
     store.write('cityCode', '310100');
     gw.standin.faults.set({ path: '/user-service/userInfo/getUserAuth', kind: '424', times: 1 });
     await expect(new UserService().getUserAuth()).rejects.toThrow('424');
-    for (const key of ['userId', 'Authorization', '', 'cityCode'])
+    for (const key of ['userId', 'Authorization', '', 'cityCode'] as const)
       expect(store.read(key)).toBeUndefined();
     expect(Loading.error).toHaveBeenCalledWith('用户信息失效,请重新登录', 3000);
     expect(Get.find(LoginAuthController)).toBeInstanceOf(LoginAuthController);

@@ -11,8 +11,8 @@ import { AppUpdateService } from '../../src/http/service/AppUpdateService';
 import { CommonService, UploadError } from '../../src/http/service/CommonService';
 import { SceneService } from '../../src/http/service/SceneService';
 import { standinForTests, storeLogin } from '../../src/http/testing/gatewayKit';
-import { HOME_CITY, sampleAppUpdateInfoVo, sampleSceneInfoVo } from '../../src/model/samples-areas';
 import { sessions } from '../auth';
+import { HOME_CITY, sampleAppUpdateInfoVo, sampleSceneInfoVo } from '../samples-areas';
 import { sniffType } from './common';
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);

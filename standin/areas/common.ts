@@ -3,13 +3,9 @@ import { AppUpdateInfoVoResult } from '../../src/model/AppUpdateInfoVo';
 import { AreaResult } from '../../src/model/AreaModel';
 import { type FileModel, FileModelResult } from '../../src/model/FileModel';
 import { SceneInfoVo } from '../../src/model/SceneInfoVo';
-import {
-  sampleAppUpdateInfoVo,
-  sampleAreaTree,
-  sampleSceneInfoVo,
-} from '../../src/model/samples-areas';
 import { clientOk, clientRefused, isReply, optionalSession, sessionOf } from '../auth';
 import { addSeeder, type StandinDb } from '../db';
+import { sampleAppUpdateInfoVo, sampleAreaTree, sampleSceneInfoVo } from '../samples-areas';
 import { reply, type Standin } from '../server';
 import { bodyAs, ok, refuse } from './answers';
 

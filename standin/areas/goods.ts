@@ -4,12 +4,9 @@ import { BusinessTypeId } from '../../src/enums/BusinessTypeId';
 import type { BusinessVo } from '../../src/model/BusinessVo';
 import { ProductStrengthBaseVoResult } from '../../src/model/ProductStrengthBaseVo';
 import { ProductsCategoryBaseVoResult } from '../../src/model/ProductsCategoryBaseVo';
-import { sampleBusinessVo } from '../../src/model/samples';
-import {
-  sampleProductStrengthList,
-  sampleProductsCategoryList,
-} from '../../src/model/samples-areas';
 import { addSeeder } from '../db';
+import { sampleBusinessVo } from '../samples';
+import { sampleProductStrengthList, sampleProductsCategoryList } from '../samples-areas';
 import type { Standin, StandinReply } from '../server';
 import { TEST_USER, userById } from './accounts';
 import { refuse } from './answers';

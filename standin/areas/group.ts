@@ -1,12 +1,8 @@
 import { GroupQueryDto } from '../../src/dto/GroupQueryDto';
 import { GroupCategoryVoResult } from '../../src/model/GroupCategoryVo';
 import { GroupVo, GroupVoResult } from '../../src/model/GroupVo';
-import {
-  sampleGroupCategoryList,
-  sampleGroupVo,
-  sampleGroupVos,
-} from '../../src/model/samples-areas';
 import { addSeeder, type StandinDb } from '../db';
+import { sampleGroupCategoryList, sampleGroupVo, sampleGroupVos } from '../samples-areas';
 import { reply, type Standin } from '../server';
 import { withUser } from './accounts';
 import { ok, refuse } from './answers';

@@ -16,15 +16,15 @@ import {
   type ServiceHistoryModel,
   ServiceHistoryResult,
 } from '../../src/model/ServiceHistoryResult';
-import { sampleBusinessVo } from '../../src/model/samples';
+import { clientOk, clientRefused } from '../auth';
+import { addSeeder, pageOf, type StandinDb } from '../db';
+import { sampleBusinessVo } from '../samples';
 import {
   FILES,
   HOME_CITY,
   sampleServiceCategoryTree,
   sampleServiceDetailModel,
-} from '../../src/model/samples-areas';
-import { clientOk, clientRefused } from '../auth';
-import { addSeeder, pageOf, type StandinDb } from '../db';
+} from '../samples-areas';
 import { reply, type Standin, type StandinReply } from '../server';
 import { TEST_USER, userById, withUser } from './accounts';
 import { ok, refuse } from './answers';

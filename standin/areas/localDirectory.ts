@@ -1,15 +1,15 @@
 import { TransferQueryDto } from '../../src/dto/TransferQueryDto';
 import { BusinessTypeId } from '../../src/enums/BusinessTypeId';
 import type { BusinessVo } from '../../src/model/BusinessVo';
-import { sampleBusinessVo } from '../../src/model/samples';
+import type { WorkPhoneVo } from '../../src/model/WorkPhoneVo';
+import { addSeeder, type StandinDb } from '../db';
+import { sampleBusinessVo } from '../samples';
 import {
   HOME_CITY,
   sampleServiceCategoryTree,
   sampleTransferPriceList,
   sampleWorkPhoneVo,
-} from '../../src/model/samples-areas';
-import type { WorkPhoneVo } from '../../src/model/WorkPhoneVo';
-import { addSeeder, type StandinDb } from '../db';
+} from '../samples-areas';
 import type { Standin } from '../server';
 import { userById } from './accounts';
 import { EMPTY_CATEGORY_ID, FULL_CATEGORY_ID } from './lifeService';

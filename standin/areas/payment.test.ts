@@ -10,7 +10,7 @@ import { BusinessService } from '../../src/http/service/BusinessService';
 import { CarpoolService } from '../../src/http/service/CarpoolService';
 import { PayService } from '../../src/http/service/PayService';
 import { PayChannel } from '../../src/model/PayWithWeChat';
-import { samplePayGoodsOrder } from '../../src/model/samples';
+import { samplePayGoodsOrder } from '../samples';
 import { standinWithUser } from '../testing';
 
 const gw = standinWithUser();

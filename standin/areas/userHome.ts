@@ -1,6 +1,6 @@
 import { BusinessTypeId } from '../../src/enums/BusinessTypeId';
-import { sampleBusinessVo } from '../../src/model/samples';
 import { addSeeder } from '../db';
+import { sampleBusinessVo } from '../samples';
 import type { Standin } from '../server';
 import { userById } from './accounts';
 import { listings } from './listings';

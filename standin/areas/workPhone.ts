@@ -1,7 +1,7 @@
 import { WorkPhoneQueryDto } from '../../src/dto/WorkPhoneQueryDto';
-import { HOME_CITY, sampleWorkPhoneVo, sampleWorkPhoneVos } from '../../src/model/samples-areas';
 import { type WorkPhoneVo, WorkPhoneVoResult } from '../../src/model/WorkPhoneVo';
 import { addSeeder, type StandinDb } from '../db';
+import { HOME_CITY, sampleWorkPhoneVo, sampleWorkPhoneVos } from '../samples-areas';
 import { reply, type Standin } from '../server';
 import { inDistrict, listEndpoint, longPageOf, matches } from './publishing';
 

@@ -2,9 +2,9 @@ import { Checkbox, Input, Radio, TextArea } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { log } from '../../platform/log';
-import { GetBuilder, useController, useRoute } from '../../platform/nav/NavigatorHost';
+import { GetBuilder, useController } from '../../platform/nav/NavigatorHost';
 import type { RegistryKey } from '../../platform/nav/registry';
-import { go, Routes } from '../../routes/Routes';
+import { go, type PublishRoute, Routes } from '../../routes/Routes';
 import { useScreenSize } from '../../utils/ScreenAdaptor';
 import { commonCommitButton } from '../CommonButtons';
 import { releaseNotice } from '../CommonDialogs';
@@ -14,11 +14,16 @@ import { PhotoShowGrid, PhotoShowWidget } from '../widget/PhotoShowWidget';
 import { type AnyPublishForm, MEDIA_MAX } from './PublishFormController';
 import type { TextField } from './TextField';
 import './publish.css';
+import { useRouteArgs } from '../../routes/routeArgs';
 
 /** The page's form controller, prefilled from the route's listing once the page is shown. */
-export function usePublishForm<C extends AnyPublishForm>(key: RegistryKey, create: () => C): C {
+export function usePublishForm<C extends AnyPublishForm>(
+  route: PublishRoute,
+  key: RegistryKey,
+  create: () => C,
+): C {
   const c = useController(key, create);
-  const args = useRoute()?.args;
+  const args = useRouteArgs(route);
   // Once, after the first show (the controller ignores a second prefill).
   useEffect(() => {
     c.updateInitData(args);
@@ -72,6 +77,28 @@ export function FormRow(props: {
 }
 
 /** A one-line typed row bound to its field; typing redraws the field alone. */
+/** A row of one text field, which its label names. */
+export function InputRow(props: {
+  label: string;
+  field: TextField;
+  hint: string;
+  maxLength?: number;
+  inputMode?: 'numeric' | 'decimal' | 'tel';
+}) {
+  const { label, field, hint, maxLength, inputMode } = props;
+  return (
+    <FormRow label={label}>
+      <FormInput
+        field={field}
+        placeholder={hint}
+        label={label}
+        maxLength={maxLength}
+        inputMode={inputMode}
+      />
+    </FormRow>
+  );
+}
+
 export function FormInput(props: {
   field: TextField;
   placeholder: string;
@@ -255,13 +282,21 @@ export function ReleaseNoticeWidget() {
   );
 }
 
+/** A form's description: its label, its field, the hint of the empty field, at most 500 characters. */
+export interface DescriptionRow {
+  label: string;
+  field: TextField;
+  hint: string;
+  maxLength?: number;
+}
+
 export interface PublishFormFrameProps {
   c: AnyPublishForm;
   title: string;
   /** The form's own rows, above its description. */
   rows: ReactNode;
   /** The description row, first of the card that holds the media and contact rows. */
-  description?: ReactNode;
+  description?: DescriptionRow;
   /** The submit text ("提交" unless the form says otherwise). */
   submitText?: string;
   showSubmit?: boolean;
@@ -287,7 +322,16 @@ export function PublishFormFrame({
     <ScreenFrame title={title} className="publish-form">
       <div className="publish-card">{rows}</div>
       <div className="publish-card">
-        {description}
+        {description && (
+          <FormRow label={description.label} block>
+            <FormTextArea
+              field={description.field}
+              placeholder={description.hint}
+              label={description.label}
+              maxLength={description.maxLength ?? 500}
+            />
+          </FormRow>
+        )}
         <MediaBlock c={c} />
         <ContactRows c={c} nameMarked={contactNameMarked} />
       </div>

@@ -254,7 +254,8 @@ describe('editing', () => {
   it('keeps what was filled when the listing cannot be read', () => {
     const f = new TestForm();
     f.title.text = 'typed';
-    f.updateInitData({ businessVo: { businessBaseId: 5 } });
+    // As a link or an outside opener may hand it, past the route's types.
+    f.updateInitData(JSON.parse('{"businessVo":{"businessBaseId":5}}'));
     expect(f.isEditing).toBe(false);
     expect(f.title.text).toBe('typed');
   });

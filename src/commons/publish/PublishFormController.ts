@@ -10,10 +10,10 @@ import type { R } from '../../model/envelope';
 import { isFreeOrder, type PayGoodsOrder } from '../../model/PayGoodsOrder';
 import { Loading } from '../../platform/loading';
 import { log } from '../../platform/log';
-import { type Args, Nav } from '../../platform/nav/navigator';
+import { Nav } from '../../platform/nav/navigator';
 import { Controller, Get } from '../../platform/nav/registry';
 import { pickedFile } from '../../platform/pickedFile';
-import { goOff, Routes } from '../../routes/Routes';
+import { goOff, type PublishFormArgs, Routes } from '../../routes/Routes';
 import { BusinessCommons } from '../BusinessCommons';
 import { StaticController } from '../StaticController';
 import type { MediaItem } from '../widget/MediaItem';
@@ -54,9 +54,9 @@ export function lastFailure(checks: readonly Check[]): string {
 }
 
 /** A listing's own fields may be opened for editing: the route argument, when it is one. */
-function listingArg(args: Args | undefined): BusinessVo | null {
+function listingArg(args: PublishFormArgs | undefined): BusinessVo | null {
   const vo = args?.businessVo;
-  return typeof vo === 'object' && vo !== null ? (vo as BusinessVo) : null;
+  return typeof vo === 'object' && vo !== null ? vo : null;
 }
 
 let ownListingsRefresh: () => void = () => log.debug('no refresh of the own listings installed');
@@ -129,7 +129,7 @@ export abstract class PublishFormController<
   }
 
   /** The item handed over for editing: the route's "businessVo", when it is one. */
-  protected editSource(args: Args | undefined): S | null {
+  protected editSource(args: PublishFormArgs | undefined): S | null {
     return listingArg(args) as S | null;
   }
 
@@ -211,7 +211,7 @@ export abstract class PublishFormController<
    * Fills the form from the item handed over for editing. Without one the form stays a new
    * publication. An item that cannot be read leaves what was filled before the fault.
    */
-  updateInitData(args?: Args): void {
+  updateInitData(args?: PublishFormArgs): void {
     if (this.prefilled) return;
     this.prefilled = true;
     const source = this.editSource(args);

@@ -1,5 +1,4 @@
-import { Nav } from '../../platform/nav/navigator';
-import { Routes } from '../../routes/Routes';
+import { goOff, Routes } from '../../routes/Routes';
 
 /**
  * The submit of the forms that publish nothing yet (the personal-needs and recruitment forms):
@@ -7,5 +6,5 @@ import { Routes } from '../../routes/Routes';
  * publish.
  */
 export function openOrderWithoutOrder(): void {
-  void Nav.offNamed(Routes.commitSuccess);
+  void goOff(Routes.commitSuccess);
 }

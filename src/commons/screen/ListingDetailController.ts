@@ -1,8 +1,7 @@
 import { BusinessVo } from '../../model/BusinessVo';
 import { log } from '../../platform/log';
-import type { Args } from '../../platform/nav/navigator';
 import { Controller } from '../../platform/nav/registry';
-import type { RouteName } from '../../routes/Routes';
+import type { ListingDetailArgs, RouteName } from '../../routes/Routes';
 import { shareBootSheet } from '../ShareSheet';
 
 /**
@@ -16,13 +15,13 @@ export abstract class ListingDetailController extends Controller {
   /** Whether the opener handed over a listing that could be read. */
   protected readonly listingRead: boolean = false;
 
-  constructor(args?: Args) {
+  constructor(args?: Partial<ListingDetailArgs>) {
     super();
     const vo = args?.businessVo;
     if (typeof vo === 'object' && vo !== null) {
       try {
         // Through the codec, so a record from a link or another page is checked before use.
-        this.businessVo = BusinessVo.fromJson(BusinessVo.toJson(vo as BusinessVo));
+        this.businessVo = BusinessVo.fromJson(BusinessVo.toJson(vo));
         this.listingRead = true;
       } catch (e) {
         log.debug('listing argument not readable', e);

@@ -6,7 +6,7 @@ import { onTapKeys } from './tapKeys';
 import { VideoPlayInitWidget } from './VideoPlayInitWidget';
 import { viewLargerImage } from './viewLargerImage';
 import './media.css';
-import { Routes } from '../../routes/Routes';
+import { go, Routes } from '../../routes/Routes';
 
 export interface ShowImageProps {
   /** Addresses of the listing's pictures, or of its video. */
@@ -32,8 +32,7 @@ export function ShowImage({ list, onTap, imageType }: ShowImageProps) {
   const video = imageType !== 0;
   const tap = (i: number) => {
     if (onTap) onTap();
-    else if (video)
-      void Nav.toNamed(Routes.video, { url: list[i], source: ImageSourceEnum.network });
+    else if (video) void go(Routes.video, { url: list[i], source: ImageSourceEnum.network });
     else void viewLargerImage(Nav, list, i);
   };
   return (

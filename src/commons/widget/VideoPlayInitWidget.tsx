@@ -2,12 +2,11 @@ import { type MouseEvent, useEffect, useRef, useState } from 'react';
 import { ImageSourceEnum } from '../../enums/ImageSourceEnum';
 import { withoutQuery } from '../../http/address';
 import { log } from '../../platform/log';
-import { Nav } from '../../platform/nav/navigator';
 import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
 import { describeItem, useMediaSrc } from './MediaItem';
 import { PlayCircleFillGlyph } from './mediaIcons';
 import './media.css';
-import { Routes } from '../../routes/Routes';
+import { go, Routes } from '../../routes/Routes';
 
 export interface VideoSize {
   width: number;
@@ -25,7 +24,7 @@ export interface VideoPlayInitWidgetProps {
 
 /** Opens the full-screen player on a video of the network or of the device. */
 export function openVideoPlayer(url: string, file?: Blob | string | null): void {
-  void Nav.toNamed(
+  void go(
     Routes.video,
     url === ''
       ? { url: file, source: ImageSourceEnum.asset }

@@ -3,7 +3,7 @@ import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { ImageSourceEnum } from '../../enums/ImageSourceEnum';
 import { withoutQuery } from '../../http/address';
 import { log } from '../../platform/log';
-import { useRoute, useRouteArgs } from '../../platform/nav/NavigatorHost';
+import { useRoute } from '../../platform/nav/NavigatorHost';
 import { Nav } from '../../platform/nav/navigator';
 import { isURL } from '../../utils/isURL';
 import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
@@ -12,6 +12,8 @@ import { describeItem, type MediaItem, useMediaSrc } from './MediaItem';
 import { PlayCircleFillGlyph } from './mediaIcons';
 import { releaseMedia } from './VideoPlayInitWidget';
 import './media.css';
+import { Routes } from '../../routes/Routes';
+import { useRouteArgs } from '../../routes/routeArgs';
 
 /** Shown in place of the spinner when the video cannot be played. */
 export const VIDEO_ERROR_TEXT = '视频无法播放';
@@ -35,7 +37,7 @@ function mediaOf(source: unknown, url: unknown): MediaItem | null {
  */
 export function VideoPlayWidget() {
   useScreenSize();
-  const args = useRouteArgs<{ url?: unknown; source?: unknown }>();
+  const args = useRouteArgs(Routes.video);
   const route = useRoute();
   // A closed page may be drawn once more while it animates out: it must not load again.
   const [leaving] = useState(() => route !== null && !Nav.entries.includes(route));

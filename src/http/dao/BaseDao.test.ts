@@ -10,6 +10,7 @@ import { StorageSingleton } from '../../commons/StorageSingleton';
 import { Loading } from '../../platform/loading';
 import { log } from '../../platform/log';
 import { setSettings, testSettings } from '../../platform/settings';
+import { storeValues } from '../../test/store';
 import { onExpiredLogin } from '../expiredLogin';
 import { GatewayError, type GatewayReply } from '../GatewayReply';
 import { freshApp, type Recorder, startRecorder, storeLogin } from '../testing/gatewayKit';
@@ -83,7 +84,7 @@ describe('request rule', () => {
   it('sends an empty token when nobody is logged in, and removes what is left of a login', async () => {
     const store = StorageSingleton._instance;
     store.write('nickName', '热心邻居');
-    store.write('attentionList', ['1']);
+    storeValues({ attentionList: ['1'] });
     store.write('userName', '138****0000');
     await dao.send('GET', '/store-service/businessInfo/getMyDataPage');
     expect(rec.last().headers.authorization).toBe('');

@@ -4,8 +4,8 @@ vi.mock('../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
 }));
 
+import { sampleAppUpdateInfoVo } from '../../../standin/samples-areas';
 import { ParseError } from '../../model/codec';
-import { sampleAppUpdateInfoVo } from '../../model/samples-areas';
 import { recorderForTests, storeLogin } from '../testing/gatewayKit';
 import { AppUpdateService, compareVersions, isNewerVersion } from './AppUpdateService';
 

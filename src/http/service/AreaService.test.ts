@@ -4,8 +4,8 @@ vi.mock('../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
 }));
 
+import { sampleAreaTree } from '../../../standin/samples-areas';
 import { ParseError } from '../../model/codec';
-import { sampleAreaTree } from '../../model/samples-areas';
 import { Loading } from '../../platform/loading';
 import { recorderForTests, storeLogin } from '../testing/gatewayKit';
 import { AreaService } from './AreaService';

@@ -4,11 +4,14 @@ vi.mock('../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
 }));
 
+import { samplePayGoodsOrder } from '../../../standin/samples';
+import {
+  sampleCarCategoryList,
+  sampleCarpoolTypeRequireList,
+} from '../../../standin/samples-areas';
 import { CarpoolDto } from '../../dto/CarpoolDto';
 import { CarpoolQueryDto } from '../../dto/CarpoolQueryDto';
 import { ParseError } from '../../model/codec';
-import { samplePayGoodsOrder } from '../../model/samples';
-import { sampleCarCategoryList, sampleCarpoolTypeRequireList } from '../../model/samples-areas';
 import { ReplyError } from '../GatewayReply';
 import { call, failing, ok, sentCall, unreachable } from '../testing/calls';
 import { userRecorderForTests } from '../testing/gatewayKit';

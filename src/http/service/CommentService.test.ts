@@ -4,9 +4,9 @@ vi.mock('../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
 }));
 
+import { sampleCommentVo } from '../../../standin/samples';
 import { CommentBaseDto } from '../../dto/CommentBaseDto';
 import { ParseError } from '../../model/codec';
-import { sampleCommentVo } from '../../model/samples';
 import { longPageJson } from '../../test/pages';
 import { ReplyError } from '../GatewayReply';
 import { call, ok, sentCall, unreachable } from '../testing/calls';

@@ -10,13 +10,13 @@ vi.mock('../../platform/loading', () => ({
 vi.mock('../../platform/bridges/VideoCompress', () => ({ compressVideo: vi.fn() }));
 
 import { DatePicker, Picker } from 'antd-mobile';
-import { StorageSingleton } from '../../commons/StorageSingleton';
-import { AreaModel } from '../../model/AreaModel';
 import {
   sampleAreaTree,
   sampleCarpoolTypeRequireList,
   sampleServiceCategoryTree,
-} from '../../model/samples-areas';
+} from '../../../standin/samples-areas';
+import { StorageSingleton } from '../../commons/StorageSingleton';
+import { AreaModel } from '../../model/AreaModel';
 import { compressVideo } from '../../platform/bridges/VideoCompress';
 import { Loading } from '../../platform/loading';
 import { log } from '../../platform/log';

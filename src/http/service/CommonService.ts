@@ -1,7 +1,7 @@
 import { DatePicker, Picker } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { CommonStyles } from '../../commons/CommonStyles';
-import { StorageKeys, StorageSingleton } from '../../commons/StorageSingleton';
+import { StorageSingleton } from '../../commons/StorageSingleton';
 import { AreaModel } from '../../model/AreaModel';
 import type { CarpoolTypeRequireVo } from '../../model/CarpoolTypeRequireVo';
 import type { ServiceCategoryModel } from '../../model/ServiceCategoryModel';
@@ -196,7 +196,7 @@ export class CommonService {
     const list = reply.body;
     if (list.length > 0) {
       const text = JSON.stringify(list.map((a) => AreaModel.toJson(a)));
-      StorageSingleton._instance.write(StorageKeys.areaList, text);
+      StorageSingleton._instance.write('areaList', text);
     }
     return list;
   }

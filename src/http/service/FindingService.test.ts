@@ -4,11 +4,11 @@ vi.mock('../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
 }));
 
+import { sampleFindingVos } from '../../../standin/samples-areas';
 import { FindingBaseDto } from '../../dto/FindingBaseDto';
 import { FindingQueryDto } from '../../dto/FindingQueryDto';
 import { QueryDto } from '../../dto/QueryDto';
 import { ParseError } from '../../model/codec';
-import { sampleFindingVos } from '../../model/samples-areas';
 import { ReplyError } from '../GatewayReply';
 import { call, failing, ok, sentCall } from '../testing/calls';
 import { userRecorderForTests } from '../testing/gatewayKit';

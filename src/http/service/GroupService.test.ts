@@ -4,10 +4,10 @@ vi.mock('../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
 }));
 
+import { sampleGroupCategoryList, sampleGroupVo } from '../../../standin/samples-areas';
 import { StorageSingleton } from '../../commons/StorageSingleton';
 import { GroupQueryDto } from '../../dto/GroupQueryDto';
 import { ParseError } from '../../model/codec';
-import { sampleGroupCategoryList, sampleGroupVo } from '../../model/samples-areas';
 import { ReplyError } from '../GatewayReply';
 import { call, failing, ok, sentCall } from '../testing/calls';
 import { userRecorderForTests } from '../testing/gatewayKit';

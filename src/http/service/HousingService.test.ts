@@ -4,11 +4,11 @@ vi.mock('../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
 }));
 
+import { samplePayGoodsOrder } from '../../../standin/samples';
+import { sampleStrengthList } from '../../../standin/samples-areas';
 import { HousingDto } from '../../dto/HousingDto';
 import { HousingQueryDto } from '../../dto/HousingQueryDto';
 import { ParseError } from '../../model/codec';
-import { samplePayGoodsOrder } from '../../model/samples';
-import { sampleStrengthList } from '../../model/samples-areas';
 import { ReplyError } from '../GatewayReply';
 import { call, failing, ok, sentCall } from '../testing/calls';
 import { userRecorderForTests } from '../testing/gatewayKit';

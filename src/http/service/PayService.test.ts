@@ -4,10 +4,10 @@ vi.mock('../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
 }));
 
+import { samplePayGoodsOrder } from '../../../standin/samples';
 import { loginTestUser } from '../../../standin/testing';
 import { PayGoodsOrder } from '../../model/PayGoodsOrder';
 import { PayChannel, PayWithWeChat } from '../../model/PayWithWeChat';
-import { samplePayGoodsOrder } from '../../model/samples';
 import { ReplyError } from '../GatewayReply';
 import { standinForTests } from '../testing/gatewayKit';
 import { PayService } from './PayService';

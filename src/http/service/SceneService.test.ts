@@ -4,8 +4,8 @@ vi.mock('../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
 }));
 
+import { sampleSceneInfoVo } from '../../../standin/samples-areas';
 import { ParseError } from '../../model/codec';
-import { sampleSceneInfoVo } from '../../model/samples-areas';
 import { ReplyError } from '../GatewayReply';
 import { recorderForTests, storeLogin } from '../testing/gatewayKit';
 import { SceneService } from './SceneService';

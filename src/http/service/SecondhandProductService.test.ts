@@ -4,11 +4,14 @@ vi.mock('../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
 }));
 
+import { samplePayGoodsOrder } from '../../../standin/samples';
+import {
+  sampleProductStrengthList,
+  sampleProductsCategoryList,
+} from '../../../standin/samples-areas';
 import { SecondhandProductQueryDto } from '../../dto/SecondhandProductQueryDto';
 import { SecondhandProductsBaseDto } from '../../dto/SecondhandProductsBaseDto';
 import { ParseError } from '../../model/codec';
-import { samplePayGoodsOrder } from '../../model/samples';
-import { sampleProductStrengthList, sampleProductsCategoryList } from '../../model/samples-areas';
 import { ReplyError } from '../GatewayReply';
 import { call, failing, ok, sentCall } from '../testing/calls';
 import { userRecorderForTests } from '../testing/gatewayKit';

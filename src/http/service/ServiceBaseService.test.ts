@@ -4,15 +4,15 @@ vi.mock('../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
 }));
 
-import { ServiceDto } from '../../dto/ServiceDto';
-import { ServiceQueryDto } from '../../dto/ServiceQueryDto';
-import { ParseError } from '../../model/codec';
-import { samplePayGoodsOrder } from '../../model/samples';
+import { samplePayGoodsOrder } from '../../../standin/samples';
 import {
   sampleServiceCategoryTree,
   sampleServiceDetailModel,
   sampleServiceHistoryData,
-} from '../../model/samples-areas';
+} from '../../../standin/samples-areas';
+import { ServiceDto } from '../../dto/ServiceDto';
+import { ServiceQueryDto } from '../../dto/ServiceQueryDto';
+import { ParseError } from '../../model/codec';
 import { ReplyError } from '../GatewayReply';
 import { CLIENT_BASIC, call, failing, ok, sentCall } from '../testing/calls';
 import { userRecorderForTests } from '../testing/gatewayKit';

@@ -4,7 +4,7 @@ vi.mock('../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
 }));
 
-import { sampleFileModel } from '../../model/samples-areas';
+import { sampleFileModel } from '../../../standin/samples-areas';
 import { Loading } from '../../platform/loading';
 import { recorderForTests, storeLogin } from '../testing/gatewayKit';
 import { StoreService } from './StoreService';

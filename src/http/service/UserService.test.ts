@@ -6,13 +6,14 @@ vi.mock('../../platform/loading', () => ({
 
 import { TEST_USER, WX_CODE_WITHOUT_PHONE } from '../../../standin/areas/accounts';
 import { standinSettings } from '../../../standin/auth';
+import { sampleUserModel } from '../../../standin/samples';
 import { DeviceStore, StorageSingleton } from '../../commons/StorageSingleton';
 import { ParseError } from '../../model/codec';
-import { sampleUserModel } from '../../model/samples';
 import { UserModel } from '../../model/UserModel';
 import { log } from '../../platform/log';
 import { setSettings, testSettings } from '../../platform/settings';
 import { EncryptedBackend, MemoryBackend } from '../../platform/store/backends';
+import { storeValues } from '../../test/store';
 import { gatewayReply, ReplyError } from '../GatewayReply';
 import { isOk } from '../shapes';
 import { freshApp, standinForTests } from '../testing/gatewayKit';
@@ -34,7 +35,7 @@ const FULL_KEYS = [
   'userName',
   'avatar',
   'isOpenedStore',
-];
+] as const;
 
 describe('stored login', () => {
   it.each([
@@ -50,15 +51,14 @@ describe('stored login', () => {
   });
 
   it('isLogin is false for a userId stored as a number rather than text', () => {
-    store().write('userId', 1024);
+    storeValues({ userId: 1024 });
     expect(UserService.isLogin()).toBe(false);
   });
 
   it('getToken with nothing stored gives "" and removes the rest of the login', () => {
-    for (const k of ['userId', 'nickName', 'attentionList', 'NEW_USER', 'userName'])
-      store().write(k, 'x');
+    storeValues({ userId: 'x', nickName: 'x', attentionList: 'x', NEW_USER: 'x', userName: 'x' });
     expect(UserService.getToken()).toBe('');
-    for (const k of ['userId', 'nickName', 'attentionList', 'NEW_USER'])
+    for (const k of ['userId', 'nickName', 'attentionList', 'NEW_USER'] as const)
       expect(store().read(k)).toBeUndefined();
     expect(store().read('userName')).toBe('x');
   });

@@ -4,9 +4,9 @@ vi.mock('../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
 }));
 
+import { sampleWorkPhoneVos } from '../../../standin/samples-areas';
 import { WorkPhoneQueryDto } from '../../dto/WorkPhoneQueryDto';
 import { ParseError } from '../../model/codec';
-import { sampleWorkPhoneVos } from '../../model/samples-areas';
 import { longPageJson } from '../../test/pages';
 import { call, failing, ok, sentCall } from '../testing/calls';
 import { userRecorderForTests } from '../testing/gatewayKit';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { sampleBusinessVo } from '../../model/samples';
+import { sampleBusinessVo } from '../../../standin/samples';
 import { Nav } from '../../platform/nav/navigator';
 import { CommunityCell } from './CommunityCell';
 

@@ -1,11 +1,11 @@
 import { EyeOutline, MessageOutline } from 'antd-mobile-icons';
 import { OwnTaps } from '../../commons/widget/listing/cardParts';
 import { ShowImage } from '../../commons/widget/ShowImage';
-import { onTapKeys } from '../../commons/widget/tapKeys';
 import { UserAvatarWidget } from '../../commons/widget/UserAvatarWidget';
 import type { BusinessVo } from '../../model/BusinessVo';
 import { ScreenAdaptor } from '../../utils/ScreenAdaptor';
 import './CommunityCell.css';
+import { TapArea } from '../../commons/widget/TapArea';
 
 export interface CommunityCellProps {
   vo: BusinessVo;
@@ -23,14 +23,7 @@ export function CommunityCell({ vo, onOpen, variant }: CommunityCellProps) {
   const open = () => onOpen(vo);
   const tab = variant === 'tab';
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the cell holds buttons of its own (media)
-    <div
-      className="community-cell"
-      role="button"
-      tabIndex={0}
-      onClick={open}
-      onKeyDown={onTapKeys(open)}
-    >
+    <TapArea className="community-cell" role="button" onTap={open}>
       <div className="community-cell-title">{vo.communityTitle}</div>
       <div className={tab ? 'community-cell-topic' : 'community-cell-topic grey'}>
         #{vo.communityTypeText}
@@ -57,6 +50,6 @@ export function CommunityCell({ vo, onOpen, variant }: CommunityCellProps) {
           {vo.lookCount}
         </span>
       </div>
-    </div>
+    </TapArea>
   );
 }

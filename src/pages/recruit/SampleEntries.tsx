@@ -2,24 +2,16 @@ import type { ReactNode } from 'react';
 import { PersonPage } from '../../commons/widget/recruit/PersonPage';
 import { RecruitPage } from '../../commons/widget/recruit/RecruitPage';
 import { SAMPLE_OFFER_CARD, SAMPLE_SEEKER_CARD } from '../../commons/widget/recruit/recruitSamples';
-import { onTapKeys } from '../../commons/widget/tapKeys';
 import { go, Routes } from '../../routes/Routes';
 import './recruit.css';
+import { TapArea } from '../../commons/widget/TapArea';
 
 /** An entry of a sample list: the card, as one tap area that opens its detail page. */
 function Entry({ open, children }: { open: () => void; children: ReactNode }) {
   return (
-    // A card is a link to its detail page; it holds block content, which a link element may not.
-    // biome-ignore lint/a11y/useSemanticElements: see above
-    <div
-      className="recruit-entry"
-      role="link"
-      tabIndex={0}
-      onClick={open}
-      onKeyDown={onTapKeys(open)}
-    >
+    <TapArea className="recruit-entry" onTap={open}>
       {children}
-    </div>
+    </TapArea>
   );
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { NavigatorHost, useController, useRouteArgs } from './NavigatorHost';
+import { NavigatorHost, useController, useRoute } from './NavigatorHost';
 import { Navigator } from './navigator';
 import { Controller, Registry } from './registry';
 
@@ -20,9 +20,9 @@ class CountController extends Controller {
 }
 
 function Counter() {
-  const args = useRouteArgs<{ start: number }>();
+  const start = useRoute()?.args.start;
   const c = useController(CountController, () =>
-    Object.assign(new CountController(), { n: args.start }),
+    Object.assign(new CountController(), { n: typeof start === 'number' ? start : 0 }),
   );
   return (
     <button

@@ -22,10 +22,6 @@ export function useRoute(): RouteEntry | null {
   return useContext(RouteContext);
 }
 
-export function useRouteArgs<T extends Record<string, unknown> = Record<string, unknown>>(): T {
-  return (useContext(RouteContext)?.args ?? {}) as T;
-}
-
 /**
  * The page's controller, by the registry's rule (the live one of its type, unless that belongs
  * to an earlier page of this screen), removed with the page; the page redraws whenever it calls

@@ -4,7 +4,8 @@ import { vi } from 'vitest';
 import { NavigatorHost } from '../../../platform/nav/NavigatorHost';
 import { Navigator } from '../../../platform/nav/navigator';
 import { Get, type RegistryKey } from '../../../platform/nav/registry';
-import { StorageSingleton } from '../../StorageSingleton';
+import { storeValues } from '../../../test/store';
+import { type StorageKey, StorageSingleton } from '../../StorageSingleton';
 import { tapThrottle } from '../TapThrottle';
 
 /** The place a publish form finds stored unless a test says otherwise. */
@@ -21,13 +22,11 @@ export const FORM_PLACE = {
  * A publish-form test's fresh start: no mock calls, no held submit tag (the table is the
  * app's), an empty registry and a device store holding the place, `FORM_PLACE` with `over`.
  */
-export async function freshForm(over: Partial<Record<string, string>> = {}): Promise<void> {
+export async function freshForm(over: Partial<Record<StorageKey, string>> = {}): Promise<void> {
   vi.clearAllMocks();
   tapThrottle.releaseAll();
   Get.reset();
-  const store = await StorageSingleton.openForTest();
-  for (const [k, v] of Object.entries({ ...FORM_PLACE, ...over }))
-    if (v !== undefined) store.write(k, v);
+  storeValues({ ...FORM_PLACE, ...over }, await StorageSingleton.openForTest());
 }
 
 /**

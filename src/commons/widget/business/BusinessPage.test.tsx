@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleBusinessVo } from '../../../../standin/samples';
 import type { BusinessVo } from '../../../model/BusinessVo';
-import { sampleBusinessVo } from '../../../model/samples';
 import { imageStores } from '../../../platform/imageCache/imageStores';
 import { Nav } from '../../../platform/nav/navigator';
 import { setSettings, testSettings } from '../../../platform/settings';

@@ -1,28 +1,15 @@
-import type { ComponentType } from 'react';
 import type { BusinessVo } from '../../../model/BusinessVo';
 import { BusinessCommons } from '../../BusinessCommons';
-import { CarPoolPage } from '../carpool/CarPoolPage';
-import { CommunityPage } from '../community/CommunityPage';
-import { HousingPage } from '../housing/HousingPage';
-import { LifeServicePage } from '../life/LifeServicePage';
-import type { CardExtras, ListingCardProps } from '../listing/cardParts';
+import type { CardExtras } from '../listing/cardParts';
 import { RecruitPage } from '../recruit/RecruitPage';
 import { SAMPLE_AVATAR, SAMPLE_NICK_NAME } from '../recruit/recruitSamples';
-import { SecondhandProductPage } from '../secondhand/SecondhandProductPage';
-import { onTapKeys } from '../tapKeys';
-import { TransferPage } from '../transfer/TransferPage';
+import { TapArea } from '../TapArea';
+import { listingKind } from './listingKinds';
 
-/** The card of each listing kind that opens its listing. */
-export const CARD_BY_KIND: Readonly<Record<number, ComponentType<ListingCardProps>>> = {
-  1: CarPoolPage,
-  2: LifeServicePage,
-  3: CommunityPage,
-  7: HousingPage,
-  8: SecondhandProductPage,
-  9: TransferPage,
-};
+/** Not a kind of the table: the mixed lists show a sample job offer for it. */
+export const SAMPLE_JOB_OFFER_KIND = 4;
 
-/** Kind 4 shows this one job offer whatever the listing holds. */
+/** The sample kind shows this one job offer whatever the listing holds. */
 export const SAMPLE_JOB_OFFER = {
   title: '招聘茶艺领班',
   labels: [] as string[],
@@ -45,22 +32,13 @@ export interface BusinessPageProps extends CardExtras {
  */
 export function BusinessPage({ businessVo, handleWidget, statusWidget }: BusinessPageProps) {
   const kind = businessVo.businessTypeId;
-  if (kind === 4) return <RecruitPage {...SAMPLE_JOB_OFFER} />;
-  const Card = Object.hasOwn(CARD_BY_KIND, kind) ? CARD_BY_KIND[kind] : undefined;
+  if (kind === SAMPLE_JOB_OFFER_KIND) return <RecruitPage {...SAMPLE_JOB_OFFER} />;
+  const Card = listingKind(kind)?.card;
   if (!Card) return null;
   const open = () => void BusinessCommons.toDetail(businessVo);
   return (
-    // A card opens its listing's page, like a link; it holds buttons of its own (the owner's
-    // actions, media), which an anchor element may not.
-    // biome-ignore lint/a11y/useSemanticElements: see above
-    <div
-      className="business-card"
-      role="link"
-      tabIndex={0}
-      onClick={open}
-      onKeyDown={onTapKeys(open)}
-    >
+    <TapArea className="business-card" onTap={open}>
       <Card businessVo={businessVo} handleWidget={handleWidget} statusWidget={statusWidget} />
-    </div>
+    </TapArea>
   );
 }

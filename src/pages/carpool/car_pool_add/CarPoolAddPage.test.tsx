@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleCarpoolTypeRequireList } from '../../../../standin/samples-areas';
 import { freshForm, openFormPage } from '../../../commons/publish/testing/formKit';
 import { StorageSingleton } from '../../../commons/StorageSingleton';
 import { gatewayReply } from '../../../http/GatewayReply';
@@ -7,7 +8,6 @@ import { CarpoolService } from '../../../http/service/CarpoolService';
 import { BusinessVo } from '../../../model/BusinessVo';
 import { R } from '../../../model/envelope';
 import { PayGoodsOrder } from '../../../model/PayGoodsOrder';
-import { sampleCarpoolTypeRequireList } from '../../../model/samples-areas';
 import { Loading } from '../../../platform/loading';
 import { Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';

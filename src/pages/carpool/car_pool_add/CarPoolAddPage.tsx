@@ -1,14 +1,12 @@
-import { Checkbox } from 'antd-mobile';
 import { createElement } from 'react';
 import {
-  FormInput,
   FormRow,
   FormTextArea,
+  InputRow,
   PublishFormFrame,
   RadioChoices,
   usePublishForm,
 } from '../../../commons/publish/PublishForm';
-import { RequireWidget } from '../../../commons/widget/RequireWidget';
 import { CommonService } from '../../../http/service/CommonService';
 import type { CarCategoryVo } from '../../../model/CarCategoryVo';
 import { Nav } from '../../../platform/nav/navigator';
@@ -16,6 +14,7 @@ import { Routes } from '../../../routes/Routes';
 import { CarPoolCommons, CarPoolFieldEnum, TripType } from '../CarPoolCommons';
 import { CarPoolAddController, NOTHING_CHOSEN, NumType } from './CarPoolAddController';
 import './CarPoolAdd.css';
+import { ChipChoices } from '../../../commons/publish/ChoicePanel';
 
 /** Opens the vehicle category picker on top of the form and hands back its choice. */
 async function pickCategory(c: CarPoolAddController): Promise<void> {
@@ -29,7 +28,11 @@ async function pickCategory(c: CarPoolAddController): Promise<void> {
 
 /** The form of a car-pool trip: "发布出行服务". */
 export function CarPoolAddPage() {
-  const c = usePublishForm(CarPoolAddController, () => new CarPoolAddController());
+  const c = usePublishForm(
+    Routes.carPoolAdd,
+    CarPoolAddController,
+    () => new CarPoolAddController(),
+  );
   const type = c.tripType;
   const label = (f: CarPoolFieldEnum) => CarPoolCommons.getFieldText(type, f);
   const r = c.record;
@@ -43,17 +46,13 @@ export function CarPoolAddPage() {
         options={c.types.map((t) => ({ value: t.carpoolType, label: t.carpoolTypeName }))}
         onTap={(v) => c.changeRadio(v)}
       />
-      <FormRow label="出发地点">
-        <FormInput
-          field={c.startAddressController}
-          placeholder="请输入出发地点"
-          label="出发地点"
-          maxLength={8}
-        />
-      </FormRow>
-      <FormRow label="目的地点">
-        <FormInput field={c.endAddressController} placeholder="请输入目的地点" label="目的地点" />
-      </FormRow>
+      <InputRow
+        label="出发地点"
+        field={c.startAddressController}
+        hint="请输入出发地点"
+        maxLength={8}
+      />
+      <InputRow label="目的地点" field={c.endAddressController} hint="请输入目的地点" />
       {(type === TripType.driver || type === TripType.vehicle) && (
         <FormRow label="发车类型">
           <RadioChoices
@@ -87,27 +86,15 @@ export function CarPoolAddPage() {
         value={r.carpoolNum !== 0 ? `${r.carpoolNum}人` : NOTHING_CHOSEN}
         onTap={() => CommonService.getNum((wheel, sel) => c.carpoolNum(wheel, sel), countLabel)}
       />
-      <button type="button" className="carpool-require-head" onClick={() => c.changeRequireShow()}>
-        <RequireWidget
-          label={label(CarPoolFieldEnum.require)}
-          value={c.requireHeader}
-          open={c.optionsOpen}
-        />
-      </button>
-      {c.optionsOpen && (
-        <div className="carpool-requires">
-          {c.requireOptions.map((option) => (
-            <Checkbox
-              key={option}
-              className="carpool-require"
-              checked={c.chosenRequires.includes(option)}
-              onChange={() => c.require(option)}
-            >
-              {option}
-            </Checkbox>
-          ))}
-        </div>
-      )}
+      <ChipChoices
+        label={label(CarPoolFieldEnum.require)}
+        value={c.requireHeader}
+        open={c.optionsOpen}
+        onToggle={() => c.changeRequireShow()}
+        options={c.requireOptions}
+        chosen={c.chosenRequires}
+        onPick={(option) => c.require(option)}
+      />
       {type === TripType.driver && (
         <FormRow label="途经地" block>
           <FormTextArea
@@ -126,16 +113,11 @@ export function CarPoolAddPage() {
       c={c}
       title="发布出行服务"
       rows={rows}
-      description={
-        <FormRow label={label(CarPoolFieldEnum.carpoolDesc)} block>
-          <FormTextArea
-            field={c.carpoolDescController}
-            placeholder="您可以添加其他说明，500字以内，请勿填写电话号码/微信等联系方式！"
-            label={label(CarPoolFieldEnum.carpoolDesc)}
-            maxLength={500}
-          />
-        </FormRow>
-      }
+      description={{
+        label: label(CarPoolFieldEnum.carpoolDesc),
+        field: c.carpoolDescController,
+        hint: '您可以添加其他说明，500字以内，请勿填写电话号码/微信等联系方式！',
+      }}
       submitText={c.isEditing ? '修改' : '提交'}
       showSubmit={c.submitVisible}
     />

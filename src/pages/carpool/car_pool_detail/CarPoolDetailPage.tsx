@@ -1,64 +1,56 @@
 import { EyeOutline } from 'antd-mobile-icons';
 import { assetUrl } from '../../../commons/assets';
-import { callPhone } from '../../../commons/CallSheets';
-import { IconFont } from '../../../commons/iconfont';
-import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { ListingDetailFrame, ListingHead } from '../../../commons/screen/ListingDetailFrame';
 import { LabelWidget } from '../../../commons/widget/LabelWidget';
-import { PublisherRow } from '../../../commons/widget/listing/PublisherRow';
 import { ShowImage } from '../../../commons/widget/ShowImage';
-import { useController, useRoute } from '../../../platform/nav/NavigatorHost';
+import { useController } from '../../../platform/nav/NavigatorHost';
 import { CarPoolCommons, CarPoolFieldEnum } from '../CarPoolCommons';
 import { CarPoolDetailController, departureText } from './CarPoolDetailController';
 import './CarPoolDetail.css';
+import { Routes } from '../../../routes/Routes';
+import { useRouteArgs } from '../../../routes/routeArgs';
 
 /** "拼车租车详情": one trip, shared or called from here. */
 export function CarPoolDetailPage() {
-  const route = useRoute();
-  const c = useController(CarPoolDetailController, () => new CarPoolDetailController(route?.args));
+  const args = useRouteArgs(Routes.carPoolDetail);
+  const c = useController(CarPoolDetailController, () => new CarPoolDetailController(args));
   const vo = c.businessVo;
   const label = (f: CarPoolFieldEnum) => CarPoolCommons.getFieldText(vo.carpoolType, f);
   return (
-    <ScreenFrame
+    <ListingDetailFrame
       title="拼车租车详情"
       className="carpool-detail"
-      bar={{
-        actions: (
-          <button
-            type="button"
-            className="carpool-detail-share"
-            aria-label="分享"
-            onClick={() => void c.share()}
-          >
-            <IconFont codePoint={0xe72f} size={22} color="#FFFFFF" />
-          </button>
-        ),
-      }}
-      bottom={c.showFlag ? callPhone(vo.phone) : undefined}
+      onShare={() => void c.share()}
+      phone={c.showFlag ? vo.phone : null}
     >
-      <section className="carpool-detail-block">
-        <div className="carpool-detail-title">
-          <span>
-            <span className="green big">{vo.startAddress}</span>
-            <span className="ink">{'    到    '}</span>
-            <span className="green big">{vo.endAddress}</span>
-            <span className="ink">{`    ${vo.carpoolTypeText}`}</span>
-          </span>
-          <span className="carpool-detail-badge">{vo.carpoolTypeText}</span>
-        </div>
-        <div className="carpool-detail-chips">
-          <span className="carpool-detail-chip-row">
-            {vo.requireList.map((r) => (
-              <LabelWidget key={r} text={r} />
-            ))}
-          </span>
-          <span className="carpool-detail-looks">
-            <EyeOutline aria-hidden="true" />
-            {vo.lookCount}
-          </span>
-        </div>
-        <div className="carpool-detail-divider" />
-        <PublisherRow vo={vo} radius={20} />
-      </section>
+      <ListingHead
+        vo={vo}
+        avatarRadius={20}
+        title={
+          <div className="carpool-detail-title">
+            <span>
+              <span className="green big">{vo.startAddress}</span>
+              <span className="ink">{'    到    '}</span>
+              <span className="green big">{vo.endAddress}</span>
+              <span className="ink">{`    ${vo.carpoolTypeText}`}</span>
+            </span>
+            <span className="carpool-detail-badge">{vo.carpoolTypeText}</span>
+          </div>
+        }
+        details={
+          <>
+            <span className="carpool-detail-chip-row">
+              {vo.requireList.map((r) => (
+                <LabelWidget key={r} text={r} />
+              ))}
+            </span>
+            <span className="carpool-detail-looks">
+              <EyeOutline aria-hidden="true" />
+              {vo.lookCount}
+            </span>
+          </>
+        }
+      />
       <section className="carpool-detail-block carpool-detail-route">
         <span>
           <small>出发地</small>
@@ -99,6 +91,6 @@ export function CarPoolDetailPage() {
         <h3>发布地址</h3>
         <p className="body">{vo.address}</p>
       </section>
-    </ScreenFrame>
+    </ListingDetailFrame>
   );
 }

@@ -20,7 +20,7 @@ it('opens the search by a type tile with its type, by the search bar without, th
   const open = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
   render(<CarPoolListPage />);
   fireEvent.click(await screen.findByRole('button', { name: '货找车' }));
-  fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+  fireEvent.click(screen.getByRole('button', { name: '请输入搜索内容 搜索' }));
   fireEvent.click(screen.getByRole('button', { name: '发布出行服务' }));
   expect(open.mock.calls).toEqual([
     ['/CarPoolSearchPage', { carpoolType: 3 }],

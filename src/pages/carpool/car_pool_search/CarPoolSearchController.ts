@@ -6,11 +6,11 @@ import { CarpoolQueryDto } from '../../../dto/CarpoolQueryDto';
 import { CarpoolService } from '../../../http/service/CarpoolService';
 import type { BusinessVo } from '../../../model/BusinessVo';
 import { log } from '../../../platform/log';
-import type { Args } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
 import { go, Routes } from '../../../routes/Routes';
+import type { PageArgs } from '../../../routes/routeArgs';
 
-function tripTypeArg(args: Args | undefined): number | null {
+function tripTypeArg(args: PageArgs<typeof Routes.carPoolSearch> | undefined): number | null {
   const v = args?.carpoolType;
   return typeof v === 'number' && Number.isInteger(v) ? v : null;
 }
@@ -31,7 +31,7 @@ export class CarPoolSearchController extends ListController<BusinessVo> {
   readonly query: CarpoolQueryDto = CarpoolQueryDto.init();
   readonly carpoolService: CarpoolService;
 
-  constructor(args?: Args) {
+  constructor(args?: PageArgs<typeof Routes.carPoolSearch>) {
     super(5, 'ratio', false);
     this.carpoolService = Get.put(CarpoolService, () => new CarpoolService());
     this.tripType = tripTypeArg(args);

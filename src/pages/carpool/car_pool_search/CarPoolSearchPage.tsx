@@ -6,13 +6,15 @@ import { Commons } from '../../../commons/Commons';
 import type { TextField } from '../../../commons/publish/TextField';
 import { PagedListView, ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import type { BusinessVo } from '../../../model/BusinessVo';
-import { useController, useRoute } from '../../../platform/nav/NavigatorHost';
+import { useController } from '../../../platform/nav/NavigatorHost';
 import { Nav } from '../../../platform/nav/navigator';
 import { CarPoolTiles } from '../CarPoolTiles';
 import { TripRow } from '../TripRow';
 import { CarPoolSearchController } from './CarPoolSearchController';
 import '../CarPoolTiles.css';
 import './CarPoolSearch.css';
+import { Routes } from '../../../routes/Routes';
+import { useRouteArgs } from '../../../routes/routeArgs';
 
 /** A place field: at most 8 characters, its clear icon while not empty. */
 function PlaceField(props: {
@@ -56,8 +58,8 @@ const keepFocus = (e: { preventDefault(): void }) => e.preventDefault();
 
 /** The car-pool search: keyword with history, places and trip types. */
 export function CarPoolSearchPage() {
-  const route = useRoute();
-  const c = useController(CarPoolSearchController, () => new CarPoolSearchController(route?.args));
+  const args = useRouteArgs(Routes.carPoolSearch);
+  const c = useController(CarPoolSearchController, () => new CarPoolSearchController(args));
   const keywordRef = useRef<InputRef>(null);
   const [, redraw] = useState(0);
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleBusinessVo } from '../../../../standin/samples';
 
 vi.mock('../../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
@@ -10,7 +11,6 @@ import { CommonService, UploadError } from '../../../http/service/CommonService'
 import { CommunityService } from '../../../http/service/CommunityService';
 import { R } from '../../../model/envelope';
 import { PayGoodsOrder } from '../../../model/PayGoodsOrder';
-import { sampleBusinessVo } from '../../../model/samples';
 import { Loading } from '../../../platform/loading';
 import { type Args, Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';

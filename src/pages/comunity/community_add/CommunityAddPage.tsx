@@ -1,27 +1,30 @@
 import { commonCommitButton } from '../../../commons/CommonButtons';
 import {
-  FormInput,
   FormRow,
   FormTextArea,
+  InputRow,
   MediaBlock,
   RegionRow,
   ReleaseNoticeWidget,
   usePublishForm,
 } from '../../../commons/publish/PublishForm';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { Routes } from '../../../routes/Routes';
 import { useScreenSize } from '../../../utils/ScreenAdaptor';
 import { CommunityAddController, DESCRIPTION_HINT } from './CommunityAddController';
 
 /** "发布闲聊话题" ("/communityAddPage"): a new post, or one corrected after its review failed. */
 export function CommunityAddPage() {
   useScreenSize();
-  const c = usePublishForm(CommunityAddController, () => new CommunityAddController());
+  const c = usePublishForm(
+    Routes.communityAdd,
+    CommunityAddController,
+    () => new CommunityAddController(),
+  );
   return (
     <ScreenFrame title="发布闲聊话题" className="publish-form">
       <div className="publish-card">
-        <FormRow label="标题">
-          <FormInput field={c.titleController} placeholder="请输入标题" label="标题" />
-        </FormRow>
+        <InputRow label="标题" field={c.titleController} hint="请输入标题" />
         <FormRow
           label="分类"
           required={false}

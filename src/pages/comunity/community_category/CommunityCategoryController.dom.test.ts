@@ -4,13 +4,14 @@ vi.mock('../../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
 }));
 
+import { sampleAreaTree } from '../../../../standin/samples-areas';
 import { StorageSingleton } from '../../../commons/StorageSingleton';
 import { BaseConfig } from '../../../config/BaseConfig';
 import { CommonService } from '../../../http/service/CommonService';
-import { sampleAreaTree } from '../../../model/samples-areas';
 import { Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
 import { Routes } from '../../../routes/Routes';
+import { storeValues } from '../../../test/store';
 import { drain, fakeCommunity, STORED_PLACE, settle } from '../testing/fakeCommunity';
 import { CommunityCategoryController, chosenDistrict } from './CommunityCategoryController';
 
@@ -21,7 +22,7 @@ beforeEach(async () => {
   vi.clearAllMocks();
   Get.reset();
   const store = await StorageSingleton.openForTest();
-  for (const [k, v] of Object.entries(STORED_PLACE)) store.write(k, v);
+  storeValues(STORED_PLACE, store);
   vi.spyOn(CommonService, 'getOpenAreaList').mockResolvedValue(sampleAreaTree());
 });
 

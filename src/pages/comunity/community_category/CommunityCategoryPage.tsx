@@ -1,8 +1,6 @@
-import { SearchOutline } from 'antd-mobile-icons';
 import { PagedListView, ScreenFrame } from '../../../commons/screen/ScreenFrame';
-import type { IndexCategory } from '../../../config/IndexCategory';
 import type { BusinessVo } from '../../../model/BusinessVo';
-import { useController, useRouteArgs } from '../../../platform/nav/NavigatorHost';
+import { useController } from '../../../platform/nav/NavigatorHost';
 import { SpinnerBox } from '../../../spinner_box/SpinnerBox';
 import { SpinnerDataExt } from '../../../spinner_box/SpinnerData';
 import { SpinnerFilter } from '../../../spinner_box/SpinnerFilter';
@@ -10,32 +8,15 @@ import { SpinnerPopScopeExt } from '../../../spinner_box/SpinnerPopScope';
 import { CommunityCell } from '../CommunityCell';
 import { CommunityCategoryController } from './CommunityCategoryController';
 import './CommunityCategoryPage.css';
+import { SearchWidget } from '../../../commons/widget/SearchWidget';
+import { Routes } from '../../../routes/Routes';
+import { useRouteArgs } from '../../../routes/routeArgs';
 
 const AREA_TITLES = SpinnerDataExt.toSpinnerData(['所在地']);
 
-/** The search row: the keyword (or the placeholder) and "搜索"; any tap opens the keyword page. */
-function SearchRow({ c }: { c: CommunityCategoryController }) {
-  return (
-    <button
-      type="button"
-      className="community-search"
-      aria-label={c.keyword ? `搜索 ${c.keyword}` : '搜索'}
-      onClick={() => void c.searchKeyword()}
-    >
-      <span className="community-search-box">
-        <SearchOutline aria-hidden="true" />
-        <span className={c.keyword ? 'community-search-text' : 'community-search-text empty'}>
-          {c.keyword || '请输入搜索内容'}
-        </span>
-      </span>
-      <span className="community-search-button">搜索</span>
-    </button>
-  );
-}
-
 /** A topic's posts ("/CommunityCategoryPage"), by keyword and district. */
 export function CommunityCategoryPage() {
-  const args = useRouteArgs<{ category?: IndexCategory }>();
+  const args = useRouteArgs(Routes.communityCategory);
   const c = useController(
     CommunityCategoryController,
     () => new CommunityCategoryController(args.category),
@@ -44,7 +25,7 @@ export function CommunityCategoryPage() {
   return (
     <ScreenFrame title={c.title} className="community-category">
       <div className="community-category-head">
-        <SearchRow c={c} />
+        <SearchWidget look="pill" text={c.keyword} onTap={() => void c.searchKeyword()} />
         {SpinnerBox.rebuilder(
           (box) => [
             SpinnerPopScopeExt.heightPart(

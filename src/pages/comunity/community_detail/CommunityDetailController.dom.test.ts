@@ -4,6 +4,7 @@ vi.mock('../../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
 }));
 
+import { sampleBusinessVo, sampleCommentVo } from '../../../../standin/samples';
 import { StorageSingleton } from '../../../commons/StorageSingleton';
 import type { CommentBaseDto } from '../../../dto/CommentBaseDto';
 import { gatewayReply, ReplyError } from '../../../http/GatewayReply';
@@ -12,9 +13,9 @@ import { CommentService } from '../../../http/service/CommentService';
 import { BusinessVo } from '../../../model/BusinessVo';
 import type { CommentPage } from '../../../model/CommentVo';
 import { R } from '../../../model/envelope';
-import { sampleBusinessVo, sampleCommentVo } from '../../../model/samples';
 import { Loading } from '../../../platform/loading';
 import { Get } from '../../../platform/nav/registry';
+import { storeValues } from '../../../test/store';
 import { STORED_PLACE, settle } from '../testing/fakeCommunity';
 import { COMMENT_RELOAD_MS, CommunityDetailController } from './CommunityDetailController';
 
@@ -50,7 +51,7 @@ beforeEach(async () => {
   vi.clearAllMocks();
   Get.reset();
   const store = await StorageSingleton.openForTest();
-  for (const [k, v] of Object.entries(STORED_PLACE)) store.write(k, v);
+  storeValues(STORED_PLACE, store);
   total = 12;
   asked = [];
   sent = [];

@@ -10,8 +10,9 @@ import { BusinessVo } from '../../../model/BusinessVo';
 import type { CommentVo } from '../../../model/CommentVo';
 import { Loading } from '../../../platform/loading';
 import { log } from '../../../platform/log';
-import type { Args } from '../../../platform/nav/navigator';
 import { Controller, Get } from '../../../platform/nav/registry';
+import type { Routes } from '../../../routes/Routes';
+import type { PageArgs } from '../../../routes/routeArgs';
 import { CommunityDetailState } from './CommunityDetailState';
 
 /** The gateway's detail type of a post refreshed after its comments were open. */
@@ -22,10 +23,9 @@ export const COMMENT_SENT = '评论成功';
 export const LOGIN_TO_COMMENT = '登录后才可以评论';
 export const EMPTY_COMMENT = '评论内容不能为空';
 
-function listingArg(args: Args): BusinessVo {
+function listingArg(args: PageArgs<typeof Routes.communityDetail>): BusinessVo {
   const vo = args.businessVo;
-  if (vo && typeof vo === 'object' && typeof (vo as BusinessVo).businessBaseId === 'string')
-    return vo as BusinessVo;
+  if (vo && typeof vo === 'object' && typeof vo.businessBaseId === 'string') return vo;
   log.debug('帖子详情参数无效', vo);
   return BusinessVo.init();
 }
@@ -50,7 +50,7 @@ export class CommunityDetailController extends Controller {
   private closed = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(args: Args) {
+  constructor(args: PageArgs<typeof Routes.communityDetail>) {
     super();
     this.post = listingArg(args);
     this.viewCounted = args.viewCounted === true;

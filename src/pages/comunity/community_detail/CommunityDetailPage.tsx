@@ -10,12 +10,14 @@ import { COMMENT_LIKE_TYPE_ID } from '../../../dto/LikeBaseDto';
 import { UserService } from '../../../http/service/UserService';
 import type { CommentVo } from '../../../model/CommentVo';
 import { Loading } from '../../../platform/loading';
-import { useController, useRouteArgs } from '../../../platform/nav/NavigatorHost';
+import { useController } from '../../../platform/nav/NavigatorHost';
 import { Nav } from '../../../platform/nav/navigator';
 import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
 import { CommunityDetailController, LOGIN_TO_COMMENT } from './CommunityDetailController';
 import { useKeyboardInset } from './useKeyboardInset';
 import './CommunityDetailPage.css';
+import { Routes } from '../../../routes/Routes';
+import { useRouteArgs } from '../../../routes/routeArgs';
 
 const LIKE_COLOR = '#FD0641';
 const TAG_BLUE = '#2E73FA';
@@ -142,7 +144,7 @@ function CommentPanel({ c, isLogin }: { c: CommunityDetailController; isLogin: b
 /** A post ("/communityDetailPage"): text, media, place and counts, with its comments below. */
 export function CommunityDetailPage() {
   useScreenSize();
-  const args = useRouteArgs();
+  const args = useRouteArgs(Routes.communityDetail);
   const c = useController(CommunityDetailController, () => new CommunityDetailController(args));
   useEffect(() => c.onReady(), [c]);
   const vo = c.post;

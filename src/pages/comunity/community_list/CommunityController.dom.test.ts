@@ -11,6 +11,7 @@ import { Loading } from '../../../platform/loading';
 import { Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
 import { Routes } from '../../../routes/Routes';
+import { storeValues } from '../../../test/store';
 import { drain, fakeCommunity, STORED_PLACE, settle } from '../testing/fakeCommunity';
 import { CommunityController } from './CommunityController';
 
@@ -18,7 +19,7 @@ beforeEach(async () => {
   vi.clearAllMocks();
   Get.reset();
   const store = await StorageSingleton.openForTest();
-  for (const [k, v] of Object.entries(STORED_PLACE)) store.write(k, v);
+  storeValues(STORED_PLACE, store);
 });
 
 describe('community tab', () => {

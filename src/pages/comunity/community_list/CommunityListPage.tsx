@@ -7,6 +7,7 @@ import { Routes } from '../../../routes/Routes';
 import { CommunityCell } from '../CommunityCell';
 import { CommunityController } from './CommunityController';
 import './CommunityListPage.css';
+import { CategoryGrid } from '../../../commons/widget/CategoryGrid';
 
 export const COMMUNITY_BANNER = 'images/sqbanner.png';
 
@@ -20,19 +21,12 @@ export function CommunityListPage() {
   const header = (
     <>
       <img className="community-banner" src={assetUrl(COMMUNITY_BANNER)} alt="" />
-      <nav className="community-topics" aria-label="话题分类">
-        {BaseConfig.communityList.map((t) => (
-          <button
-            key={t.type}
-            type="button"
-            className="community-topic"
-            onClick={() => c.goCategoryTypePage(t)}
-          >
-            <img src={assetUrl(t.image)} alt="" />
-            <span>{t.title}</span>
-          </button>
-        ))}
-      </nav>
+      <CategoryGrid
+        className="community-topics"
+        label="话题分类"
+        entries={BaseConfig.communityList}
+        onTap={(t) => c.goCategoryTypePage(t)}
+      />
     </>
   );
   return (

@@ -4,9 +4,9 @@ vi.mock('../../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
 }));
 
+import { sampleMessageCategoryList } from '../../../../standin/samples-areas';
 import { gatewayReply } from '../../../http/GatewayReply';
 import { CommunityService } from '../../../http/service/CommunityService';
-import { sampleMessageCategoryList } from '../../../model/samples-areas';
 import { Loading } from '../../../platform/loading';
 import { Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
@@ -36,7 +36,10 @@ describe('post category picker', () => {
     ['奇闻趣事', { messageCategory: sampleMessageCategoryList()[1] }, 2],
     ['a broken argument', { messageCategory: 'x' }, 0],
   ])('opened with %s preselects id %i', async (_what, args, id) => {
-    const c = new MessageCategoryController(args);
+    // Whatever a link or an outside opener hands over, typed or not.
+    const c = new MessageCategoryController(
+      args as ConstructorParameters<typeof MessageCategoryController>[0],
+    );
     await settle();
     expect(c.selectedId).toBe(id);
     expect(c.categories.map((x) => x.categoryName)).toContain('奇闻趣事');

@@ -4,11 +4,13 @@ import { CommunityService } from '../../../http/service/CommunityService';
 import { isOk } from '../../../http/shapes';
 import { MessageCategoryVo } from '../../../model/MessageCategoryVo';
 import { log } from '../../../platform/log';
-import { type Args, Nav } from '../../../platform/nav/navigator';
+import { Nav } from '../../../platform/nav/navigator';
 import { Controller, Get } from '../../../platform/nav/registry';
+import type { Routes } from '../../../routes/Routes';
+import type { PageArgs } from '../../../routes/routeArgs';
 import { MessageCategoryState } from './MessageCategoryState';
 
-function selectedIdOf(args: Args): number {
+function selectedIdOf(args: PageArgs<typeof Routes.messageCategory>): number {
   try {
     return MessageCategoryVo.fromJson(args.messageCategory).categoryId;
   } catch (e) {
@@ -25,7 +27,7 @@ export class MessageCategoryController extends Controller {
   categories: readonly MessageCategoryVo[] = [];
   private closed = false;
 
-  constructor(args: Args) {
+  constructor(args: PageArgs<typeof Routes.messageCategory>) {
     super();
     this.communityService = Get.put(CommunityService, () => new CommunityService());
     this.selectedId = args.messageCategory === undefined ? 0 : selectedIdOf(args);

@@ -1,11 +1,13 @@
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
-import { useController, useRouteArgs } from '../../../platform/nav/NavigatorHost';
+import { useController } from '../../../platform/nav/NavigatorHost';
 import { MessageCategoryController } from './MessageCategoryController';
 import './MessageCategoryPage.css';
+import { Routes } from '../../../routes/Routes';
+import { useRouteArgs } from '../../../routes/routeArgs';
 
 /** "选择分类": one row per topic of the gateway's; a tap on a row picks it. */
 export function MessageCategoryPage() {
-  const args = useRouteArgs();
+  const args = useRouteArgs(Routes.messageCategory);
   const c = useController(MessageCategoryController, () => new MessageCategoryController(args));
   return (
     <ScreenFrame title="选择分类" className="message-category">

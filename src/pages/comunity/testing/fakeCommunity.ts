@@ -1,10 +1,10 @@
 import { vi } from 'vitest';
+import { sampleBusinessVo } from '../../../../standin/samples';
 import type { QueryDto } from '../../../dto/QueryDto';
 import { gatewayReply } from '../../../http/GatewayReply';
 import { CommunityService } from '../../../http/service/CommunityService';
 import type { QueryReply } from '../../../http/shapes';
 import type { BusinessVo, BusinessVoPage } from '../../../model/BusinessVo';
-import { sampleBusinessVo } from '../../../model/samples';
 import { Get } from '../../../platform/nav/registry';
 
 /** The stored place the community tests start from. */

@@ -1,12 +1,12 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleBusinessVo } from '../../../../standin/samples';
 import { BusinessCommons } from '../../../commons/BusinessCommons';
 import { StorageSingleton } from '../../../commons/StorageSingleton';
 import { TransferQueryDto } from '../../../dto/TransferQueryDto';
 import { TransferService } from '../../../http/service/TransferService';
 import { storePlace } from '../../../http/testing/calls';
-import { sampleBusinessVo } from '../../../model/samples';
 import { imageStores } from '../../../platform/imageCache/imageStores';
 import { Loading } from '../../../platform/loading';
 import { Nav } from '../../../platform/nav/navigator';
@@ -83,7 +83,7 @@ describe('convenience tab', () => {
       ['单位电话', '/workPhoneListPage'],
     ]) {
       await userEvent.click(grid.getByRole('button', { name: title }));
-      expect(toNamed).toHaveBeenLastCalledWith(route);
+      expect(toNamed).toHaveBeenLastCalledWith(route, {});
     }
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
   });

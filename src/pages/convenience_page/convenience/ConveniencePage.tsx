@@ -1,33 +1,26 @@
 import { useMemo } from 'react';
-import { assetUrl } from '../../../commons/assets';
 import { PagedListView } from '../../../commons/screen/ScreenFrame';
 import { BannerSwiper } from '../../../commons/widget/BannerSwiper';
 import { TopAppBar } from '../../../commons/widget/TopAppBar';
-import { onTapKeys } from '../../../commons/widget/tapKeys';
 import { TransferPage } from '../../../commons/widget/transfer/TransferPage';
 import { BaseConfig } from '../../../config/BaseConfig';
 import type { BusinessVo } from '../../../model/BusinessVo';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { ConvenienceController } from './ConvenienceController';
 import './ConveniencePage.css';
-
-/** One cell of the directory grid: the entry's icon above its title. */
-function buildCategory(title: string, image: string, onTap: () => void) {
-  return (
-    <button key={title} type="button" className="convenience-category" onClick={onTap}>
-      <img src={assetUrl(image)} alt="" />
-      <span>{title}</span>
-    </button>
-  );
-}
+import { CategoryGrid } from '../../../commons/widget/CategoryGrid';
+import { TapArea } from '../../../commons/widget/TapArea';
 
 function Header({ banners }: { banners: readonly string[] }) {
   return (
     <div className="convenience-header">
       <BannerSwiper images={banners} />
-      <nav className="convenience-categories" aria-label="便民分类">
-        {BaseConfig.getConvenienceCategory().map((c) => buildCategory(c.title, c.image, c.onTap))}
-      </nav>
+      <CategoryGrid
+        className="convenience-categories"
+        label="便民分类"
+        entries={BaseConfig.getConvenienceCategory()}
+        onTap={(c) => c.onTap()}
+      />
       <div className="convenience-divider" />
     </div>
   );
@@ -37,16 +30,9 @@ function Header({ banners }: { banners: readonly string[] }) {
 function ConvenienceCard({ vo, c }: { vo: BusinessVo; c: ConvenienceController }) {
   const open = () => void c.detail(vo);
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own (media), which an anchor may not
-    <div
-      className="business-card"
-      role="link"
-      tabIndex={0}
-      onClick={open}
-      onKeyDown={onTapKeys(open)}
-    >
+    <TapArea className="business-card" onTap={open}>
       <TransferPage businessVo={vo} />
-    </div>
+    </TapArea>
   );
 }
 

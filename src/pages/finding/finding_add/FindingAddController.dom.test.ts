@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleFindingVo } from '../../../../standin/samples-areas';
 
 vi.mock('../../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
@@ -13,7 +14,6 @@ import { CommonService, UploadError } from '../../../http/service/CommonService'
 import { FindingService } from '../../../http/service/FindingService';
 import { R } from '../../../model/envelope';
 import { FindingVo } from '../../../model/FindingVo';
-import { sampleFindingVo } from '../../../model/samples-areas';
 import { Loading } from '../../../platform/loading';
 import { Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
@@ -342,7 +342,8 @@ describe('correcting a notice', () => {
 
   it('a notice that cannot be read leaves a new, empty form', () => {
     const f = new FindingAddController();
-    f.updateInitData({ findingVo: { findingBaseId: 5 } });
+    // As a link or an outside opener may hand it, past the route's types.
+    f.updateInitData(JSON.parse('{"findingVo":{"findingBaseId":5}}'));
     expect(f.isEditing).toBe(false);
     expect(f.titleController.text).toBe('');
     expect(f.pageTitle).toBe(START_TITLE);

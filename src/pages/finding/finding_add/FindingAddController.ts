@@ -11,9 +11,8 @@ import { bodyOf } from '../../../http/shapes';
 import { R } from '../../../model/envelope';
 import { FindingVo } from '../../../model/FindingVo';
 import { Loading } from '../../../platform/loading';
-import type { Args } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
-import { go, goOff, Routes } from '../../../routes/Routes';
+import { go, goOff, type PublishFormArgs, Routes } from '../../../routes/Routes';
 import { isPhoneNumber } from '../../../utils/PhoneNumber';
 import { MyFindingController } from '../../my_release/my_finding/MyFindingController';
 import { FindingAddState } from './FindingAddState';
@@ -101,9 +100,9 @@ export class FindingAddController extends PublishFormController<FindingBaseDto, 
     this.record.findingDesc = this.findingDescController.text;
   }
 
-  protected override editSource(args: Args | undefined): FindingVo | null {
+  protected override editSource(args: PublishFormArgs | undefined): FindingVo | null {
     const vo = args?.findingVo;
-    return typeof vo === 'object' && vo !== null ? (vo as FindingVo) : null;
+    return typeof vo === 'object' && vo !== null ? vo : null;
   }
 
   protected override editRecord(source: FindingVo): FindingBaseDto {

@@ -1,11 +1,10 @@
 import {
-  FormInput,
-  FormRow,
-  FormTextArea,
+  InputRow,
   PublishFormFrame,
   RadioChoices,
   usePublishForm,
 } from '../../../commons/publish/PublishForm';
+import { Routes } from '../../../routes/Routes';
 import {
   DESCRIPTION_HINT,
   DESCRIPTION_MAX,
@@ -16,7 +15,11 @@ import {
 
 /** The lost-and-found form ("/windingAddPage"): a new notice, or one of the user's corrected. */
 export function FindingAddPage() {
-  const c = usePublishForm(FindingAddController, () => new FindingAddController());
+  const c = usePublishForm(
+    Routes.findingAdd,
+    FindingAddController,
+    () => new FindingAddController(),
+  );
   return (
     <PublishFormFrame
       c={c}
@@ -30,26 +33,20 @@ export function FindingAddPage() {
             options={FINDING_TYPE_NAMES.map((label, value) => ({ value, label }))}
             onTap={(i) => c.changeRadio(i)}
           />
-          <FormRow label="标题">
-            <FormInput
-              field={c.titleController}
-              placeholder="请输入标题"
-              label="标题"
-              maxLength={TITLE_MAX}
-            />
-          </FormRow>
+          <InputRow
+            label="标题"
+            field={c.titleController}
+            hint="请输入标题"
+            maxLength={TITLE_MAX}
+          />
         </>
       }
-      description={
-        <FormRow label="描述" block>
-          <FormTextArea
-            field={c.findingDescController}
-            placeholder={DESCRIPTION_HINT}
-            label="描述"
-            maxLength={DESCRIPTION_MAX}
-          />
-        </FormRow>
-      }
+      description={{
+        label: '描述',
+        field: c.findingDescController,
+        hint: DESCRIPTION_HINT,
+        maxLength: DESCRIPTION_MAX,
+      }}
     />
   );
 }

@@ -2,9 +2,9 @@ import { shareBootSheet } from '../../../commons/ShareSheet';
 import { FINDING_TYPE } from '../../../commons/shareLink';
 import { FindingVo } from '../../../model/FindingVo';
 import { log } from '../../../platform/log';
-import type { Args } from '../../../platform/nav/navigator';
 import { Controller } from '../../../platform/nav/registry';
 import { Routes } from '../../../routes/Routes';
+import type { PageArgs } from '../../../routes/routeArgs';
 import { findingKindWord, findingTag } from '../findingTexts';
 import { FindingDetailState } from './FindingDetailState';
 
@@ -13,12 +13,12 @@ export class FindingDetailController extends Controller {
   readonly state = new FindingDetailState();
   notice: FindingVo = FindingVo.init();
 
-  constructor(args?: Args) {
+  constructor(args?: PageArgs<typeof Routes.findingDetail>) {
     super();
     const vo = args?.findingVo;
     if (typeof vo !== 'object' || vo === null) return;
     try {
-      this.notice = FindingVo.fromJson(FindingVo.toJson(vo as FindingVo));
+      this.notice = FindingVo.fromJson(FindingVo.toJson(vo));
     } catch (e) {
       log.debug('notice argument not readable', e);
     }

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleFindingVo } from '../../../../standin/samples-areas';
 import * as ShareSheet from '../../../commons/ShareSheet';
 import { FindingVo } from '../../../model/FindingVo';
-import { sampleFindingVo } from '../../../model/samples-areas';
 import { imageStores } from '../../../platform/imageCache/imageStores';
 import { NavigatorHost } from '../../../platform/nav/NavigatorHost';
 import { Navigator } from '../../../platform/nav/navigator';

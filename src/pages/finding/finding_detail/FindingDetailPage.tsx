@@ -1,36 +1,25 @@
-import { callPhone } from '../../../commons/CallSheets';
-import { IconFont } from '../../../commons/iconfont';
-import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { ListingDetailFrame } from '../../../commons/screen/ListingDetailFrame';
 import { ShowImage } from '../../../commons/widget/ShowImage';
 import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
-import { useController, useRoute } from '../../../platform/nav/NavigatorHost';
+import { useController } from '../../../platform/nav/NavigatorHost';
 import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
 import { FindingDetailController } from './FindingDetailController';
 import './FindingDetail.css';
+import { Routes } from '../../../routes/Routes';
+import { useRouteArgs } from '../../../routes/routeArgs';
 
 /** One lost-and-found notice, shared or called from here; the contact bar shows to everyone. */
 export function FindingDetailPage() {
   useScreenSize();
-  const route = useRoute();
-  const c = useController(FindingDetailController, () => new FindingDetailController(route?.args));
+  const args = useRouteArgs(Routes.findingDetail);
+  const c = useController(FindingDetailController, () => new FindingDetailController(args));
   const n = c.notice;
   return (
-    <ScreenFrame
+    <ListingDetailFrame
       title={c.kindWord}
       className="finding-detail"
-      bar={{
-        actions: (
-          <button
-            type="button"
-            className="finding-detail-share"
-            aria-label="分享"
-            onClick={() => void c.share()}
-          >
-            <IconFont codePoint={0xe72f} size={22} color="#FFFFFF" />
-          </button>
-        ),
-      }}
-      bottom={callPhone(n.phone)}
+      onShare={() => void c.share()}
+      phone={n.phone}
     >
       <h2 className="finding-detail-title">{n.title}</h2>
       <div className="finding-detail-views">
@@ -52,6 +41,6 @@ export function FindingDetailPage() {
           <ShowImage list={n.imageList} imageType={n.imageType} />
         </div>
       )}
-    </ScreenFrame>
+    </ListingDetailFrame>
   );
 }

@@ -1,13 +1,13 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleAreaTree, sampleFindingVo } from '../../../../standin/samples-areas';
 import { StorageSingleton } from '../../../commons/StorageSingleton';
 import { FindingQueryDto } from '../../../dto/FindingQueryDto';
 import { gatewayReply } from '../../../http/GatewayReply';
 import { CommonService } from '../../../http/service/CommonService';
 import { FindingService } from '../../../http/service/FindingService';
 import type { FindingVo } from '../../../model/FindingVo';
-import { sampleAreaTree, sampleFindingVo } from '../../../model/samples-areas';
 import { imageStores } from '../../../platform/imageCache/imageStores';
 import { Loading } from '../../../platform/loading';
 import { NavigatorHost } from '../../../platform/nav/NavigatorHost';

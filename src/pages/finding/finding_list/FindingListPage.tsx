@@ -1,4 +1,3 @@
-import { SearchOutline } from 'antd-mobile-icons';
 import { PagedListView, ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { ListingCover } from '../../../commons/widget/listing/cardParts';
 import { onTapKeys } from '../../../commons/widget/tapKeys';
@@ -12,6 +11,7 @@ import { useScreenSize } from '../../../utils/ScreenAdaptor';
 import { findingCover, findingTag } from '../findingTexts';
 import { FindingListController } from './FindingListController';
 import './FindingList.css';
+import { SearchWidget } from '../../../commons/widget/SearchWidget';
 
 const AREA_TITLES = SpinnerDataExt.toSpinnerData(['所在地']);
 
@@ -21,24 +21,7 @@ export function FindingListPage() {
   const c = useController(FindingListController, () => new FindingListController());
   return (
     <ScreenFrame title="寻人寻物" className="finding-list-page">
-      <div className="finding-search-row">
-        <button
-          type="button"
-          className="finding-search-box"
-          aria-label="搜索内容"
-          onClick={() => void c.search()}
-        >
-          <SearchOutline aria-hidden="true" />
-          {c.keyword === '' ? (
-            <span className="finding-search-hint">请输入搜索内容</span>
-          ) : (
-            <span className="finding-search-keyword">{c.keyword}</span>
-          )}
-        </button>
-        <button type="button" className="finding-search-button" onClick={() => void c.search()}>
-          搜索
-        </button>
-      </div>
+      <SearchWidget look="boxed" text={c.keyword} onTap={() => void c.search()} />
       {SpinnerBox.rebuilder(
         (box) => [
           SpinnerPopScopeExt.heightPart(

@@ -1,67 +1,61 @@
-import { callPhone } from '../../../commons/CallSheets';
-import { IconFont } from '../../../commons/iconfont';
-import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { ListingDetailFrame, ListingHead } from '../../../commons/screen/ListingDetailFrame';
 import { LabelWidget } from '../../../commons/widget/LabelWidget';
-import { PublisherRow } from '../../../commons/widget/listing/PublisherRow';
 import { ShowImage } from '../../../commons/widget/ShowImage';
 import { productsBadge } from '../../../commons/widget/secondhand/SecondhandProductPage';
-import { useController, useRoute } from '../../../platform/nav/NavigatorHost';
+import { useController } from '../../../platform/nav/NavigatorHost';
 import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
 import { priceLead } from '../GoodsCommons';
 import { ProductDetailController } from './ProductDetailController';
 import './ProductDetail.css';
+import { Routes } from '../../../routes/Routes';
+import { useRouteArgs } from '../../../routes/routeArgs';
 
 /** "二手商品详情": one goods listing, shared or its publisher called from here. */
 export function ProductDetailPage() {
   useScreenSize();
-  const route = useRoute();
-  const c = useController(ProductDetailController, () => new ProductDetailController(route?.args));
+  const args = useRouteArgs(Routes.productDetail);
+  const c = useController(ProductDetailController, () => new ProductDetailController(args));
   const vo = c.businessVo;
   const badge = productsBadge(vo.productsType);
   return (
-    <ScreenFrame
+    <ListingDetailFrame
       title="二手商品详情"
       className="goods-detail"
-      bar={{
-        actions: (
-          <button
-            type="button"
-            className="goods-detail-share"
-            aria-label="分享"
-            onClick={() => void c.share()}
-          >
-            <IconFont codePoint={0xe72f} size={22} color="#FFFFFF" />
-          </button>
-        ),
-      }}
-      bottom={c.showFlag ? callPhone(vo.phone) : undefined}
+      onShare={() => void c.share()}
+      phone={c.showFlag ? vo.phone : null}
     >
-      <section className="goods-detail-block">
-        <div className="goods-detail-title">
-          <span className="goods-detail-name">{vo.productsTitle}</span>
-          <span
-            className="goods-detail-badge"
-            data-testid="goods-badge"
-            style={{ color: badge.color, borderColor: badge.color }}
-          >
-            {badge.text}
-          </span>
-        </div>
-        <div className="goods-detail-offer">
-          <span className="goods-detail-strengths">
-            {vo.productStrengthList.map((t, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a tag may repeat; its place names it
-              <LabelWidget key={i} text={t} />
-            ))}
-          </span>
-          <span className="goods-detail-price">
-            {priceLead(vo.productsPrice)}
-            <span className="goods-detail-amount">{vo.productsPrice}</span>
-          </span>
-        </div>
-        <div className="goods-detail-divider" />
-        <PublisherRow vo={vo} radius={ScreenAdaptor.setWidth(17)} />
-      </section>
+      <ListingHead
+        className="goods-detail-head"
+        detailsClassName="goods-detail-offer"
+        vo={vo}
+        avatarRadius={ScreenAdaptor.setWidth(17)}
+        title={
+          <div className="goods-detail-title">
+            <span className="goods-detail-name">{vo.productsTitle}</span>
+            <span
+              className="goods-detail-badge"
+              data-testid="goods-badge"
+              style={{ color: badge.color, borderColor: badge.color }}
+            >
+              {badge.text}
+            </span>
+          </div>
+        }
+        details={
+          <>
+            <span className="goods-detail-strengths">
+              {vo.productStrengthList.map((t, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: a tag may repeat; its place names it
+                <LabelWidget key={i} text={t} />
+              ))}
+            </span>
+            <span className="goods-detail-price">
+              {priceLead(vo.productsPrice)}
+              <span className="goods-detail-amount">{vo.productsPrice}</span>
+            </span>
+          </>
+        }
+      />
       <section className="goods-detail-block">
         <h3>产品描述</h3>
         <p className="body">{vo.productsDesc}</p>
@@ -76,6 +70,6 @@ export function ProductDetailPage() {
         <h3>发布地址</h3>
         <p className="body">{vo.address}</p>
       </section>
-    </ScreenFrame>
+    </ListingDetailFrame>
   );
 }

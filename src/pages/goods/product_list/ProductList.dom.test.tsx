@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleProductsCategoryList } from '../../../../standin/samples-areas';
 import { StorageSingleton } from '../../../commons/StorageSingleton';
 import type { SecondhandProductQueryDto } from '../../../dto/SecondhandProductQueryDto';
 import { gatewayReply } from '../../../http/GatewayReply';
 import { SecondhandProductService } from '../../../http/service/SecondhandProductService';
 import { BusinessVo, type BusinessVoPage } from '../../../model/BusinessVo';
-import { sampleProductsCategoryList } from '../../../model/samples-areas';
 import { Get } from '../../../platform/nav/registry';
 import { settings } from '../../../platform/settings';
 import { ProductListController } from './ProductListController';

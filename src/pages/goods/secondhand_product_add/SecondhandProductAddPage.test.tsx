@@ -1,5 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  sampleProductStrengthList,
+  sampleProductsCategoryList,
+} from '../../../../standin/samples-areas';
 import { freshForm, openFormPage } from '../../../commons/publish/testing/formKit';
 import type { SecondhandProductsBaseDto } from '../../../dto/SecondhandProductsBaseDto';
 import { gatewayReply } from '../../../http/GatewayReply';
@@ -8,10 +12,6 @@ import { SecondhandProductService } from '../../../http/service/SecondhandProduc
 import { BusinessVo } from '../../../model/BusinessVo';
 import { R } from '../../../model/envelope';
 import { PayGoodsOrder } from '../../../model/PayGoodsOrder';
-import {
-  sampleProductStrengthList,
-  sampleProductsCategoryList,
-} from '../../../model/samples-areas';
 import { Loading } from '../../../platform/loading';
 import { NavigatorHost } from '../../../platform/nav/NavigatorHost';
 import { Nav, Navigator } from '../../../platform/nav/navigator';

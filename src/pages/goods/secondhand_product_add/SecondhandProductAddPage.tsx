@@ -3,12 +3,11 @@ import { createElement } from 'react';
 import {
   FormInput,
   FormRow,
-  FormTextArea,
+  InputRow,
   PublishFormFrame,
   RadioChoices,
   usePublishForm,
 } from '../../../commons/publish/PublishForm';
-import { RequireWidget } from '../../../commons/widget/RequireWidget';
 import type { ProductsCategoryBaseVo } from '../../../model/ProductsCategoryBaseVo';
 import { Nav } from '../../../platform/nav/navigator';
 import { Routes } from '../../../routes/Routes';
@@ -19,6 +18,7 @@ import {
   SecondhandProductAddController,
 } from './SecondhandProductAddController';
 import './SecondhandProductAdd.css';
+import { ChipChoices } from '../../../commons/publish/ChoicePanel';
 
 /** Opens the category picker on top of the form, marking the current category. */
 async function pickCategory(c: SecondhandProductAddController): Promise<void> {
@@ -64,6 +64,7 @@ function PriceRow({ c }: { c: SecondhandProductAddController }) {
 /** "发布二手商品": goods offered or wanted, with category, price and strengths. */
 export function SecondhandProductAddPage() {
   const c = usePublishForm(
+    Routes.secondhandProductAdd,
     SecondhandProductAddController,
     () => new SecondhandProductAddController(),
   );
@@ -76,9 +77,7 @@ export function SecondhandProductAddPage() {
         options={c.types.map((t) => ({ value: t.code, label: t.label }))}
         onTap={(v) => c.changeRadio(v)}
       />
-      <FormRow label="标题">
-        <FormInput field={c.titleController} placeholder="请输入标题" label="标题" maxLength={20} />
-      </FormRow>
+      <InputRow label="标题" field={c.titleController} hint="请输入标题" maxLength={20} />
       <FormRow
         label="分类"
         required={false}
@@ -86,23 +85,15 @@ export function SecondhandProductAddPage() {
         onTap={() => void pickCategory(c)}
       />
       <PriceRow c={c} />
-      <button type="button" className="goods-strengths-head" onClick={() => c.changeRequireShow()}>
-        <RequireWidget label="商品优势" value={c.strengthsHeader} open={c.strengthsOpen} />
-      </button>
-      {c.strengthsOpen && (
-        <div className="goods-strength-chips">
-          {c.strengthOptions.map((text) => (
-            <Checkbox
-              key={text}
-              className="goods-strength-chip"
-              checked={c.chosenStrengths.includes(text)}
-              onChange={() => c.require(text)}
-            >
-              {text}
-            </Checkbox>
-          ))}
-        </div>
-      )}
+      <ChipChoices
+        label="商品优势"
+        value={c.strengthsHeader}
+        open={c.strengthsOpen}
+        onToggle={() => c.changeRequireShow()}
+        options={c.strengthOptions}
+        chosen={c.chosenStrengths}
+        onPick={(text) => c.require(text)}
+      />
     </>
   );
   return (
@@ -110,16 +101,11 @@ export function SecondhandProductAddPage() {
       c={c}
       title="发布二手商品"
       rows={rows}
-      description={
-        <FormRow label="产品描述" block>
-          <FormTextArea
-            field={c.productDescController}
-            placeholder="请说明物品名称、参数、或价格说明等信息，500字以内，请勿填写电话/微信等联系方式！"
-            label="产品描述"
-            maxLength={500}
-          />
-        </FormRow>
-      }
+      description={{
+        label: '产品描述',
+        field: c.productDescController,
+        hint: '请说明物品名称、参数、或价格说明等信息，500字以内，请勿填写电话/微信等联系方式！',
+      }}
     />
   );
 }

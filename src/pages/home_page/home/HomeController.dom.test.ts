@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleBusinessVo } from '../../../../standin/samples';
 import { StorageSingleton } from '../../../commons/StorageSingleton';
 import type { QueryDto } from '../../../dto/QueryDto';
 import { gatewayReply } from '../../../http/GatewayReply';
 import { InitData } from '../../../http/InitData';
 import { BusinessService } from '../../../http/service/BusinessService';
 import type { BusinessVo } from '../../../model/BusinessVo';
-import { sampleBusinessVo } from '../../../model/samples';
 import { Loading } from '../../../platform/loading';
 import { Get } from '../../../platform/nav/registry';
 import { setSettings, testSettings } from '../../../platform/settings';

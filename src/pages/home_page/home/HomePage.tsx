@@ -1,7 +1,6 @@
 import { Tabs } from 'antd-mobile';
 import { DownOutline, SearchOutline } from 'antd-mobile-icons';
 import { createElement } from 'react';
-import { assetUrl } from '../../../commons/assets';
 import { StaticController } from '../../../commons/StaticController';
 import { StorageSingleton } from '../../../commons/StorageSingleton';
 import { PagedListView } from '../../../commons/screen/ScreenFrame';
@@ -14,6 +13,7 @@ import { Get } from '../../../platform/nav/registry';
 import { go, Routes } from '../../../routes/Routes';
 import { HOME_TABS, HomeController } from './HomeController';
 import './HomePage.css';
+import { CategoryGrid } from '../../../commons/widget/CategoryGrid';
 
 /** The city picker, handed the feed's refresh; its answer is only logged. */
 async function openCityPicker(home: HomeController): Promise<void> {
@@ -43,16 +43,14 @@ function DistrictButton({ home }: { home: HomeController }) {
   );
 }
 
-function CategoryGrid() {
+function HomeCategories() {
   return (
-    <div className="home-categories">
-      {BaseConfig.getHomeCategory().map((c) => (
-        <button key={c.type} type="button" className="home-category" onClick={() => c.onTap()}>
-          <img src={assetUrl(c.image)} alt="" />
-          <span>{c.title}</span>
-        </button>
-      ))}
-    </div>
+    <CategoryGrid
+      className="home-categories"
+      size="large"
+      entries={BaseConfig.getHomeCategory()}
+      onTap={(c) => c.onTap()}
+    />
   );
 }
 
@@ -79,7 +77,7 @@ export function HomePage() {
         renderItem={(vo) => <BusinessPage businessVo={vo} />}
         header={
           <>
-            <CategoryGrid />
+            <HomeCategories />
             <Tabs
               className="home-tabs"
               activeKey={String(home.tabIndex)}

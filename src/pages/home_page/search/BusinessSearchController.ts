@@ -1,13 +1,12 @@
 import { OwnListingActions } from '../../../commons/ownListings';
-import { StorageSingleton } from '../../../commons/StorageSingleton';
+import { HistorySearchController } from '../../../commons/screen/HistorySearchController';
 import { PagedList } from '../../../commons/screen/PagedList';
-import { addSearchHistory, readSearchHistory } from '../../../commons/searchHistory';
 import { QueryDto } from '../../../dto/QueryDto';
 import { gatewayReply } from '../../../http/GatewayReply';
 import { BusinessService } from '../../../http/service/BusinessService';
 import type { BusinessVo } from '../../../model/BusinessVo';
 import { log } from '../../../platform/log';
-import { Controller, Get } from '../../../platform/nav/registry';
+import { Get } from '../../../platform/nav/registry';
 import { SearchState } from './SearchState';
 
 /** What an origin searches: every kind's feed, one kind's, or the user's own listings. */
@@ -39,13 +38,10 @@ export function searchModeOf(fromRoute: string, businessTypeId?: number | null):
 }
 
 /** The search page: keyword, history, results and, on the own listings, their actions. */
-export class BusinessSearchController extends Controller {
+export class BusinessSearchController extends HistorySearchController {
   readonly state = new SearchState();
   readonly service = Get.put(BusinessService, () => new BusinessService());
   readonly mode: SearchMode;
-  keyword = '';
-  isFocused = false;
-  historyList: readonly string[] = [];
   /** Nothing is asked before the first search. */
   searched = false;
   readonly list: PagedList<BusinessVo>;
@@ -98,44 +94,10 @@ export class BusinessSearchController extends Controller {
       : this.service.getDataList(query);
   }
 
-  getSearchHistory(): readonly string[] {
-    const stored = readSearchHistory();
-    if (stored) this.historyList = stored;
-    return this.historyList;
-  }
-
-  setKeyword(text: string): void {
-    this.keyword = text;
-    this.update();
-  }
-
-  setFocused(focused: boolean): void {
-    if (focused === this.isFocused) return;
-    this.isFocused = focused;
-    this.update();
-  }
-
   /** Records a non-empty keyword, shows the results and loads page 1 of them. */
   searButton(text: string = this.keyword): void {
-    this.keyword = text;
-    try {
-      addSearchHistory(text);
-    } catch (e) {
-      log.debug('搜索历史写入失败', e);
-    }
-    this.isFocused = false;
+    this.record(text);
     this.onRefresh();
-  }
-
-  cleanHistory(): void {
-    StorageSingleton._instance.remove('searchHistory');
-    this.historyList = [];
-    this.update();
-  }
-
-  cleanButton(): void {
-    this.keyword = '';
-    this.update();
   }
 
   /** Empties the field and lists every listing of the mode. */

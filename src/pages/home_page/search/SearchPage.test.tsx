@@ -1,13 +1,13 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleBusinessVo } from '../../../../standin/samples';
 import { type DeviceStore, StorageSingleton } from '../../../commons/StorageSingleton';
 import type { QueryDto } from '../../../dto/QueryDto';
 import { gatewayReply, ReplyError } from '../../../http/GatewayReply';
 import { BusinessService } from '../../../http/service/BusinessService';
 import type { BusinessVo } from '../../../model/BusinessVo';
 import { R } from '../../../model/envelope';
-import { sampleBusinessVo } from '../../../model/samples';
 import { imageStores } from '../../../platform/imageCache/imageStores';
 import { Loading } from '../../../platform/loading';
 import { NavigatorHost } from '../../../platform/nav/NavigatorHost';
@@ -15,6 +15,7 @@ import { Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
 import { setSettings, testSettings } from '../../../platform/settings';
 import { clearOverlays } from '../../../test/dialogs';
+import { storeValues } from '../../../test/store';
 import { BusinessSearchController, searchModeOf } from './BusinessSearchController';
 import { SearchPage } from './SearchPage';
 
@@ -129,7 +130,7 @@ describe('search controller', () => {
   });
 
   it('an unreadable history is kept as it is and shows the last list read', () => {
-    store.write('searchHistory', 42);
+    storeValues({ searchHistory: 42 });
     const { c } = controllerFor('/', undefined, []);
     c.searButton('k');
     expect(store.read('searchHistory')).toBe(42);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleStrengthList } from '../../../../standin/samples-areas';
 import { freshForm } from '../../../commons/publish/testing/formKit';
 import type { HousingDto } from '../../../dto/HousingDto';
 import { gatewayReply } from '../../../http/GatewayReply';
@@ -8,7 +9,6 @@ import { HousingService } from '../../../http/service/HousingService';
 import { BusinessVo } from '../../../model/BusinessVo';
 import { R } from '../../../model/envelope';
 import { PayGoodsOrder } from '../../../model/PayGoodsOrder';
-import { sampleStrengthList } from '../../../model/samples-areas';
 import { Loading } from '../../../platform/loading';
 import { NavigatorHost } from '../../../platform/nav/NavigatorHost';
 import { Nav } from '../../../platform/nav/navigator';

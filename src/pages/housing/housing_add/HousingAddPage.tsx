@@ -3,17 +3,17 @@ import { createElement } from 'react';
 import {
   FormInput,
   FormRow,
-  FormTextArea,
+  InputRow,
   PublishFormFrame,
   RadioChoices,
   usePublishForm,
 } from '../../../commons/publish/PublishForm';
-import { RequireWidget } from '../../../commons/widget/RequireWidget';
 import { Nav } from '../../../platform/nav/navigator';
 import { Routes } from '../../../routes/Routes';
 import { HOUSING_STATUSES, HOUSING_TYPES, isRental, nameOf, RENOVATIONS } from '../HousingCommons';
 import { HousingAddController, NEGOTIABLE, NOTHING_CHOSEN } from './HousingAddController';
 import './HousingAdd.css';
+import { ChipChoices, PanelHead } from '../../../commons/publish/ChoicePanel';
 
 /** Pushes the rental-method picker over the form; it works on the form's registered controller. */
 async function pickRentalMethod(c: HousingAddController): Promise<void> {
@@ -28,7 +28,11 @@ const choices = (names: readonly string[]) => names.map((label, value) => ({ val
 
 /** The form of a housing listing: "发布卖房信息", or "修改…信息" for a listing being corrected. */
 export function HousingAddPage() {
-  const c = usePublishForm(HousingAddController, () => new HousingAddController());
+  const c = usePublishForm(
+    Routes.housingAdd,
+    HousingAddController,
+    () => new HousingAddController(),
+  );
   const type = c.typeIndex;
 
   const rows = (
@@ -39,9 +43,7 @@ export function HousingAddPage() {
         options={choices(HOUSING_TYPES)}
         onTap={(v) => c.changeRadio(v)}
       />
-      <FormRow label="标题">
-        <FormInput field={c.titleController} placeholder="请输入标题" label="标题" maxLength={20} />
-      </FormRow>
+      <InputRow label="标题" field={c.titleController} hint="请输入标题" maxLength={20} />
       {isRental(type) ? (
         <FormRow
           label="出租方式"
@@ -111,13 +113,12 @@ export function HousingAddPage() {
           <span className="housing-amount" />
         )}
       </FormRow>
-      <button type="button" className="housing-panel-head" onClick={() => c.changeRenovationShow()}>
-        <RequireWidget
-          label="装修情况"
-          value={nameOf(RENOVATIONS, c.renovationIndex) || NOTHING_CHOSEN}
-          open={c.renovationOpen}
-        />
-      </button>
+      <PanelHead
+        label="装修情况"
+        value={nameOf(RENOVATIONS, c.renovationIndex) || NOTHING_CHOSEN}
+        open={c.renovationOpen}
+        onToggle={() => c.changeRenovationShow()}
+      />
       {c.renovationOpen && (
         <RadioChoices
           name="装修情况"
@@ -126,31 +127,21 @@ export function HousingAddPage() {
           onTap={(v) => c.changeStrengthRadioValue(v)}
         />
       )}
-      <button type="button" className="housing-panel-head" onClick={() => c.changeRequireShow()}>
-        <RequireWidget label="房源优势" value={c.strengthSummary} open={c.strengthsOpen} />
-      </button>
-      {c.strengthsOpen && (
-        <div className="housing-strengths">
-          {c.strengthOptions.map((s) => (
-            <Checkbox
-              key={s}
-              className="housing-strength"
-              checked={c.chosenStrengths.includes(s)}
-              onChange={() => c.require(s)}
-            >
-              {s}
-            </Checkbox>
-          ))}
-        </div>
-      )}
-      <FormRow label="房源地址">
-        <FormInput
-          field={c.housingAddressController}
-          placeholder="请输入房源地址"
-          label="房源地址"
-          maxLength={20}
-        />
-      </FormRow>
+      <ChipChoices
+        label="房源优势"
+        value={c.strengthSummary}
+        open={c.strengthsOpen}
+        onToggle={() => c.changeRequireShow()}
+        options={c.strengthOptions}
+        chosen={c.chosenStrengths}
+        onPick={(s) => c.require(s)}
+      />
+      <InputRow
+        label="房源地址"
+        field={c.housingAddressController}
+        hint="请输入房源地址"
+        maxLength={20}
+      />
     </>
   );
 
@@ -159,16 +150,11 @@ export function HousingAddPage() {
       c={c}
       title={c.title}
       rows={rows}
-      description={
-        <FormRow label="房屋描述" block>
-          <FormTextArea
-            field={c.housingDescController}
-            placeholder="在此补充房源交通以及周边配套信息,以便更快吸引用户找到您。添加500字以内，请勿填写电话号码/微信等联系方式！"
-            label="房屋描述"
-            maxLength={500}
-          />
-        </FormRow>
-      }
+      description={{
+        label: '房屋描述',
+        field: c.housingDescController,
+        hint: '在此补充房源交通以及周边配套信息,以便更快吸引用户找到您。添加500字以内，请勿填写电话号码/微信等联系方式！',
+      }}
     />
   );
 }

@@ -1,10 +1,7 @@
-import { callPhone } from '../../../commons/CallSheets';
-import { IconFont } from '../../../commons/iconfont';
-import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { ListingDetailFrame, ListingHead } from '../../../commons/screen/ListingDetailFrame';
 import { LabelWidget } from '../../../commons/widget/LabelWidget';
-import { PublisherRow } from '../../../commons/widget/listing/PublisherRow';
 import { ShowImage } from '../../../commons/widget/ShowImage';
-import { useController, useRoute } from '../../../platform/nav/NavigatorHost';
+import { useController } from '../../../platform/nav/NavigatorHost';
 import {
   HousingDetailController,
   housingDetailTag,
@@ -12,52 +9,48 @@ import {
   renovationText,
 } from './HousingDetailController';
 import './HousingDetail.css';
+import { Routes } from '../../../routes/Routes';
+import { useRouteArgs } from '../../../routes/routeArgs';
 
 /** "房屋详情": one housing listing, shared or called from here. */
 export function HousingDetailPage() {
-  const route = useRoute();
-  const c = useController(HousingDetailController, () => new HousingDetailController(route?.args));
+  const args = useRouteArgs(Routes.housingDetail);
+  const c = useController(HousingDetailController, () => new HousingDetailController(args));
   const vo = c.businessVo;
   return (
-    <ScreenFrame
+    <ListingDetailFrame
       title="房屋详情"
       className="housing-detail"
-      bar={{
-        actions: (
-          <button
-            type="button"
-            className="housing-detail-share"
-            aria-label="分享"
-            onClick={() => void c.share()}
-          >
-            <IconFont codePoint={59183} size={22} color="#FFFFFF" />
-          </button>
-        ),
-      }}
-      bottom={c.showFlag ? callPhone(vo.phone) : undefined}
+      onShare={() => void c.share()}
+      phone={c.showFlag ? vo.phone : null}
     >
-      <section className="housing-detail-block housing-detail-head">
-        <div className="housing-detail-title">
-          <h2>{vo.title}</h2>
-          <span className="housing-detail-tag" data-testid="housing-tag">
-            {housingDetailTag(vo.housingType)}
-          </span>
-        </div>
-        <div className="housing-detail-price-row">
-          <span className="housing-detail-chips">
-            {vo.strengthList.map((s) => (
-              <LabelWidget key={s} text={s} />
-            ))}
-          </span>
-          <span className="housing-detail-price" data-testid="housing-price">
-            {priceLead(vo.price)}
-            <span className="gap" />
-            {vo.price}
-          </span>
-        </div>
-        <div className="housing-detail-divider" />
-        <PublisherRow vo={vo} radius={17} />
-      </section>
+      <ListingHead
+        className="housing-detail-head"
+        vo={vo}
+        avatarRadius={17}
+        title={
+          <div className="housing-detail-title">
+            <h2>{vo.title}</h2>
+            <span className="housing-detail-tag" data-testid="housing-tag">
+              {housingDetailTag(vo.housingType)}
+            </span>
+          </div>
+        }
+        details={
+          <>
+            <span className="housing-detail-chips">
+              {vo.strengthList.map((s) => (
+                <LabelWidget key={s} text={s} />
+              ))}
+            </span>
+            <span className="housing-detail-price" data-testid="housing-price">
+              {priceLead(vo.price)}
+              <span className="gap" />
+              {vo.price}
+            </span>
+          </>
+        }
+      />
       <section className="housing-detail-block housing-detail-facts">
         <Fact label="房源面积" value={`${vo.acreage}m²`} />
         <span className="housing-detail-bar">|</span>
@@ -86,7 +79,7 @@ export function HousingDetailPage() {
         <h3>发布地址</h3>
         <p className="body">{vo.address}</p>
       </section>
-    </ScreenFrame>
+    </ListingDetailFrame>
   );
 }
 

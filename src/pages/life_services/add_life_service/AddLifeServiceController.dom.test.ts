@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleBusinessVo } from '../../../../standin/samples';
+import { sampleServiceCategoryTree } from '../../../../standin/samples-areas';
 
 vi.mock('../../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
@@ -13,8 +15,6 @@ import { BusinessTypeId } from '../../../enums/BusinessTypeId';
 import { ServiceBaseService } from '../../../http/service/ServiceBaseService';
 import { R } from '../../../model/envelope';
 import { PayGoodsOrder } from '../../../model/PayGoodsOrder';
-import { sampleBusinessVo } from '../../../model/samples';
-import { sampleServiceCategoryTree } from '../../../model/samples-areas';
 import { Loading } from '../../../platform/loading';
 import { type Args, Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
@@ -47,8 +47,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  Object.defineProperty(Nav, 'arguments', { configurable: true, get: () => ({}) });
-  delete (Nav as { arguments?: unknown }).arguments;
+  delete (Nav as { current?: unknown }).current;
 });
 
 function order(amount: string) {
@@ -56,7 +55,10 @@ function order(amount: string) {
 }
 
 function form(args: Args = { serviceType: 0 }) {
-  Object.defineProperty(Nav, 'arguments', { configurable: true, get: () => args });
+  Object.defineProperty(Nav, 'current', {
+    configurable: true,
+    get: () => ({ name: Routes.addLifeService, args }),
+  });
   const f = new AddLifeServiceController();
   f.updateInitData(args);
   return f;

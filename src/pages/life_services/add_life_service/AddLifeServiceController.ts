@@ -5,8 +5,9 @@ import { PublicParam } from '../../../http/PublicParam';
 import { ServiceBaseService } from '../../../http/service/ServiceBaseService';
 import type { BusinessVo } from '../../../model/BusinessVo';
 import { ServiceCategoryModel } from '../../../model/ServiceCategoryModel';
-import { Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
+import { Routes } from '../../../routes/Routes';
+import { routeArgs } from '../../../routes/routeArgs';
 import { isPhoneNumber } from '../../../utils/PhoneNumber';
 import { pickServiceCategory } from '../../service/service_category/pickServiceCategory';
 import { AddLifeServiceState } from './AddLifeServiceState';
@@ -34,7 +35,7 @@ export class AddLifeServiceController extends PublishFormController<ServiceDto> 
   constructor() {
     super(ServiceDto);
     this.service = Get.put(ServiceBaseService, () => new ServiceBaseService());
-    const kind = Nav.arguments.serviceType;
+    const kind = routeArgs(Routes.addLifeService).serviceType;
     if (kind === 0 || kind === 1) this.record.serviceType = kind;
   }
 

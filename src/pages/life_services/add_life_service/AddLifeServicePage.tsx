@@ -10,13 +10,18 @@ import {
 } from '../../../commons/publish/PublishForm';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { CommonSwitch } from '../../../commons/widget/CommonSwitch';
+import { Routes } from '../../../routes/Routes';
 import { useScreenSize } from '../../../utils/ScreenAdaptor';
 import { AddLifeServiceController, DESCRIPTION_HINT } from './AddLifeServiceController';
 
 /** The life-service publish form ("/addLifeServicePage"); the same page for both kinds and edits. */
 export function AddLifeServicePage() {
   useScreenSize();
-  const c = usePublishForm(AddLifeServiceController, () => new AddLifeServiceController());
+  const c = usePublishForm(
+    Routes.addLifeService,
+    AddLifeServiceController,
+    () => new AddLifeServiceController(),
+  );
   return (
     <ScreenFrame title="发布本地服务" className="publish-form">
       <div className="publish-card">

@@ -17,7 +17,7 @@ describe('AddPersonalNeedsController', () => {
     const offNamed = vi.spyOn(Nav, 'offNamed').mockResolvedValue(undefined);
     const f = new AddPersonalNeedsController();
     f.onCommit();
-    expect(offNamed).toHaveBeenCalledWith(Routes.commitSuccess);
+    expect(offNamed).toHaveBeenCalledWith(Routes.commitSuccess, {});
   });
 
   it.each([0, 1])('empties the media on choice %i and stays on pictures', (kind) => {

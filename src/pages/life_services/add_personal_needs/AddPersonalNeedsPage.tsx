@@ -12,6 +12,7 @@ import {
 import { TextField } from '../../../commons/publish/TextField';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { CommonSwitch } from '../../../commons/widget/CommonSwitch';
+import { Routes } from '../../../routes/Routes';
 import { useScreenSize } from '../../../utils/ScreenAdaptor';
 import { DESCRIPTION_HINT } from '../add_life_service/AddLifeServiceController';
 import { AddPersonalNeedsController } from './AddPersonalNeedsController';
@@ -21,7 +22,11 @@ export const SAMPLE_ADDRESS = 'Brevoss省Brevoss市东湖区建设路18号';
 /** The personal-needs form ("/addPersonalNeedsPage"): its fields stay on the page alone. */
 export function AddPersonalNeedsPage() {
   useScreenSize();
-  const c = usePublishForm(AddPersonalNeedsController, () => new AddPersonalNeedsController());
+  const c = usePublishForm(
+    Routes.addPersonalNeeds,
+    AddPersonalNeedsController,
+    () => new AddPersonalNeedsController(),
+  );
   // What is typed here goes nowhere: the fields belong to the page, not the controller.
   const [fields] = useState(() => ({
     title: new TextField(),

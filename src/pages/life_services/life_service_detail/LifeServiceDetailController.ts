@@ -2,9 +2,9 @@ import { toUserHome } from '../../../commons/BusinessCommons';
 import { shareBootSheet } from '../../../commons/ShareSheet';
 import { BusinessVo } from '../../../model/BusinessVo';
 import { log } from '../../../platform/log';
-import { Nav } from '../../../platform/nav/navigator';
 import { Controller } from '../../../platform/nav/registry';
 import { Routes } from '../../../routes/Routes';
+import { routeArgs } from '../../../routes/routeArgs';
 import { LifeServiceDetailState } from './LifeServiceDetailState';
 
 const PERSONAL_NEED = 1;
@@ -31,8 +31,8 @@ export class LifeServiceDetailController extends Controller {
   constructor() {
     super();
     try {
-      const args = Nav.arguments;
-      const vo = args.businessVo as BusinessVo | undefined;
+      const args = routeArgs(Routes.lifeServiceDetail);
+      const vo = args.businessVo;
       if (!vo || typeof vo !== 'object' || typeof vo.businessBaseId !== 'string')
         throw new TypeError('businessVo is not a listing');
       this.businessVo = vo;

@@ -4,11 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../../commons/ShareSheet', () => ({ shareBootSheet: vi.fn(async () => {}) }));
 
+import { sampleBusinessVo } from '../../../../standin/samples';
 import { shareBootSheet } from '../../../commons/ShareSheet';
 import { StorageSingleton } from '../../../commons/StorageSingleton';
 import { BusinessTypeId } from '../../../enums/BusinessTypeId';
 import type { BusinessVo } from '../../../model/BusinessVo';
-import { sampleBusinessVo } from '../../../model/samples';
 import { NavigatorHost } from '../../../platform/nav/NavigatorHost';
 import type { Args } from '../../../platform/nav/navigator';
 import { Nav } from '../../../platform/nav/navigator';

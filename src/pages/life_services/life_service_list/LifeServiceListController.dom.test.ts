@@ -11,8 +11,8 @@ vi.mock('../../service/service_category/pickServiceCategory', () => ({
   pickServiceCategory: vi.fn(),
 }));
 
+import { sampleServiceCategoryTree } from '../../../../standin/samples-areas';
 import { allServiceCategory } from '../../../model/ServiceCategoryModel';
-import { sampleServiceCategoryTree } from '../../../model/samples-areas';
 import { pickServiceCategory } from '../../service/service_category/pickServiceCategory';
 
 beforeEach(async () => {

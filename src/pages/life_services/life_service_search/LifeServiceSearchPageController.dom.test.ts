@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { sampleServiceCategoryTree } from '../../../../standin/samples-areas';
 import { StorageSingleton } from '../../../commons/StorageSingleton';
 import { storePlace } from '../../../http/testing/calls';
 import type { ServiceCategoryModel } from '../../../model/ServiceCategoryModel';
-import { sampleServiceCategoryTree } from '../../../model/samples-areas';
 import { NavigatorHost } from '../../../platform/nav/NavigatorHost';
 import { Nav, Navigator } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
@@ -23,16 +23,16 @@ afterEach(() => Get.reset());
 
 /** The controller as the page makes it, with the route's arguments. */
 function make(category?: ServiceCategoryModel) {
-  Object.defineProperty(Nav, 'arguments', {
+  Object.defineProperty(Nav, 'current', {
     configurable: true,
-    get: () => (category ? { category } : {}),
+    get: () => ({ name: Routes.lifeServiceSearch, args: category ? { category } : {} }),
   });
   const c = Get.put(
     LifeServiceSearchPageController,
     () => new LifeServiceSearchPageController(),
     null,
   );
-  delete (Nav as { arguments?: unknown }).arguments;
+  delete (Nav as { current?: unknown }).current;
   return c;
 }
 

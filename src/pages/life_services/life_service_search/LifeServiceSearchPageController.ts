@@ -5,8 +5,9 @@ import { ServiceBaseService } from '../../../http/service/ServiceBaseService';
 import { isOk } from '../../../http/shapes';
 import type { BusinessVo } from '../../../model/BusinessVo';
 import { ServiceCategoryModel } from '../../../model/ServiceCategoryModel';
-import { Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
+import { Routes } from '../../../routes/Routes';
+import { routeArgs } from '../../../routes/routeArgs';
 import { lifeServiceQuery } from '../life_service_list/lifeServiceQuery';
 import { LifeServiceSearchPageState } from './LifeServiceSearchPageState';
 
@@ -35,7 +36,8 @@ export class LifeServiceSearchPageController extends ListController<BusinessVo> 
   constructor() {
     super(5, 'ratio');
     this.service = Get.put(ServiceBaseService, () => new ServiceBaseService());
-    this.category = categoryArg(Nav.arguments.category) ?? ServiceCategoryModel.init();
+    this.category =
+      categoryArg(routeArgs(Routes.lifeServiceSearch).category) ?? ServiceCategoryModel.init();
   }
 
   get title(): string {

@@ -1,9 +1,9 @@
 import { vi } from 'vitest';
+import { sampleBusinessVo } from '../../../../standin/samples';
 import type { ServiceQueryDto } from '../../../dto/ServiceQueryDto';
 import { gatewayReply } from '../../../http/GatewayReply';
 import { ServiceBaseService } from '../../../http/service/ServiceBaseService';
 import type { BusinessVo } from '../../../model/BusinessVo';
-import { sampleBusinessVo } from '../../../model/samples';
 import { Get } from '../../../platform/nav/registry';
 
 /**

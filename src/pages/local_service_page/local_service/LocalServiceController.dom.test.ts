@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleBusinessVo } from '../../../../standin/samples';
 import { StaticController } from '../../../commons/StaticController';
 import { StorageSingleton } from '../../../commons/StorageSingleton';
 import { ServiceQueryDto } from '../../../dto/ServiceQueryDto';
 import { ServiceBaseService } from '../../../http/service/ServiceBaseService';
 import { storePlace } from '../../../http/testing/calls';
-import { sampleBusinessVo } from '../../../model/samples';
 import { Loading } from '../../../platform/loading';
 import { Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';

@@ -1,57 +1,27 @@
-import { PagedList } from '../../../commons/screen/PagedList';
 import { ServiceQueryDto } from '../../../dto/ServiceQueryDto';
 import { ServiceBaseService } from '../../../http/service/ServiceBaseService';
-import type { BusinessVo } from '../../../model/BusinessVo';
 import { log } from '../../../platform/log';
-import { Controller, Get } from '../../../platform/nav/registry';
+import { Get } from '../../../platform/nav/registry';
 import { go, Routes } from '../../../routes/Routes';
-import { LocationFollower } from '../../shell/city/LocationFollower';
+import { PlaceListController } from '../../shell/city/PlaceListController';
 import { LocalServiceState } from './LocalServiceState';
 
-/**
- * The local-service tab: the life services of the stored district, narrowed by a keyword. It
- * lives as long as the tab shell, so list, keyword and position survive tab switches.
- */
-export class LocalServiceController extends Controller {
+/** The local-service tab: the life services of the stored district, narrowed by a keyword. */
+export class LocalServiceController extends PlaceListController<ServiceQueryDto> {
   readonly state = new LocalServiceState();
-  readonly serviceBaseService = Get.put(ServiceBaseService, () => new ServiceBaseService());
-  /** One record for every page; only the place, the keyword and the page change. */
-  readonly queryDto = ServiceQueryDto.init({ queryType: 0, current: 1, size: 5 });
-  /** The keyword of the loaded list; empty means none. */
+  readonly serviceBaseService: ServiceBaseService;
+  /** The keyword of the loaded list; empty means none. It survives tab switches too. */
   keyWord = '';
-  readonly list: PagedList<BusinessVo>;
-  private readonly place = new LocationFollower(() => void this.onRefresh());
 
-  constructor() {
-    super();
-    this.list = new PagedList<BusinessVo>({
-      size: 5,
-      hasMore: 'ratio',
-      fetch: (page) => this.serviceBaseService.getDataList(this.buildDto(page)),
-      onChange: () => this.update(),
-    });
+  constructor(service = Get.put(ServiceBaseService, () => new ServiceBaseService())) {
+    super(ServiceQueryDto.init({ queryType: 0, current: 1, size: 5 }), (q) =>
+      service.getDataList(q),
+    );
+    this.serviceBaseService = service;
   }
 
-  /** The first page (no keyword) loads when the tab is first shown. */
-  override onInit(): void {
-    this.place.start();
-    void this.list.reload();
-  }
-
-  override onClose(): void {
-    this.place.stop();
-    this.list.dispose();
-  }
-
-  get dataList(): readonly BusinessVo[] {
-    return this.list.items;
-  }
-
-  /** The body of page `page`: the keyword in force and the place stored now. */
-  buildDto(page: number): ServiceQueryDto {
-    if (page === 1) this.place.mark();
-    Object.assign(ServiceQueryDto.place(this.queryDto), { keyWord: this.keyWord, current: page });
-    return this.queryDto;
+  protected override pageFields(): Partial<ServiceQueryDto> {
+    return { keyWord: this.keyWord };
   }
 
   /**

@@ -3,8 +3,7 @@ import { Commons } from '../../../commons/Commons';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { LogoWidget } from '../../../commons/widget/LogoWidget';
 import { TopAppBar } from '../../../commons/widget/TopAppBar';
-import { useController, useRouteArgs } from '../../../platform/nav/NavigatorHost';
-import type { RouteArgs } from '../../../routes/Routes';
+import { useController } from '../../../platform/nav/NavigatorHost';
 import {
   CODE_LENGTH,
   CodeLoginStepTwoPageController,
@@ -12,12 +11,12 @@ import {
 } from './CodeLoginStepTwoPageController';
 import { confirmPaste } from './pasteDialog';
 import './CodeLoginStepTwoPagePage.css';
-
-type Args = Partial<RouteArgs['/codeLoginStepTwoPagePage']>;
+import { Routes } from '../../../routes/Routes';
+import { useRouteArgs } from '../../../routes/routeArgs';
 
 /** "手机号快速登录": the four-digit code, the resend and "登录". */
 export function CodeLoginStepTwoPagePage() {
-  const args = useRouteArgs<Args>();
+  const args = useRouteArgs(Routes.codeLoginStepTwo);
   const ctrl = useController(
     CodeLoginStepTwoPageController,
     () => new CodeLoginStepTwoPageController(args.phone ?? '', args.code ?? ''),

@@ -148,7 +148,7 @@ describe('LoginAuthController', () => {
     const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
     register();
     web.tapWidget('changeButton');
-    expect(toNamed).toHaveBeenCalledWith('/codeLoginStepOnePage');
+    expect(toNamed).toHaveBeenCalledWith('/codeLoginStepOnePage', {});
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 

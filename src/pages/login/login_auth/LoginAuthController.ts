@@ -12,9 +12,8 @@ import {
   type ResultListener,
 } from '../../../platform/bridges/OneClick';
 import { log } from '../../../platform/log';
-import { Nav } from '../../../platform/nav/navigator';
 import { Controller, Get } from '../../../platform/nav/registry';
-import { goOffAll, Routes } from '../../../routes/Routes';
+import { go, goOffAll, Routes } from '../../../routes/Routes';
 
 const CHANGE_BUTTON = 'changeButton';
 const AUTH_TIMEOUT_MS = 10_000;
@@ -159,7 +158,7 @@ export class LoginAuthController extends Controller {
   jverifyInit(): true {
     this.arm();
     this.sdk.setCustomWidgetHandler(CHANGE_BUTTON, (widgetId) => {
-      void Nav.toNamed(Routes.codeLoginStepOne);
+      void go(Routes.codeLoginStepOne);
       if (widgetId === CHANGE_BUTTON) void this.sdk.dismissLoginAuthView();
     });
     return true;

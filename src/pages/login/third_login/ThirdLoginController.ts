@@ -1,6 +1,6 @@
 import { Commons } from '../../../commons/Commons';
 import { FluwxSingleton, type WeChatSdk } from '../../../commons/FluwxSingleton';
-import { StorageKeys, StorageSingleton } from '../../../commons/StorageSingleton';
+import { StorageSingleton } from '../../../commons/StorageSingleton';
 import { errorResponse, tellFailure } from '../../../http/errorResponse';
 import type { GatewayReply } from '../../../http/GatewayReply';
 import { SmsCodeType, UserService } from '../../../http/service/UserService';
@@ -59,7 +59,7 @@ export class ThirdLoginController extends Controller {
     if (!staleGuardCleared) {
       staleGuardCleared = true;
       try {
-        StorageSingleton._instance.remove(StorageKeys.wx_login);
+        StorageSingleton._instance.remove('wx_login');
       } catch (e) {
         log.debug('wx_login not cleared', e);
       }
@@ -122,7 +122,7 @@ export class ThirdLoginController extends Controller {
   async wxLogin(code: string): Promise<void> {
     log.secret(code);
     const store = StorageSingleton._instance;
-    store.write(StorageKeys.wx_login, EXCHANGE_RUNNING);
+    store.write('wx_login', EXCHANGE_RUNNING);
     this.exchanging = true;
     try {
       let reply: GatewayReply;
@@ -143,7 +143,7 @@ export class ThirdLoginController extends Controller {
       }
     } finally {
       this.exchanging = false;
-      store.remove(StorageKeys.wx_login);
+      store.remove('wx_login');
     }
   }
 
@@ -215,7 +215,7 @@ export class ThirdLoginController extends Controller {
 /** An exchange is running; a guard that cannot be read counts as none. */
 function guardSet(): boolean {
   try {
-    return StorageSingleton._instance.has(StorageKeys.wx_login);
+    return StorageSingleton._instance.has('wx_login');
   } catch {
     return false;
   }

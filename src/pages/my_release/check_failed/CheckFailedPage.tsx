@@ -5,16 +5,18 @@ import {
   type BusinessAdvertisingCheckVo,
   isPictureReason,
 } from '../../../model/BusinessAdvertisingCheckVo';
-import { useController, useRouteArgs } from '../../../platform/nav/NavigatorHost';
+import { useController } from '../../../platform/nav/NavigatorHost';
 import { Nav } from '../../../platform/nav/navigator';
 import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
 import { CheckFailedController } from './CheckFailedController';
 import './check_failed.css';
+import { Routes } from '../../../routes/Routes';
+import { useRouteArgs } from '../../../routes/routeArgs';
 
 /** The findings of a failed review: the refused picture or text, and the reason for each. */
 export function CheckFailedPage() {
   useScreenSize();
-  const args = useRouteArgs();
+  const args = useRouteArgs(Routes.checkFailed);
   const c = useController(CheckFailedController, () => new CheckFailedController(args.id));
   return (
     <ScreenFrame title="查看原因" className="check-failed-page" load={c.load}>

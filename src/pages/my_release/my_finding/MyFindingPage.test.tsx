@@ -1,13 +1,13 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleFindingVo } from '../../../../standin/samples-areas';
 import { StorageSingleton } from '../../../commons/StorageSingleton';
 import type { QueryDto } from '../../../dto/QueryDto';
 import { GatewayError, gatewayReply, ReplyError } from '../../../http/GatewayReply';
 import { FindingService } from '../../../http/service/FindingService';
 import { R } from '../../../model/envelope';
 import type { FindingVo } from '../../../model/FindingVo';
-import { sampleFindingVo } from '../../../model/samples-areas';
 import { imageStores } from '../../../platform/imageCache/imageStores';
 import { Loading } from '../../../platform/loading';
 import { NavigatorHost } from '../../../platform/nav/NavigatorHost';

@@ -1,7 +1,6 @@
 import { PagedListView, ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { type HandleAction, HandleRow } from '../../../commons/widget/business/HandleRow';
 import { ListingCover } from '../../../commons/widget/listing/cardParts';
-import { onTapKeys } from '../../../commons/widget/tapKeys';
 import type { FindingVo } from '../../../model/FindingVo';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { useScreenSize } from '../../../utils/ScreenAdaptor';
@@ -14,6 +13,7 @@ import {
   RED,
 } from './MyFindingController';
 import './my_finding.css';
+import { TapArea } from '../../../commons/widget/TapArea';
 
 const TAGS: Readonly<Record<NoticeAction, { label: string; color: string }>> = {
   checkFailed: { label: '查看原因', color: GREY },
@@ -45,16 +45,7 @@ function NoticeCard({ notice, c }: { notice: FindingVo; c: MyFindingController }
     run: () => c.runAction(a, notice),
   }));
   return (
-    // A card opens its notice, like a link; it holds buttons of its own (its tags, its media),
-    // which an anchor element may not.
-    // biome-ignore lint/a11y/useSemanticElements: see above
-    <div
-      className="my-finding-card"
-      role="link"
-      tabIndex={0}
-      onClick={open}
-      onKeyDown={onTapKeys(open)}
-    >
+    <TapArea className="my-finding-card" onTap={open}>
       <div className="my-finding-main">
         <ListingCover vo={notice} />
         <div className="my-finding-texts">
@@ -75,6 +66,6 @@ function NoticeCard({ notice, c }: { notice: FindingVo; c: MyFindingController }
       <div className="my-finding-handle" onClick={(e) => e.stopPropagation()}>
         <HandleRow word={row.word} color={row.color} actions={actions} />
       </div>
-    </div>
+    </TapArea>
   );
 }

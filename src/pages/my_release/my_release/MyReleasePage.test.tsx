@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleBusinessVo, samplePayGoodsOrder } from '../../../../standin/samples';
 import { StorageSingleton } from '../../../commons/StorageSingleton';
 import type { QueryDto } from '../../../dto/QueryDto';
 import { GatewayError, gatewayReply, ReplyError } from '../../../http/GatewayReply';
@@ -8,7 +9,6 @@ import { BusinessService } from '../../../http/service/BusinessService';
 import type { BusinessVo } from '../../../model/BusinessVo';
 import { R } from '../../../model/envelope';
 import { PayGoodsOrder } from '../../../model/PayGoodsOrder';
-import { sampleBusinessVo, samplePayGoodsOrder } from '../../../model/samples';
 import { imageStores } from '../../../platform/imageCache/imageStores';
 import { Loading } from '../../../platform/loading';
 import { NavigatorHost } from '../../../platform/nav/NavigatorHost';
@@ -414,7 +414,7 @@ describe('my listings page', () => {
     const c = Get.find<MyReleaseController>(MyReleaseController)!;
     c.selectChange('7');
     await settle();
-    await user.click(screen.getByRole('button', { name: '搜索' }));
+    await user.click(screen.getByRole('button', { name: '请输入搜索内容 搜索' }));
     expect(onTop()).toBe(Routes.search);
     expect(Nav.current!.args).toEqual({ fromRoute: Routes.myRelease, businessTypeId: 7 });
     const before = gw.sent.length;

@@ -9,11 +9,12 @@ import { EmptyDataPage } from '../../../commons/widget/EmptyDataPage';
 import { SearchWidget } from '../../../commons/widget/SearchWidget';
 import { SelectWidget } from '../../../commons/widget/SelectWidget';
 import type { BusinessVo } from '../../../model/BusinessVo';
-import { useController, useRouteArgs } from '../../../platform/nav/NavigatorHost';
-import type { RouteArgs } from '../../../routes/Routes';
+import { useController } from '../../../platform/nav/NavigatorHost';
 import { useScreenSize } from '../../../utils/ScreenAdaptor';
 import { MyReleaseController, RELEASE_TABS } from './MyReleaseController';
 import './my_release.css';
+import { Routes } from '../../../routes/Routes';
+import { useRouteArgs } from '../../../routes/routeArgs';
 
 /** Tabs that always show the count line, even over an empty list. */
 const COUNTED_TABS = new Set([0, 3]);
@@ -33,7 +34,7 @@ export function buildStatusWidget(businessStatus: number): ReactNode {
 /** The user's own listings in five tabs by status, filtered by kind. */
 export function MyReleasePage() {
   useScreenSize();
-  const args = useRouteArgs<RouteArgs['/myReleasePage']>();
+  const args = useRouteArgs(Routes.myRelease);
   const c = useController(MyReleaseController, () => new MyReleaseController(args.tabsIndex));
   const color = c.getColor();
   const swipe = useSwipe((step) => c.changeTab(c.tabIndex + step));

@@ -11,6 +11,8 @@ import { type GroupCategoryVo, hotGroupCategory } from '../../../model/GroupCate
 import type { GroupVo } from '../../../model/GroupVo';
 import { log } from '../../../platform/log';
 import { Controller, Get } from '../../../platform/nav/registry';
+import type { Routes } from '../../../routes/Routes';
+import type { PageArgs } from '../../../routes/routeArgs';
 import { NearbyListState } from './NearbyListState';
 
 /** The redraw tags of the page's parts. */
@@ -51,7 +53,7 @@ export class NearbyListController extends Controller {
   readonly title: string;
   readonly list: PagedList<BusinessVo>;
 
-  constructor(args: { title?: unknown } = {}) {
+  constructor(args: PageArgs<typeof Routes.nearbyList> = {}) {
     super();
     log.debug('进入了附近页面-----');
     this.title = typeof args.title === 'string' ? args.title : '';

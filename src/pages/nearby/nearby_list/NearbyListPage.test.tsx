@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleBusinessVo } from '../../../../standin/samples';
+import { sampleGroupVo } from '../../../../standin/samples-areas';
 import { StorageSingleton } from '../../../commons/StorageSingleton';
 import type { ServiceQueryDto } from '../../../dto/ServiceQueryDto';
 import { gatewayReply, ReplyError } from '../../../http/GatewayReply';
@@ -8,8 +10,6 @@ import { GroupService } from '../../../http/service/GroupService';
 import { ServiceBaseService } from '../../../http/service/ServiceBaseService';
 import { storePlace } from '../../../http/testing/calls';
 import { R } from '../../../model/envelope';
-import { sampleBusinessVo } from '../../../model/samples';
-import { sampleGroupVo } from '../../../model/samples-areas';
 import { imageStores } from '../../../platform/imageCache/imageStores';
 import { Loading } from '../../../platform/loading';
 import { Get } from '../../../platform/nav/registry';

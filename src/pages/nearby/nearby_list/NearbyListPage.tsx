@@ -7,10 +7,12 @@ import { BusinessPage } from '../../../commons/widget/business/BusinessPage';
 import { TopAppBar } from '../../../commons/widget/TopAppBar';
 import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
 import type { GroupVo } from '../../../model/GroupVo';
-import { GetBuilder, useController, useRouteArgs } from '../../../platform/nav/NavigatorHost';
+import { GetBuilder, useController } from '../../../platform/nav/NavigatorHost';
 import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
 import { groupPicture, NEARBY_PARTS, NearbyListController } from './NearbyListController';
 import './NearbyListPage.css';
+import { Routes } from '../../../routes/Routes';
+import { useRouteArgs } from '../../../routes/routeArgs';
 
 /** One group: its picture above its name. */
 function buildGroup(g: GroupVo) {
@@ -83,7 +85,7 @@ function Header({ c }: { c: NearbyListController }) {
 /** The nearby page: groups, the feature cards when switched on, and nearby life services. */
 export function NearbyListPage() {
   useScreenSize();
-  const args = useRouteArgs<{ title?: unknown }>();
+  const args = useRouteArgs(Routes.nearbyList);
   const c = useController(NearbyListController, () => new NearbyListController(args));
   const header = useMemo(() => <Header c={c} />, [c]);
   return (

@@ -1,12 +1,10 @@
 import { SuccessPage } from '../../../commons/widget/SuccessPage';
-import type { SuccessDto } from '../../../dto/SuccessDto';
-import { useRouteArgs } from '../../../platform/nav/NavigatorHost';
-import { Nav } from '../../../platform/nav/navigator';
-import { Routes } from '../../../routes/Routes';
+import { go, Routes } from '../../../routes/Routes';
+import { useRouteArgs } from '../../../routes/routeArgs';
 
 /** The publish-result page of "/addJobSuccessPage"; its whole argument is a `SuccessDto`. */
 export function AddJobSuccessPage() {
-  const dto = useRouteArgs() as Partial<SuccessDto>;
+  const dto = useRouteArgs(Routes.addJobSuccess);
   const noop = () => {};
   return (
     <SuccessPage
@@ -21,7 +19,7 @@ export function AddJobSuccessPage() {
       onSecondButton={
         typeof dto.onSecondButton === 'function'
           ? dto.onSecondButton
-          : () => void Nav.toNamed(Routes.release)
+          : () => void go(Routes.release)
       }
     />
   );

@@ -4,10 +4,10 @@ vi.mock('../../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
 }));
 
+import { samplePayGoodsOrder } from '../../../../standin/samples';
 import { ok } from '../../../http/testing/calls';
 import { userRecorderForTests } from '../../../http/testing/gatewayKit';
 import { PayGoodsOrder } from '../../../model/PayGoodsOrder';
-import { samplePayGoodsOrder } from '../../../model/samples';
 import { Loading } from '../../../platform/loading';
 import { log } from '../../../platform/log';
 import { Nav } from '../../../platform/nav/navigator';

@@ -1,14 +1,16 @@
 import { assetUrl } from '../../../commons/assets';
 import { commonCommitCustomButton } from '../../../commons/CommonButtons';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
-import { useController, useRouteArgs } from '../../../platform/nav/NavigatorHost';
+import { useController } from '../../../platform/nav/NavigatorHost';
 import { ScreenAdaptor } from '../../../utils/ScreenAdaptor';
 import { CommitSuccessController } from './CommitSuccessController';
 import './commit_success.css';
+import { Routes } from '../../../routes/Routes';
+import { useRouteArgs } from '../../../routes/routeArgs';
 
 /** Tells that the listing was submitted and what it costs; "立即发布" creates the order. */
 export function CommitSuccessPage() {
-  const args = useRouteArgs();
+  const args = useRouteArgs(Routes.commitSuccess);
   const ctrl = useController(CommitSuccessController, () => new CommitSuccessController(args));
   return (
     <ScreenFrame title="发布" className="commit-success-page">

@@ -4,9 +4,9 @@ vi.mock('../../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
 }));
 
+import { samplePayGoodsOrder } from '../../../../standin/samples';
 import { standinWithUser } from '../../../../standin/testing';
 import { PayService } from '../../../http/service/PayService';
-import { samplePayGoodsOrder } from '../../../model/samples';
 import type { WeChatPayment } from '../../../platform/bridges/WeChat';
 import { log } from '../../../platform/log';
 import { Nav } from '../../../platform/nav/navigator';

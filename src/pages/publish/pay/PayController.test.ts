@@ -4,13 +4,13 @@ vi.mock('../../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
 }));
 
+import { samplePayGoodsOrder } from '../../../../standin/samples';
+import { sampleGroupVo } from '../../../../standin/samples-areas';
 import type { SuccessDto } from '../../../dto/SuccessDto';
 import { ok } from '../../../http/testing/calls';
 import type { Answer } from '../../../http/testing/gatewayKit';
 import { userRecorderForTests } from '../../../http/testing/gatewayKit';
 import { BusinessVo } from '../../../model/BusinessVo';
-import { samplePayGoodsOrder } from '../../../model/samples';
-import { sampleGroupVo } from '../../../model/samples-areas';
 import type { AlipayResult } from '../../../platform/bridges/Alipay';
 import { Loading } from '../../../platform/loading';
 import { Nav } from '../../../platform/nav/navigator';

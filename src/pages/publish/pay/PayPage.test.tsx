@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { samplePayGoodsOrder } from '../../../../standin/samples';
 import { StorageSingleton } from '../../../commons/StorageSingleton';
-import { samplePayGoodsOrder } from '../../../model/samples';
 import { NavigatorHost } from '../../../platform/nav/NavigatorHost';
 import { Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';

@@ -5,16 +5,18 @@ import { commonCommitCustomButton, commonCommitNotButton } from '../../../common
 import { IconFont } from '../../../commons/iconfont';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { log } from '../../../platform/log';
-import { useController, useRouteArgs } from '../../../platform/nav/NavigatorHost';
+import { useController } from '../../../platform/nav/NavigatorHost';
 import { ScreenAdaptor } from '../../../utils/ScreenAdaptor';
 import { PayController, PayType } from './PayController';
 import './pay.css';
+import { Routes } from '../../../routes/Routes';
+import { useRouteArgs } from '../../../routes/routeArgs';
 
 const ALIPAY_ICON = 0xe634;
 
 /** Pays the created order by WeChat Pay or Alipay. */
 export function PayPage() {
-  const args = useRouteArgs();
+  const args = useRouteArgs(Routes.pay);
   const ctrl = useController(PayController, () => new PayController(args));
   const bottom = (
     <div className="pay-bottom">

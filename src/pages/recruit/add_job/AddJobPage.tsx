@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { commonCommitButton } from '../../../commons/CommonButtons';
 import {
-  FormInput,
-  FormRow,
   FormTextArea,
+  InputRow,
   ReleaseNoticeWidget,
   Required,
 } from '../../../commons/publish/PublishForm';
@@ -42,12 +41,8 @@ export function AddJobPage() {
   return (
     <ScreenFrame title="发布求职" className="publish-form recruit-form recruit-job">
       <div className="publish-card">
-        <FormRow label="姓名">
-          <FormInput field={fields.name} label="姓名" placeholder="请输入真实姓名" />
-        </FormRow>
-        <FormRow label="联系方式">
-          <FormInput field={fields.phone} label="联系方式" placeholder="请输入联系方式" />
-        </FormRow>
+        <InputRow label="姓名" field={fields.name} hint="请输入真实姓名" />
+        <InputRow label="联系方式" field={fields.phone} hint="请输入联系方式" />
         <PickerRows labels={PERSON_ROWS} />
       </div>
       <div className="publish-card">

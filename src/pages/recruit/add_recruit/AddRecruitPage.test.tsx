@@ -111,7 +111,7 @@ describe('AddRecruitPage', () => {
     openForm([]);
     const off = vi.spyOn(Nav, 'offNamed').mockResolvedValue(undefined);
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
-    expect(off).toHaveBeenCalledWith(Routes.commitSuccess);
+    expect(off).toHaveBeenCalledWith(Routes.commitSuccess, {});
   });
 });
 
@@ -138,6 +138,6 @@ describe('AddJobPage', () => {
 
     const off = vi.spyOn(Nav, 'offNamed').mockResolvedValue(undefined);
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
-    await waitFor(() => expect(off).toHaveBeenCalledWith(Routes.commitSuccess));
+    await waitFor(() => expect(off).toHaveBeenCalledWith(Routes.commitSuccess, {}));
   });
 });

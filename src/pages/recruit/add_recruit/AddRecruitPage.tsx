@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { commonCommitButton } from '../../../commons/CommonButtons';
 import {
-  FormInput,
-  FormRow,
   FormTextArea,
+  InputRow,
   ReleaseNoticeWidget,
   Required,
 } from '../../../commons/publish/PublishForm';
@@ -55,12 +54,8 @@ export function AddRecruitPage() {
           />
         </div>
         <CommonText selectable label="福利" value="请选择" />
-        <FormRow label="联系人">
-          <FormInput field={fields.user} label="联系人" placeholder="请输入联系人姓名" />
-        </FormRow>
-        <FormRow label="联系方式">
-          <FormInput field={fields.phone} label="联系方式" placeholder="请输入联系方式" />
-        </FormRow>
+        <InputRow label="联系人" field={fields.user} hint="请输入联系人姓名" />
+        <InputRow label="联系方式" field={fields.phone} hint="请输入联系方式" />
         <div className="publish-media">
           <div className="publish-media-head">
             企业图片

@@ -3,8 +3,9 @@ import {
   SAMPLE_SEEKER_LABELS,
   SAMPLE_SEEKER_NUMBER,
 } from '../../../commons/widget/recruit/recruitSamples';
-import type { Args } from '../../../platform/nav/navigator';
 import { Controller } from '../../../platform/nav/registry';
+import type { Routes } from '../../../routes/Routes';
+import type { PageArgs } from '../../../routes/routeArgs';
 import { PersonDetailState } from './PersonDetailState';
 
 /** The job-seeker page: the one sample seeker; the opener chooses the title and the call bar. */
@@ -19,7 +20,7 @@ export class PersonDetailController extends Controller {
   /** What "联系Ta" dials. */
   readonly phone = SAMPLE_SEEKER_NUMBER;
 
-  constructor(args: Args = {}) {
+  constructor(args: PageArgs<typeof Routes.personDetail> = {}) {
     super();
     this.title = typeof args.title === 'string' ? args.title : '';
     this.showPhoneNum = args.showPhoneNum === true;

@@ -10,18 +10,20 @@ import {
   SAMPLE_STREET,
 } from '../../../commons/widget/recruit/recruitSamples';
 import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
-import { useController, useRouteArgs } from '../../../platform/nav/NavigatorHost';
+import { useController } from '../../../platform/nav/NavigatorHost';
 import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
 import { DetailBlock, FactLine, PictureGrid, reportCallFailure } from '../DetailBlocks';
 import { PersonDetailController } from './PersonDetailController';
 import './PersonDetail.css';
+import { Routes } from '../../../routes/Routes';
+import { useRouteArgs } from '../../../routes/routeArgs';
 
 const BASICS = ['25岁', ' | ', ' 女 ', ' | ', '2年工作经验', ' | ', ' 高中 '];
 
 /** The sample job seeker, titled by the opener, with the call bar when the opener asks for it. */
 export function PersonDetailPage() {
   useScreenSize();
-  const args = useRouteArgs();
+  const args = useRouteArgs(Routes.personDetail);
   const c = useController(PersonDetailController, () => new PersonDetailController(args));
   return (
     <ScreenFrame

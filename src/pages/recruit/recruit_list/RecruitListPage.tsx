@@ -11,6 +11,7 @@ import { OFFER_ESTIMATE, OfferEntry, SEEKER_ESTIMATE, SeekerEntry } from '../Sam
 import type { TabSwitch } from '../TabSwitch';
 import { RecruitListController } from './RecruitListController';
 import './RecruitList.css';
+import { CategoryGrid } from '../../../commons/widget/CategoryGrid';
 
 const BANNER_SLIDES = 3;
 
@@ -51,19 +52,12 @@ function Banner() {
 
 function Categories({ c }: { c: RecruitListController }) {
   return (
-    <nav className="recruit-categories" aria-label="招聘分类">
-      {BaseConfig.recruitList.map((entry) => (
-        <button
-          key={entry.type}
-          type="button"
-          className="recruit-category"
-          onClick={() => c.openCategory(entry.title)}
-        >
-          <img src={assetUrl(entry.image)} alt="" />
-          <span>{entry.title}</span>
-        </button>
-      ))}
-    </nav>
+    <CategoryGrid
+      className="recruit-categories"
+      label="招聘分类"
+      entries={BaseConfig.recruitList}
+      onTap={(entry) => c.openCategory(entry.title)}
+    />
   );
 }
 

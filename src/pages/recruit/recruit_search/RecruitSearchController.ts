@@ -2,8 +2,9 @@ import {
   SAMPLE_OFFER_LABELS,
   SAMPLE_PICTURES,
 } from '../../../commons/widget/recruit/recruitSamples';
-import type { Args } from '../../../platform/nav/navigator';
 import { Controller } from '../../../platform/nav/registry';
+import type { Routes } from '../../../routes/Routes';
+import type { PageArgs } from '../../../routes/routeArgs';
 import { RecruitSearchState } from './RecruitSearchState';
 
 /** One category's results: the same sample job offers for every category, under its title. */
@@ -14,7 +15,7 @@ export class RecruitSearchController extends Controller {
   readonly pictures = SAMPLE_PICTURES;
   readonly labels = SAMPLE_OFFER_LABELS;
 
-  constructor(args: Args = {}) {
+  constructor(args: PageArgs<typeof Routes.recruitSearch> = {}) {
     super();
     this.title = typeof args.title === 'string' ? args.title : '';
   }

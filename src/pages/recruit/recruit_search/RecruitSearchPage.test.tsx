@@ -40,7 +40,7 @@ describe('RecruitSearchPage', () => {
     open({ title: '企业招聘' });
     const opened = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
     const before = screen.getAllByRole('link').length;
-    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    fireEvent.click(screen.getByRole('button', { name: '请输入搜索内容 搜索' }));
     expect(opened).not.toHaveBeenCalled();
     expect(screen.getAllByRole('link')).toHaveLength(before);
     fireEvent.click(screen.getAllByRole('link')[0]);

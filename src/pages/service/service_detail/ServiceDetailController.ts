@@ -11,8 +11,9 @@ import { R } from '../../../model/envelope';
 import { ServiceDetailModel, type ServiceUserDetailList } from '../../../model/ServiceDetailModel';
 import { Loading } from '../../../platform/loading';
 import { log } from '../../../platform/log';
-import { Nav } from '../../../platform/nav/navigator';
 import { Controller, Get } from '../../../platform/nav/registry';
+import { Routes } from '../../../routes/Routes';
+import { routeArgs } from '../../../routes/routeArgs';
 import { ServiceDetailState } from './ServiceDetailState';
 
 /** Past this many items the list folds to its first two behind "展开全部服务". */
@@ -56,7 +57,7 @@ export class ServiceDetailController extends Controller {
 
   override onInit(): void {
     try {
-      const id = Nav.arguments.serviceId;
+      const id = routeArgs(Routes.serviceDetail).serviceId;
       if (typeof id !== 'string') throw new TypeError(`serviceId is ${typeof id}`);
       this.serviceId = id;
     } catch (e) {

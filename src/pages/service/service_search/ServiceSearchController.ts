@@ -7,6 +7,8 @@ import { ServiceCategoryModel } from '../../../model/ServiceCategoryModel';
 import { log } from '../../../platform/log';
 import { Nav } from '../../../platform/nav/navigator';
 import { Controller } from '../../../platform/nav/registry';
+import { Routes } from '../../../routes/Routes';
+import { routeArgs } from '../../../routes/routeArgs';
 import { ServiceSearchState } from './ServiceSearchState';
 
 /**
@@ -25,9 +27,9 @@ export class ServiceSearchController extends Controller {
 
   constructor() {
     super();
-    const args = Nav.arguments;
+    const args = routeArgs(Routes.serviceSearch);
     this.keyWords = typeof args.keyWords === 'string' ? args.keyWords : '';
-    const category = args.categoryModel as ServiceCategoryModel | undefined;
+    const category = args.categoryModel;
     this.categoryModel =
       category && typeof category.categoryId === 'string' && category.categoryId !== ''
         ? category

@@ -7,6 +7,7 @@ import type { Args } from '../../../platform/nav/navigator';
 import { Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
 import { Routes } from '../../../routes/Routes';
+import { storeValues } from '../../../test/store';
 import { ServiceSearchController } from './ServiceSearchController';
 import { ServiceSearchPage } from './ServiceSearchPage';
 
@@ -82,7 +83,7 @@ describe('ServiceSearchPage', () => {
   ])(
     'an unreadable stored history (%s) shows no chips and the next search writes a new one',
     async (_w, bad) => {
-      store.write('searchHistory', bad);
+      storeValues({ searchHistory: bad }, store);
       open({});
       expect(chips()).toEqual([]);
       await userEvent.setup().type(field(), '保洁{Enter}');

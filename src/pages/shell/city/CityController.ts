@@ -1,5 +1,5 @@
 import { StaticController } from '../../../commons/StaticController';
-import { StorageKeys, StorageSingleton } from '../../../commons/StorageSingleton';
+import { StorageSingleton } from '../../../commons/StorageSingleton';
 import { Loader } from '../../../commons/screen/Loadable';
 import { CommonService } from '../../../http/service/CommonService';
 import { AreaChild, AreaModel } from '../../../model/AreaModel';
@@ -108,8 +108,8 @@ export class CityController extends Controller {
   async selectArea(entry: AreaChild, callback: () => void): Promise<void> {
     if (this.closed) return;
     const store = StorageSingleton._instance;
-    const storedCity = store.readText(StorageKeys.city);
-    const storedDistrict = store.readText(StorageKeys.district);
+    const storedCity = store.readText('city');
+    const storedDistrict = store.readText('district');
     const location = Get.put(StaticController, () => new StaticController());
     const latitude = parseCoordinate(entry.latitude, 'latitude');
     const longitude = parseCoordinate(entry.longitude, 'longitude');
@@ -146,7 +146,7 @@ export class CityController extends Controller {
 }
 
 async function loadTree(): Promise<AreaModel[]> {
-  const stored = StorageSingleton._instance.read(StorageKeys.areaList);
+  const stored = StorageSingleton._instance.read('areaList');
   if (stored === undefined || stored === null) return CommonService.getOpenAreaList();
   if (typeof stored !== 'string') throw new TypeError('stored areaList is not text');
   const decoded: unknown = JSON.parse(stored);

@@ -4,10 +4,10 @@ import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandin } from '../../../../standin/app';
+import { sampleAreaTree } from '../../../../standin/samples-areas';
 import type { StandinRequest } from '../../../../standin/server';
 import { type DeviceStore, StorageSingleton } from '../../../commons/StorageSingleton';
 import { type AreaChild, AreaModel } from '../../../model/AreaModel';
-import { sampleAreaTree } from '../../../model/samples-areas';
 import { NavigatorHost } from '../../../platform/nav/NavigatorHost';
 import { Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
@@ -54,7 +54,15 @@ async function failTree(times: number, kind = '500') {
 
 const treeRequests = () => standin.seen.filter((r) => r.path === TREE_PATH).length;
 
-const KEYS = ['city', 'cityCode', 'district', 'districtCode', 'address', 'latitude', 'longitude'];
+const KEYS = [
+  'city',
+  'cityCode',
+  'district',
+  'districtCode',
+  'address',
+  'latitude',
+  'longitude',
+] as const;
 const location = () => KEYS.map((k) => store.read(k));
 
 let store: DeviceStore;

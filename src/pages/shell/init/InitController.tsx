@@ -1,7 +1,7 @@
 import { CheckCircleFill } from 'antd-mobile-icons';
 import type { CSSProperties, ReactElement } from 'react';
 import { consentDialogBody, type DialogControl, openDialog } from '../../../commons/CommonDialogs';
-import { StorageKeys, StorageSingleton } from '../../../commons/StorageSingleton';
+import { CONSENT_KEY, StorageSingleton } from '../../../commons/StorageSingleton';
 import {
   AgreeButtons,
   buildTextStyle,
@@ -87,7 +87,7 @@ export class InitController extends Controller {
     }
     try {
       // Not awaited: a write that fails only means the next start asks again.
-      StorageSingleton._instance.write(StorageKeys.consent, CONSENT_VALUE);
+      StorageSingleton._instance.write(CONSENT_KEY, CONSENT_VALUE);
     } catch (e) {
       log.debug('consent flag not stored', e);
     }

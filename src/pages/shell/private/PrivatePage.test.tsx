@@ -65,14 +65,18 @@ describe('privacy pages', () => {
     store.write('userId', '123');
     await open('/privateDetailPage');
     await screen.findByText('允许Tolvane访问位置信息');
-    const before = JSON.stringify(['city', 'district', 'userId'].map((k) => store.read(k)));
+    const before = JSON.stringify(
+      (['city', 'district', 'userId'] as const).map((k) => store.read(k)),
+    );
     const depth = Nav.entries.length;
     log.clear();
     for (const text of ['允许Tolvane访问位置信息', '查看详细位置权限信息使用规则', '去设置']) {
       await userEvent.click(screen.getByText(text));
     }
     expect(Nav.entries).toHaveLength(depth);
-    expect(JSON.stringify(['city', 'district', 'userId'].map((k) => store.read(k)))).toBe(before);
+    expect(
+      JSON.stringify((['city', 'district', 'userId'] as const).map((k) => store.read(k))),
+    ).toBe(before);
     expect(log.lines()).toEqual(['点击了子标题']);
   });
 });

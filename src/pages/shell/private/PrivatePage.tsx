@@ -2,8 +2,7 @@ import { RightOutline, TeamOutline } from 'antd-mobile-icons';
 import { Commons } from '../../../commons/Commons';
 import { TopAppBar } from '../../../commons/widget/TopAppBar';
 import { useController } from '../../../platform/nav/NavigatorHost';
-import { Nav } from '../../../platform/nav/navigator';
-import { Routes } from '../../../routes/Routes';
+import { go, Routes } from '../../../routes/Routes';
 import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
 import { PrivateController } from './PrivateController';
 
@@ -18,7 +17,7 @@ export function PrivatePage() {
       <TopAppBar title="隐私管理" />
       <button
         type="button"
-        onClick={() => void Nav.toNamed(Routes.privateDetail)}
+        onClick={() => void go(Routes.privateDetail)}
         style={{
           width: '100%',
           height: ScreenAdaptor.setHeight(60),

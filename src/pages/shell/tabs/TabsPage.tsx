@@ -2,8 +2,7 @@ import { type CSSProperties, Suspense, useId } from 'react';
 import { assetUrl } from '../../../commons/assets';
 import { Commons } from '../../../commons/Commons';
 import { useController } from '../../../platform/nav/NavigatorHost';
-import { Nav } from '../../../platform/nav/navigator';
-import { Routes } from '../../../routes/Routes';
+import { go, Routes } from '../../../routes/Routes';
 import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
 import { TabsController } from './TabsController';
 import { warmTab } from './TabsState';
@@ -69,7 +68,7 @@ export function TabsPage() {
         <button
           type="button"
           aria-label="发布"
-          onClick={() => void Nav.toNamed(Routes.release)}
+          onClick={() => void go(Routes.release)}
           style={{
             position: 'absolute',
             left: '50%',

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleTransferPriceList } from '../../../../standin/samples-areas';
 import { tapThrottle } from '../../../commons/publish/TapThrottle';
 import { freshForm } from '../../../commons/publish/testing/formKit';
 import type { TransferBaseDto } from '../../../dto/TransferBaseDto';
@@ -9,7 +10,6 @@ import { TransferService } from '../../../http/service/TransferService';
 import { BusinessVo } from '../../../model/BusinessVo';
 import { R } from '../../../model/envelope';
 import { PayGoodsOrder } from '../../../model/PayGoodsOrder';
-import { sampleTransferPriceList } from '../../../model/samples-areas';
 import { Loading } from '../../../platform/loading';
 import { NavigatorHost } from '../../../platform/nav/NavigatorHost';
 import { Nav, Navigator } from '../../../platform/nav/navigator';

@@ -1,7 +1,7 @@
 import {
   FormInput,
   FormRow,
-  FormTextArea,
+  InputRow,
   PublishFormFrame,
   usePublishForm,
 } from '../../../commons/publish/PublishForm';
@@ -14,6 +14,7 @@ import { SpinnerHeaderTheme } from '../../../spinner_box/SpinnerHeaderTheme';
 import { SpinnerPopScopeExt } from '../../../spinner_box/SpinnerPopScope';
 import { RENT_TITLE, TransferAddController } from './TransferAddController';
 import './TransferAdd.css';
+import { Routes } from '../../../routes/Routes';
 
 const RENT_THEME = new SpinnerHeaderTheme({ backgroundColor: '#F6F6F6' });
 
@@ -47,12 +48,14 @@ function RentBox({ c }: { c: TransferAddController }) {
 
 /** "发布旺铺转让": a shop offered for transfer, with its area, floor, rent band and address. */
 export function TransferAddPage() {
-  const c = usePublishForm(TransferAddController, () => new TransferAddController());
+  const c = usePublishForm(
+    Routes.transferAdd,
+    TransferAddController,
+    () => new TransferAddController(),
+  );
   const rows = (
     <>
-      <FormRow label="标题">
-        <FormInput field={c.titleController} placeholder="请输入标题" label="标题" maxLength={20} />
-      </FormRow>
+      <InputRow label="标题" field={c.titleController} hint="请输入标题" maxLength={20} />
       <FormRow label="面积">
         <span className="transfer-short">
           <FormInput field={c.acreageController} placeholder="请输入" label="面积" maxLength={3} />
@@ -76,14 +79,12 @@ export function TransferAddPage() {
           <RentBox c={c} />
         </div>
       </FormRow>
-      <FormRow label="店铺地址">
-        <FormInput
-          field={c.housingAddressController}
-          placeholder="请输入店铺地址"
-          label="店铺地址"
-          maxLength={20}
-        />
-      </FormRow>
+      <InputRow
+        label="店铺地址"
+        field={c.housingAddressController}
+        hint="请输入店铺地址"
+        maxLength={20}
+      />
     </>
   );
   return (
@@ -91,16 +92,11 @@ export function TransferAddPage() {
       c={c}
       title="发布旺铺转让"
       rows={rows}
-      description={
-        <FormRow label="店铺描述" block>
-          <FormTextArea
-            field={c.housingDescController}
-            placeholder="在此补充店铺交通以及周边配套信息,以便更快吸引用户找到您。添加500字以内，请勿填写电话号码/微信等联系方式！"
-            label="店铺描述"
-            maxLength={500}
-          />
-        </FormRow>
-      }
+      description={{
+        label: '店铺描述',
+        field: c.housingDescController,
+        hint: '在此补充店铺交通以及周边配套信息,以便更快吸引用户找到您。添加500字以内，请勿填写电话号码/微信等联系方式！',
+      }}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { ListingDetailController } from '../../../commons/screen/ListingDetailController';
 import type { BusinessVo } from '../../../model/BusinessVo';
-import type { Args } from '../../../platform/nav/navigator';
 import { Routes } from '../../../routes/Routes';
+import type { PageArgs } from '../../../routes/routeArgs';
 
 /**
  * One shop transfer, as handed over by its opener; nothing is asked of the gateway. The title
@@ -10,7 +10,7 @@ import { Routes } from '../../../routes/Routes';
 export class TransferDetailController extends ListingDetailController {
   title = '详情';
 
-  constructor(args?: Args) {
+  constructor(args?: PageArgs<typeof Routes.transferDetail>) {
     super(args);
     if (this.listingRead) this.title = this.businessVo.transferTitle;
   }

@@ -1,41 +1,27 @@
 import { EyeOutline, RightOutline } from 'antd-mobile-icons';
 import { toUserHome } from '../../../commons/BusinessCommons';
-import { callPhone } from '../../../commons/CallSheets';
-import { IconFont } from '../../../commons/iconfont';
-import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { ListingDetailFrame } from '../../../commons/screen/ListingDetailFrame';
 import { ShowImage } from '../../../commons/widget/ShowImage';
 import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
-import { useController, useRoute } from '../../../platform/nav/NavigatorHost';
+import { useController } from '../../../platform/nav/NavigatorHost';
 import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
 import { TransferDetailController, transferFacts } from './TransferDetailController';
 import './TransferDetail.css';
+import { Routes } from '../../../routes/Routes';
+import { useRouteArgs } from '../../../routes/routeArgs';
 
 /** "旺铺转让": one shop transfer, shared or its publisher called from here. */
 export function TransferDetailPage() {
   useScreenSize();
-  const route = useRoute();
-  const c = useController(
-    TransferDetailController,
-    () => new TransferDetailController(route?.args),
-  );
+  const args = useRouteArgs(Routes.transferDetail);
+  const c = useController(TransferDetailController, () => new TransferDetailController(args));
   const vo = c.businessVo;
   return (
-    <ScreenFrame
+    <ListingDetailFrame
       title="旺铺转让"
       className="transfer-detail"
-      bar={{
-        actions: (
-          <button
-            type="button"
-            className="transfer-detail-share"
-            aria-label="分享"
-            onClick={() => void c.share()}
-          >
-            <IconFont codePoint={59183} size={22} color="#FFFFFF" />
-          </button>
-        ),
-      }}
-      bottom={c.showFlag ? callPhone(vo.phone) : undefined}
+      onShare={() => void c.share()}
+      phone={c.showFlag ? vo.phone : null}
     >
       <button type="button" className="transfer-detail-publisher" onClick={() => toUserHome(vo)}>
         <UserAvatarWidget avatar={vo.avatar} radius={ScreenAdaptor.setWidth(30)} />
@@ -67,6 +53,6 @@ export function TransferDetailPage() {
       <div className="transfer-detail-media">
         <ShowImage list={vo.imageList} imageType={vo.imageType} />
       </div>
-    </ScreenFrame>
+    </ListingDetailFrame>
   );
 }

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleAreaTree, sampleTransferPriceList } from '../../../../standin/samples-areas';
 import type { TransferQueryDto } from '../../../dto/TransferQueryDto';
 import { gatewayReply } from '../../../http/GatewayReply';
 import { CommonService } from '../../../http/service/CommonService';
 import { TransferService } from '../../../http/service/TransferService';
 import { BusinessVo, type BusinessVoPage } from '../../../model/BusinessVo';
-import { sampleAreaTree, sampleTransferPriceList } from '../../../model/samples-areas';
 import { Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
 import { ALL_BANDS, TransferListController, WHOLE_CITY } from './TransferListController';

@@ -1,4 +1,4 @@
-import { DownFill, SearchOutline } from 'antd-mobile-icons';
+import { DownFill } from 'antd-mobile-icons';
 import { PagedListView, ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { TransferPage } from '../../../commons/widget/transfer/TransferPage';
 import type { BusinessVo } from '../../../model/BusinessVo';
@@ -13,6 +13,7 @@ import type { SpinnerResults } from '../../../spinner_box/SpinnerResult';
 import { useScreenSize } from '../../../utils/ScreenAdaptor';
 import { SORT_DEFAULT, TransferListController } from './TransferListController';
 import './TransferList.css';
+import { SearchWidget } from '../../../commons/widget/SearchWidget';
 
 /** One drop-down filter: its title shows the chosen name, its choice goes to the list. */
 function filterBox(
@@ -43,18 +44,7 @@ export function TransferListPage() {
   const c = useController(TransferListController, () => new TransferListController());
   const header = (
     <>
-      <button
-        type="button"
-        className="transfer-search"
-        aria-label="搜索"
-        onClick={() => void c.search()}
-      >
-        <SearchOutline aria-hidden="true" className="transfer-search-icon" />
-        <span className={c.keyword ? 'transfer-search-text' : 'transfer-search-text hint'}>
-          {c.keyword || '请输入搜索内容'}
-        </span>
-        <span className="transfer-search-button">搜索</span>
-      </button>
+      <SearchWidget look="pill" text={c.keyword} onTap={() => void c.search()} />
       <div className="transfer-filters">
         <button type="button" className="transfer-sort" onClick={() => c.changSort()}>
           默认排序

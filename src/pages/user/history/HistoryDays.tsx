@@ -2,11 +2,11 @@ import { Button, Checkbox } from 'antd-mobile';
 import { DeleteOutline } from 'antd-mobile-icons';
 import { PagedListView } from '../../../commons/screen/ScreenFrame';
 import { ImageCached } from '../../../commons/widget/ImageCached';
-import { onTapKeys } from '../../../commons/widget/tapKeys';
 import type { ServiceHistoryList, ServiceHistoryModel } from '../../../model/ServiceHistoryResult';
 import { ScreenAdaptor } from '../../../utils/ScreenAdaptor';
 import type { HistoryTab } from './HistoryTab';
 import './history.css';
+import { TapArea } from '../../../commons/widget/TapArea';
 
 interface RowProps {
   entry: ServiceHistoryModel;
@@ -35,14 +35,7 @@ function HistoryRow({ entry, tab, onToggle, onOpen }: RowProps) {
           </Checkbox>
         </div>
       )}
-      {/* biome-ignore lint/a11y/useSemanticElements: a row that opens a page, like a link */}
-      <div
-        className="history-entry"
-        role="link"
-        tabIndex={0}
-        onClick={open}
-        onKeyDown={onTapKeys(open)}
-      >
+      <TapArea className="history-entry" onTap={open}>
         <div className="history-image">
           <ImageCached url={entry.imageUrl} width={side} height={side} />
         </div>
@@ -54,7 +47,7 @@ function HistoryRow({ entry, tab, onToggle, onOpen }: RowProps) {
             <span className="history-time">{entry.time}</span>
           </span>
         </div>
-      </div>
+      </TapArea>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { StorageKeys, StorageSingleton } from '../../../commons/StorageSingleton';
+import { StorageSingleton } from '../../../commons/StorageSingleton';
 import { UserService } from '../../../http/service/UserService';
 import { log } from '../../../platform/log';
 import { Nav } from '../../../platform/nav/navigator';
@@ -196,7 +196,7 @@ export class LotteryController extends Controller {
   private end(): void {
     this.phase = 'done';
     this.update();
-    StorageSingleton._instance.write(StorageKeys.NEW_USER, false);
+    StorageSingleton._instance.write('NEW_USER', false);
     try {
       void this.userService.setIsNew().catch((e: unknown) => log.debug('setIsNew', e));
     } catch (e) {

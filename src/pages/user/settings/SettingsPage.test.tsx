@@ -2,17 +2,18 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { StorageSingleton } from '../../../commons/StorageSingleton';
+import { type StorageKey, StorageSingleton } from '../../../commons/StorageSingleton';
 import { NavigatorHost } from '../../../platform/nav/NavigatorHost';
 import { Nav } from '../../../platform/nav/navigator';
 import { Routes } from '../../../routes/Routes';
 import { GATEWAY, standinPages } from '../../../test/standinGateway';
+import { storeValues } from '../../../test/store';
 import { CACHE_KEYS } from './SettingsController';
 
 const gw = standinPages(Routes.settings, Routes.tabs);
 const user = userEvent.setup({ pointerEventsCheck: 0 });
 
-const SURVIVORS: Record<string, unknown> = {
+const SURVIVORS: Partial<Record<StorageKey, unknown>> = {
   '': '1111',
   city: 'Brevoss市',
   cityCode: '310100',
@@ -38,7 +39,7 @@ describe('clearing the cache', () => {
     await gw.login();
     const store = StorageSingleton._instance;
     for (const k of CACHE_KEYS) if (!store.has(k)) store.write(k, 'x');
-    for (const [k, v] of Object.entries(SURVIVORS)) store.write(k, v);
+    storeValues(SURVIVORS, store);
     const removed = vi.spyOn(store, 'remove');
     await openSettings();
 
@@ -55,7 +56,7 @@ describe('clearing the cache', () => {
       ...['Authorization', 'refreshToken'],
     ]);
     for (const k of CACHE_KEYS) expect(store.has(k)).toBe(false);
-    for (const [k, v] of Object.entries(SURVIVORS)) expect(store.read(k)).toEqual(v);
+    for (const [k, v] of Object.entries(SURVIVORS)) expect(store.read(k as StorageKey)).toEqual(v);
   });
 
   it('"取消" changes nothing', async () => {
@@ -105,7 +106,7 @@ describe('logging out', () => {
     if (message) expect(await screen.findByText(message)).toBeInTheDocument();
     await waitFor(onTabs, { timeout: 3000 });
     const store = StorageSingleton._instance;
-    for (const k of ['userId', 'Authorization', 'refreshToken', 'nickName', 'userInfo'])
+    for (const k of ['userId', 'Authorization', 'refreshToken', 'nickName', 'userInfo'] as const)
       expect(store.has(k)).toBe(false);
     // One logout (a refusal is answered before the stand-in).
     expect(gw.calls(LOGOUT)).toHaveLength(seen);

@@ -9,6 +9,8 @@ import type { BusinessVo } from '../../../model/BusinessVo';
 import type { UserInfoDataVo } from '../../../model/UserInfoDataVo';
 import { log } from '../../../platform/log';
 import { Controller, Get } from '../../../platform/nav/registry';
+import type { Routes } from '../../../routes/Routes';
+import type { PageArgs } from '../../../routes/routeArgs';
 import { UserHomeState } from './UserHomeState';
 
 const PAGE_SIZE = 5;
@@ -51,7 +53,7 @@ export class UserHomeController extends Controller {
   /** Without an argument map the page asks for nothing until the user acts. */
   private readonly hasArgs: boolean;
 
-  constructor(args: Readonly<Record<string, unknown>> | null | undefined) {
+  constructor(args: PageArgs<typeof Routes.userHome> | null | undefined) {
     super();
     this.query = QueryDto.init({ size: PAGE_SIZE });
     this.hasArgs = args !== null && args !== undefined;

@@ -1,6 +1,7 @@
 import { act, getDefaultNormalizer, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleBusinessVo } from '../../../../standin/samples';
 import { BusinessCommons } from '../../../commons/BusinessCommons';
 import { StorageSingleton } from '../../../commons/StorageSingleton';
 import type { QueryDto } from '../../../dto/QueryDto';
@@ -8,7 +9,6 @@ import { gatewayReply } from '../../../http/GatewayReply';
 import { BusinessService } from '../../../http/service/BusinessService';
 import { CommonService } from '../../../http/service/CommonService';
 import type { BusinessVo } from '../../../model/BusinessVo';
-import { sampleBusinessVo } from '../../../model/samples';
 import { imageStores } from '../../../platform/imageCache/imageStores';
 import { NavigatorHost } from '../../../platform/nav/NavigatorHost';
 import { Nav } from '../../../platform/nav/navigator';

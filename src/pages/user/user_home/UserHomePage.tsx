@@ -1,51 +1,29 @@
 import { Tabs } from 'antd-mobile';
-import type { ComponentType } from 'react';
 import { CommonStyles } from '../../../commons/CommonStyles';
 import { PagedListView, ScreenFrame } from '../../../commons/screen/ScreenFrame';
-import { CarPoolPage } from '../../../commons/widget/carpool/CarPoolPage';
-import { HousingPage } from '../../../commons/widget/housing/HousingPage';
-import { UserHomeLifeServicePage } from '../../../commons/widget/life/LifeServicePage';
-import { SecondhandProductPage } from '../../../commons/widget/secondhand/SecondhandProductPage';
+import { listingKind } from '../../../commons/widget/business/listingKinds';
 import { TopAppBar } from '../../../commons/widget/TopAppBar';
-import { onTapKeys } from '../../../commons/widget/tapKeys';
-import { TransferPage } from '../../../commons/widget/transfer/TransferPage';
 import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
 import { viewLargerImage } from '../../../commons/widget/viewLargerImage';
 import type { BusinessVo } from '../../../model/BusinessVo';
-import { useController, useRouteArgs } from '../../../platform/nav/NavigatorHost';
+import { useController } from '../../../platform/nav/NavigatorHost';
 import { Nav } from '../../../platform/nav/navigator';
 import { UserHomeController } from './UserHomeController';
 import './user_home.css';
-
-/** The card of each kind a home page shows, built with the listing alone. */
-export const HOME_CARD_BY_KIND: Readonly<
-  Record<number, ComponentType<{ businessVo: BusinessVo }>>
-> = {
-  1: CarPoolPage,
-  2: UserHomeLifeServicePage,
-  7: HousingPage,
-  8: SecondhandProductPage,
-  9: TransferPage,
-};
+import { TapArea } from '../../../commons/widget/TapArea';
+import { Routes } from '../../../routes/Routes';
+import { useRouteArgs } from '../../../routes/routeArgs';
 
 /** A listing's card as one tap that opens it; a kind without a card takes no room. */
 export function UserHomeRow({ vo, onTap }: { vo: BusinessVo; onTap: (vo: BusinessVo) => void }) {
   const kind = vo.businessTypeId;
-  const Card = Object.hasOwn(HOME_CARD_BY_KIND, kind) ? HOME_CARD_BY_KIND[kind] : undefined;
+  const Card = listingKind(kind)?.homeCard;
   if (!Card) return null;
   const open = () => onTap(vo);
   return (
-    // A card opens its listing like a link; it holds media buttons of its own.
-    // biome-ignore lint/a11y/useSemanticElements: see above
-    <div
-      className="business-card"
-      role="link"
-      tabIndex={0}
-      onClick={open}
-      onKeyDown={onTapKeys(open)}
-    >
+    <TapArea className="business-card" onTap={open}>
       <Card businessVo={vo} />
-    </div>
+    </TapArea>
   );
 }
 
@@ -74,7 +52,7 @@ function Header({ c }: { c: UserHomeController }) {
 
 /** One user's public home page: the header and the listings on show, by kind. */
 export function UserHomePage() {
-  const args = useRouteArgs();
+  const args = useRouteArgs(Routes.userHome);
   const c = useController(UserHomeController, () => new UserHomeController(args));
   return (
     <ScreenFrame appBar={<TopAppBar title="" elevation={0} />}>

@@ -1,5 +1,5 @@
 import { verifyEnable } from '../../../commons/JverifySingleton';
-import { StorageSingleton } from '../../../commons/StorageSingleton';
+import { StorageSingleton, type TextKey } from '../../../commons/StorageSingleton';
 import { IndexCategory } from '../../../config/IndexCategory';
 import { UserService } from '../../../http/service/UserService';
 import { Controller, Get } from '../../../platform/nav/registry';
@@ -40,7 +40,7 @@ export class UserInfoController extends Controller {
 
   headerUser(): HeaderUser {
     const store = StorageSingleton._instance;
-    const text = (key: string) => store.readText(key) ?? '';
+    const text = (key: TextKey) => store.readText(key) ?? '';
     return {
       loggedIn: UserService.isLogin(),
       avatar: text('avatar'),

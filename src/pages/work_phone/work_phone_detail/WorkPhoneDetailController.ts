@@ -1,6 +1,8 @@
 import { WorkPhoneVo } from '../../../model/WorkPhoneVo';
 import { log } from '../../../platform/log';
 import { Controller } from '../../../platform/nav/registry';
+import type { Routes } from '../../../routes/Routes';
+import type { PageArgs } from '../../../routes/routeArgs';
 import { WorkPhoneDetailState } from './WorkPhoneDetailState';
 
 /** The entry a route argument holds, or an empty one when it holds none. */
@@ -19,7 +21,7 @@ export class WorkPhoneDetailController extends Controller {
   readonly state = new WorkPhoneDetailState();
   readonly vo: WorkPhoneVo;
 
-  constructor(args: { vo?: unknown } = {}) {
+  constructor(args: PageArgs<typeof Routes.workPhoneDetail> = {}) {
     super();
     this.vo = entryOf(args.vo);
   }

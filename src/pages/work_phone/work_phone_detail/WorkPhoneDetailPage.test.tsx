@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sampleWorkPhoneVo } from '../../../model/samples-areas';
+import { sampleWorkPhoneVo } from '../../../../standin/samples-areas';
 import { imageStores } from '../../../platform/imageCache/imageStores';
 import { Get } from '../../../platform/nav/registry';
 import { setSettings, testSettings } from '../../../platform/settings';
@@ -11,7 +11,9 @@ const DEFAULT_PICTURE = '/files/default.png';
 let listing: ReturnType<typeof vi.spyOn>;
 
 function show(args: { vo?: unknown }) {
-  Get.put(WorkPhoneDetailController, () => new WorkPhoneDetailController(args));
+  // Whatever the opener hands over, typed or not.
+  const given = args as ConstructorParameters<typeof WorkPhoneDetailController>[0];
+  Get.put(WorkPhoneDetailController, () => new WorkPhoneDetailController(given));
   render(<WorkPhoneDetailPage />);
 }
 

@@ -2,10 +2,12 @@ import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { defaultPicture } from '../../../commons/widget/listing/cardParts';
 import { ShowImage } from '../../../commons/widget/ShowImage';
 import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
-import { useController, useRouteArgs } from '../../../platform/nav/NavigatorHost';
+import { useController } from '../../../platform/nav/NavigatorHost';
 import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
 import { WorkPhoneDetailController } from './WorkPhoneDetailController';
 import './WorkPhoneDetailPage.css';
+import { Routes } from '../../../routes/Routes';
+import { useRouteArgs } from '../../../routes/routeArgs';
 
 function LabelRow({ label, value }: { label: string; value: string }) {
   return (
@@ -19,7 +21,7 @@ function LabelRow({ label, value }: { label: string; value: string }) {
 /** A unit's numbers: its name, up to three numbers and its picture. */
 export function WorkPhoneDetailPage() {
   useScreenSize();
-  const args = useRouteArgs<{ vo?: unknown }>();
+  const args = useRouteArgs(Routes.workPhoneDetail);
   const c = useController(WorkPhoneDetailController, () => new WorkPhoneDetailController(args));
   const vo = c.vo;
   const picture = vo.logoUrl || defaultPicture();

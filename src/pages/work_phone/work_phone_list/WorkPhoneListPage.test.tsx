@@ -1,12 +1,12 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleAreaTree, sampleWorkPhoneVo } from '../../../../standin/samples-areas';
 import { StorageSingleton } from '../../../commons/StorageSingleton';
 import { WorkPhoneQueryDto } from '../../../dto/WorkPhoneQueryDto';
 import { CommonService } from '../../../http/service/CommonService';
 import { WorkPhoneService } from '../../../http/service/WorkPhoneService';
 import { storePlace } from '../../../http/testing/calls';
-import { sampleAreaTree, sampleWorkPhoneVo } from '../../../model/samples-areas';
 import { imageStores } from '../../../platform/imageCache/imageStores';
 import { Loading } from '../../../platform/loading';
 import { Nav } from '../../../platform/nav/navigator';

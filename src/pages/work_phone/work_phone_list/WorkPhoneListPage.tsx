@@ -5,7 +5,6 @@ import { ImageCached } from '../../../commons/widget/ImageCached';
 import { defaultPicture } from '../../../commons/widget/listing/cardParts';
 import { SearchWidget } from '../../../commons/widget/SearchWidget';
 import { TopAppBar } from '../../../commons/widget/TopAppBar';
-import { onTapKeys } from '../../../commons/widget/tapKeys';
 import type { WorkPhoneVo } from '../../../model/WorkPhoneVo';
 import { log } from '../../../platform/log';
 import { useController } from '../../../platform/nav/NavigatorHost';
@@ -18,6 +17,7 @@ import { SpinnerPopScopeExt } from '../../../spinner_box/SpinnerPopScope';
 import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
 import { WorkPhoneListController } from './WorkPhoneListController';
 import './WorkPhoneListPage.css';
+import { TapArea } from '../../../commons/widget/TapArea';
 
 const TITLES = SpinnerDataExt.toSpinnerData(['所在地']);
 
@@ -26,14 +26,7 @@ function WorkPhoneRow({ vo, c }: { vo: WorkPhoneVo; c: WorkPhoneListController }
   const open = () => c.toDetail(vo);
   const size = ScreenAdaptor.setWidth(95);
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the row holds the call button, which an anchor may not
-    <div
-      className="work-phone-row"
-      role="link"
-      tabIndex={0}
-      onClick={open}
-      onKeyDown={onTapKeys(open)}
-    >
+    <TapArea className="work-phone-row" onTap={open}>
       <ImageCached
         url={vo.logoUrl || defaultPicture()}
         width={size}
@@ -57,7 +50,7 @@ function WorkPhoneRow({ vo, c }: { vo: WorkPhoneVo; c: WorkPhoneListController }
       >
         <PhoneFill aria-hidden="true" />
       </button>
-    </div>
+    </TapArea>
   );
 }
 

@@ -1,24 +1,24 @@
 import { describe, expect, it } from 'vitest';
-import { AppUpdateInfoVo } from './AppUpdateInfoVo';
-import { AreaModel } from './AreaModel';
-import { CarCategoryVo } from './CarCategoryVo';
-import { CarpoolTypeRequireVo } from './CarpoolTypeRequireVo';
-import type { RecordCodec } from './codec';
-import { FileModel } from './FileModel';
-import { FindingVo } from './FindingVo';
-import { GroupCategoryVo } from './GroupCategoryVo';
-import { GroupVo } from './GroupVo';
-import { MessageCategoryVo } from './MessageCategoryVo';
-import { ProductStrengthBaseVo } from './ProductStrengthBaseVo';
-import { ProductsCategoryBaseVo } from './ProductsCategoryBaseVo';
-import { SceneInfoVo } from './SceneInfoVo';
-import { ServiceCategoryModel } from './ServiceCategoryModel';
-import { ServiceDetailModel } from './ServiceDetailModel';
-import { Data } from './ServiceHistoryResult';
-import { StrengthBaseVo } from './StrengthBaseVo';
+import { AppUpdateInfoVo } from '../src/model/AppUpdateInfoVo';
+import { AreaModel } from '../src/model/AreaModel';
+import { CarCategoryVo } from '../src/model/CarCategoryVo';
+import { CarpoolTypeRequireVo } from '../src/model/CarpoolTypeRequireVo';
+import type { RecordCodec } from '../src/model/codec';
+import { FileModel } from '../src/model/FileModel';
+import { FindingVo } from '../src/model/FindingVo';
+import { GroupCategoryVo } from '../src/model/GroupCategoryVo';
+import { GroupVo } from '../src/model/GroupVo';
+import { MessageCategoryVo } from '../src/model/MessageCategoryVo';
+import { ProductStrengthBaseVo } from '../src/model/ProductStrengthBaseVo';
+import { ProductsCategoryBaseVo } from '../src/model/ProductsCategoryBaseVo';
+import { SceneInfoVo } from '../src/model/SceneInfoVo';
+import { ServiceCategoryModel } from '../src/model/ServiceCategoryModel';
+import { ServiceDetailModel } from '../src/model/ServiceDetailModel';
+import { Data } from '../src/model/ServiceHistoryResult';
+import { StrengthBaseVo } from '../src/model/StrengthBaseVo';
+import { TransferPrice } from '../src/model/TransferPrice';
+import { WorkPhoneVo } from '../src/model/WorkPhoneVo';
 import * as s from './samples-areas';
-import { TransferPrice } from './TransferPrice';
-import { WorkPhoneVo } from './WorkPhoneVo';
 
 const cases: [string, RecordCodec<never>, () => unknown[]][] = [
   ['area tree', AreaModel, s.sampleAreaTree],

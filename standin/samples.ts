@@ -1,8 +1,8 @@
-import { BusinessTypeId } from '../enums/BusinessTypeId';
-import { BusinessVo } from './BusinessVo';
-import type { CommentVo } from './CommentVo';
-import { PayGoodsOrder } from './PayGoodsOrder';
-import type { UserModel } from './UserModel';
+import { BusinessTypeId } from '../src/enums/BusinessTypeId';
+import { BusinessVo } from '../src/model/BusinessVo';
+import type { CommentVo } from '../src/model/CommentVo';
+import { PayGoodsOrder } from '../src/model/PayGoodsOrder';
+import type { UserModel } from '../src/model/UserModel';
 
 /** Realistic records for the gateway stand-in and tests: one place in the home city. */
 const PLACE = {

@@ -3,24 +3,27 @@
  * own records, for the gateway stand-in and for tests. Every factory returns a fresh value
  * that its codec reads back unchanged.
  */
-import type { AppUpdateInfoVo } from './AppUpdateInfoVo';
-import { AreaChild, type AreaModel } from './AreaModel';
-import type { CarCategoryVo } from './CarCategoryVo';
-import type { CarpoolTypeRequireVo } from './CarpoolTypeRequireVo';
-import type { FileModel } from './FileModel';
-import { FindingVo } from './FindingVo';
-import type { GroupCategoryVo } from './GroupCategoryVo';
-import type { GroupVo } from './GroupVo';
-import type { MessageCategoryVo } from './MessageCategoryVo';
-import type { ProductStrengthBaseVo } from './ProductStrengthBaseVo';
-import type { ProductsCategoryBaseVo } from './ProductsCategoryBaseVo';
-import type { SceneInfoVo } from './SceneInfoVo';
-import type { ServiceCategoryModel } from './ServiceCategoryModel';
-import { type ServiceDetailModel, ServiceUserDetailList } from './ServiceDetailModel';
-import type { Data as ServiceHistoryData, ServiceHistoryModel } from './ServiceHistoryResult';
-import type { StrengthBaseVo } from './StrengthBaseVo';
-import type { TransferPrice } from './TransferPrice';
-import { WorkPhoneVo } from './WorkPhoneVo';
+import type { AppUpdateInfoVo } from '../src/model/AppUpdateInfoVo';
+import { AreaChild, type AreaModel } from '../src/model/AreaModel';
+import type { CarCategoryVo } from '../src/model/CarCategoryVo';
+import type { CarpoolTypeRequireVo } from '../src/model/CarpoolTypeRequireVo';
+import type { FileModel } from '../src/model/FileModel';
+import { FindingVo } from '../src/model/FindingVo';
+import type { GroupCategoryVo } from '../src/model/GroupCategoryVo';
+import type { GroupVo } from '../src/model/GroupVo';
+import type { MessageCategoryVo } from '../src/model/MessageCategoryVo';
+import type { ProductStrengthBaseVo } from '../src/model/ProductStrengthBaseVo';
+import type { ProductsCategoryBaseVo } from '../src/model/ProductsCategoryBaseVo';
+import type { SceneInfoVo } from '../src/model/SceneInfoVo';
+import type { ServiceCategoryModel } from '../src/model/ServiceCategoryModel';
+import { type ServiceDetailModel, ServiceUserDetailList } from '../src/model/ServiceDetailModel';
+import type {
+  Data as ServiceHistoryData,
+  ServiceHistoryModel,
+} from '../src/model/ServiceHistoryResult';
+import type { StrengthBaseVo } from '../src/model/StrengthBaseVo';
+import type { TransferPrice } from '../src/model/TransferPrice';
+import { WorkPhoneVo } from '../src/model/WorkPhoneVo';
 
 export const HOME_CITY = 'Brevoss市';
 export const HOME_CITY_CODE = '310100';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { BusinessVo } from './BusinessVo';
-import { CommentVo } from './CommentVo';
-import { PayGoodsOrder } from './PayGoodsOrder';
+import { BusinessVo } from '../src/model/BusinessVo';
+import { CommentVo } from '../src/model/CommentVo';
+import { PayGoodsOrder } from '../src/model/PayGoodsOrder';
+import { UserModel } from '../src/model/UserModel';
 import { sampleBusinessVo, sampleCommentVo, samplePayGoodsOrder, sampleUserModel } from './samples';
-import { UserModel } from './UserModel';
 
 describe('samples', () => {
   it.each([1, 2, 3, 7, 8, 9])('the listing of kind %i survives strict parsing', (kind) => {
