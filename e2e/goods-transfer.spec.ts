@@ -37,7 +37,7 @@ test('a logged-in person publishes wanted goods from the market and opens them',
 
   const form = page.locator('[data-route="/secondhandProductAddPage"]');
   await expect(form.getByText('发布二手商品')).toBeVisible();
-  await form.getByRole('button', { name: '求购二手' }).click();
+  await form.getByRole('radio', { name: '求购二手' }).click();
   await form.getByRole('textbox', { name: '标题', exact: true }).fill('求购实木书桌');
   await form.getByRole('button', { name: /分类/ }).click();
   const picker = page.locator('[data-route="/productCategoryPage"]');

@@ -59,7 +59,7 @@ async function openForm(args: Record<string, unknown> = {}): Promise<CarPoolAddC
   nav.setHome(<div />);
   render(<NavigatorHost navigator={nav} />);
   await act(async () => void nav.toNamed('/carPoolAddPage', args));
-  await screen.findByRole('button', { name: '车找人' });
+  await screen.findByRole('radio', { name: '车找人' });
   return Get.find<CarPoolAddController>(CarPoolAddController)!;
 }
 
@@ -78,7 +78,7 @@ describe('the rows of each trip type', () => {
     [3, '货找车', ['发车时间', '跟车人数', '要求', '货物说明', '需要车型'], ['途经地', '发车类型']],
   ])('type %i (%s)', async (type, name, shown, hidden) => {
     const c = await openForm();
-    fireEvent.click(screen.getByRole('button', { name }));
+    fireEvent.click(screen.getByRole('radio', { name }));
     expect(c.tripType).toBe(type);
     for (const t of shown) expect(texts()).toContain(t);
     for (const t of hidden) expect(texts()).not.toContain(t);
@@ -142,7 +142,7 @@ describe('the reset', () => {
     c.record.startTime = '2030-01-01 08:00';
     c.record.carpoolNum = 2;
     c.require('不吸烟');
-    fireEvent.click(screen.getByRole('button', { name: '人找车' }));
+    fireEvent.click(screen.getByRole('radio', { name: '人找车' }));
     expect([
       c.startAddressController.text,
       c.endAddressController.text,
@@ -173,7 +173,7 @@ describe('the reset', () => {
     expect(screen.getByRole('button', { name: '修改' })).toBeInTheDocument();
     // The types came after the prefill: their answer shows them all.
     expect(c.types.map((t) => t.carpoolType)).toEqual([0, 1, 2, 3]);
-    fireEvent.click(screen.getByRole('button', { name: '每日' }));
+    fireEvent.click(screen.getByRole('radio', { name: '每日' }));
     expect(c.isEditing).toBe(false);
     expect(screen.getByRole('button', { name: '提交' })).toBeInTheDocument();
   });

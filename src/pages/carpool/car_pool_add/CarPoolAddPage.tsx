@@ -1,4 +1,3 @@
-import { Checkbox } from 'antd-mobile';
 import { createElement } from 'react';
 import {
   FormInput,
@@ -16,6 +15,7 @@ import { Routes } from '../../../routes/Routes';
 import { CarPoolCommons, CarPoolFieldEnum, TripType } from '../CarPoolCommons';
 import { CarPoolAddController, NOTHING_CHOSEN, NumType } from './CarPoolAddController';
 import './CarPoolAdd.css';
+import { TickBox } from '../../../commons/widget/TickBox';
 
 /** Opens the vehicle category picker on top of the form and hands back its choice. */
 async function pickCategory(c: CarPoolAddController): Promise<void> {
@@ -97,14 +97,14 @@ export function CarPoolAddPage() {
       {c.optionsOpen && (
         <div className="carpool-requires">
           {c.requireOptions.map((option) => (
-            <Checkbox
+            <TickBox
               key={option}
               className="carpool-require"
               checked={c.chosenRequires.includes(option)}
               onChange={() => c.require(option)}
             >
               {option}
-            </Checkbox>
+            </TickBox>
           ))}
         </div>
       )}

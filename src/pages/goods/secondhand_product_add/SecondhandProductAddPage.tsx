@@ -1,4 +1,3 @@
-import { Checkbox } from 'antd-mobile';
 import { createElement } from 'react';
 import {
   FormInput,
@@ -19,6 +18,7 @@ import {
   SecondhandProductAddController,
 } from './SecondhandProductAddController';
 import './SecondhandProductAdd.css';
+import { TickBox } from '../../../commons/widget/TickBox';
 
 /** Opens the category picker on top of the form, marking the current category. */
 async function pickCategory(c: SecondhandProductAddController): Promise<void> {
@@ -35,13 +35,13 @@ function PriceRow({ c }: { c: SecondhandProductAddController }) {
   const negotiable = c.priceMode === PriceMode.negotiable;
   return (
     <FormRow label="产品价格">
-      <Checkbox
+      <TickBox
         className={negotiable ? 'goods-negotiable on' : 'goods-negotiable'}
         checked={negotiable}
         onChange={() => c.changePriceRadio()}
       >
         {NEGOTIABLE}
-      </Checkbox>
+      </TickBox>
       {negotiable ? (
         <span className="goods-amount-room" />
       ) : (
@@ -92,14 +92,14 @@ export function SecondhandProductAddPage() {
       {c.strengthsOpen && (
         <div className="goods-strength-chips">
           {c.strengthOptions.map((text) => (
-            <Checkbox
+            <TickBox
               key={text}
               className="goods-strength-chip"
               checked={c.chosenStrengths.includes(text)}
               onChange={() => c.require(text)}
             >
               {text}
-            </Checkbox>
+            </TickBox>
           ))}
         </div>
       )}

@@ -1,4 +1,3 @@
-import { Checkbox } from 'antd-mobile';
 import { createElement } from 'react';
 import {
   FormInput,
@@ -14,6 +13,7 @@ import { Routes } from '../../../routes/Routes';
 import { HOUSING_STATUSES, HOUSING_TYPES, isRental, nameOf, RENOVATIONS } from '../HousingCommons';
 import { HousingAddController, NEGOTIABLE, NOTHING_CHOSEN } from './HousingAddController';
 import './HousingAdd.css';
+import { TickBox } from '../../../commons/widget/TickBox';
 
 /** Pushes the rental-method picker over the form; it works on the form's registered controller. */
 async function pickRentalMethod(c: HousingAddController): Promise<void> {
@@ -90,13 +90,13 @@ export function HousingAddPage() {
         </span>
       </FormRow>
       <FormRow label="房源价格">
-        <Checkbox
+        <TickBox
           className={c.negotiable === 1 ? 'housing-negotiable on' : 'housing-negotiable'}
           checked={c.negotiable === 1}
           onChange={() => c.changePriceRadio()}
         >
           {NEGOTIABLE}
-        </Checkbox>
+        </TickBox>
         {c.negotiable === 0 ? (
           <span className="housing-amount">
             <FormInput
@@ -132,14 +132,14 @@ export function HousingAddPage() {
       {c.strengthsOpen && (
         <div className="housing-strengths">
           {c.strengthOptions.map((s) => (
-            <Checkbox
+            <TickBox
               key={s}
               className="housing-strength"
               checked={c.chosenStrengths.includes(s)}
               onChange={() => c.require(s)}
             >
               {s}
-            </Checkbox>
+            </TickBox>
           ))}
         </div>
       )}

@@ -1,4 +1,4 @@
-import { Button, Checkbox } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { DeleteOutline } from 'antd-mobile-icons';
 import { PagedListView } from '../../../commons/screen/ScreenFrame';
 import { ImageCached } from '../../../commons/widget/ImageCached';
@@ -7,6 +7,7 @@ import type { ServiceHistoryList, ServiceHistoryModel } from '../../../model/Ser
 import { ScreenAdaptor } from '../../../utils/ScreenAdaptor';
 import type { HistoryTab } from './HistoryTab';
 import './history.css';
+import { TickBox } from '../../../commons/widget/TickBox';
 
 interface RowProps {
   entry: ServiceHistoryModel;
@@ -26,13 +27,13 @@ function HistoryRow({ entry, tab, onToggle, onOpen }: RowProps) {
         // biome-ignore lint/a11y/noStaticElementInteractions: the checkbox inside is the control
         // biome-ignore lint/a11y/useKeyWithClickEvents: the checkbox inside takes the keys
         <div className="history-check" onClick={() => onToggle(entry.historyId)}>
-          <Checkbox
+          <TickBox
             checked={tab.selection.has(entry.historyId)}
             onChange={() => onToggle(entry.historyId)}
             onClick={(e) => e.stopPropagation()}
           >
             <span className="history-check-name">{`选择 ${entry.title}`}</span>
-          </Checkbox>
+          </TickBox>
         </div>
       )}
       {/* biome-ignore lint/a11y/useSemanticElements: a row that opens a page, like a link */}
@@ -103,9 +104,9 @@ export interface DeleteBarProps {
 export function DeleteBar({ allChecked, onAllCheck, onDelete }: DeleteBarProps) {
   return (
     <div className="history-bar">
-      <Checkbox checked={allChecked} onChange={(v) => onAllCheck(v)}>
+      <TickBox checked={allChecked} onChange={(v) => onAllCheck(v)}>
         全选
-      </Checkbox>
+      </TickBox>
       <Button className="history-delete" color="danger" shape="rounded" onClick={onDelete}>
         删除
       </Button>
