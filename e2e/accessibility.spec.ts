@@ -30,7 +30,9 @@ async function listing(kind: number): Promise<Record<string, unknown>> {
  */
 async function violations(page: Page): Promise<string[]> {
   // Sheets and dialogs slide in: scan what is shown, not a frame of its animation.
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
   const result = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .disableRules(['color-contrast'])
@@ -39,7 +41,10 @@ async function violations(page: Page): Promise<string[]> {
     (v) =>
       `${v.id}: ${v.help}\n${v.nodes
         .slice(0, 6)
-        .map((n) => `    ${n.target.join(' ')} ${n.failureSummary?.split('\n').slice(1, 2).join('') ?? ''}`)
+        .map(
+          (n) =>
+            `    ${n.target.join(' ')} ${n.failureSummary?.split('\n').slice(1, 2).join('') ?? ''}`,
+        )
         .join('\n')}`,
   );
 }
@@ -51,15 +56,19 @@ type Screen = {
   show: (page: Page) => Promise<void>;
 };
 
-const listRoute = (route: string, ready: string): Screen['show'] => async (page) => {
-  await open(page, route);
-  await expect(onTop(page, route).getByText(ready).first()).toBeVisible();
-};
+const listRoute =
+  (route: string, ready: string): Screen['show'] =>
+  async (page) => {
+    await open(page, route);
+    await expect(onTop(page, route).getByText(ready).first()).toBeVisible();
+  };
 
-const detail = (kind: number, route: string, ready: string): Screen['show'] => async (page) => {
-  await open(page, route, { businessVo: await listing(kind) });
-  await expect(onTop(page, route).getByText(ready).first()).toBeVisible();
-};
+const detail =
+  (kind: number, route: string, ready: string): Screen['show'] =>
+  async (page) => {
+    await open(page, route, { businessVo: await listing(kind) });
+    await expect(onTop(page, route).getByText(ready).first()).toBeVisible();
+  };
 
 const screens: Screen[] = [
   {
@@ -166,7 +175,10 @@ for (const s of screens) {
     await seedStore(page, { '': '1111' });
     await page.goto('/');
     if (s.login) await logIn(page);
-    else await page.waitForFunction(() => Boolean((window as unknown as Partial<Hooks>).__tolvane?.e2e));
+    else
+      await page.waitForFunction(() =>
+        Boolean((window as unknown as Partial<Hooks>).__tolvane?.e2e),
+      );
     await s.show(page);
     expect(await violations(page)).toEqual([]);
   });

@@ -30,7 +30,7 @@ test('a logged-in user comments on a post and likes it, then publishes a post fr
   await expect(detail.getByRole('heading', { name: '详情' })).toBeVisible();
 
   await detail.getByRole('button', { name: '评论 12' }).click();
-  const panel = detail.getByRole('region', { name: '评论列表' });
+  const panel = detail.getByRole('dialog', { name: '评论列表' });
   await expect(panel.getByRole('button', { name: '评论 12条' })).toBeVisible();
   const input = panel.getByRole('textbox', { name: '评论' });
   await input.fill('同去同去，周末见');
@@ -111,7 +111,7 @@ test('logged out: a topic by district and keyword, and a post that asks for a lo
   await expect(page.getByText('登录后才可以点赞')).toBeVisible();
   await detail.getByRole('button', { name: /^评论 \d+$/ }).click();
   await detail
-    .getByRole('region', { name: '评论列表' })
+    .getByRole('dialog', { name: '评论列表' })
     .getByRole('textbox', { name: '评论' })
     .click();
   await expect(page.getByText('登录后才可以评论')).toBeVisible();
