@@ -1,4 +1,4 @@
-import { Input, TextArea } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { type CSSProperties, type ReactNode, useEffect, useId, useState } from 'react';
 import { log } from '../../platform/log';
@@ -15,6 +15,7 @@ import { type AnyPublishForm, MEDIA_MAX } from './PublishFormController';
 import type { TextField } from './TextField';
 import './publish.css';
 import { Choice, ChoiceGroup, onChoiceMark } from '../widget/Choices';
+import { LabelledTextArea } from '../widget/LabelledTextArea';
 import { TickBox } from '../widget/TickBox';
 
 /** The page's form controller, prefilled from the route's listing once the page is shown. */
@@ -112,9 +113,9 @@ export function FormTextArea(props: {
   const { field, placeholder, maxLength, label } = props;
   const [, redraw] = useState(0);
   return (
-    <TextArea
+    <LabelledTextArea
       className="publish-textarea"
-      aria-label={label ?? placeholder}
+      label={label ?? placeholder}
       value={field.text}
       placeholder={placeholder}
       maxLength={maxLength}

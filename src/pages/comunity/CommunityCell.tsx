@@ -1,4 +1,3 @@
-import { EyeOutline, MessageOutline } from 'antd-mobile-icons';
 import { OwnTaps } from '../../commons/widget/listing/cardParts';
 import { ShowImage } from '../../commons/widget/ShowImage';
 import { onTapKeys } from '../../commons/widget/tapKeys';
@@ -6,6 +5,7 @@ import { UserAvatarWidget } from '../../commons/widget/UserAvatarWidget';
 import type { BusinessVo } from '../../model/BusinessVo';
 import { ScreenAdaptor } from '../../utils/ScreenAdaptor';
 import './CommunityCell.css';
+import { CommentCountIcon, LookCountIcon } from '../../commons/widget/countIcons';
 
 export interface CommunityCellProps {
   vo: BusinessVo;
@@ -23,10 +23,12 @@ export function CommunityCell({ vo, onOpen, variant }: CommunityCellProps) {
   const open = () => onOpen(vo);
   const tab = variant === 'tab';
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the cell holds buttons of its own (media)
+    // A cell opens its post's page, like a link; it holds buttons of its own (media), which
+    // neither an anchor element nor a button may.
+    // biome-ignore lint/a11y/useSemanticElements: see above
     <div
       className="community-cell"
-      role="button"
+      role="link"
       tabIndex={0}
       onClick={open}
       onKeyDown={onTapKeys(open)}
@@ -49,11 +51,11 @@ export function CommunityCell({ vo, onOpen, variant }: CommunityCellProps) {
           <span className="community-cell-time">{vo.showTime}</span>
         </span>
         <span className="community-cell-count">
-          <MessageOutline aria-hidden="true" />
+          <CommentCountIcon />
           {vo.commentCount}
         </span>
         <span className="community-cell-count">
-          <EyeOutline aria-hidden="true" />
+          <LookCountIcon />
           {vo.lookCount}
         </span>
       </div>

@@ -1,4 +1,3 @@
-import { EyeOutline } from 'antd-mobile-icons';
 import { assetUrl } from '../../../commons/assets';
 import { callPhone } from '../../../commons/CallSheets';
 import { IconFont } from '../../../commons/iconfont';
@@ -10,6 +9,7 @@ import { useController, useRoute } from '../../../platform/nav/NavigatorHost';
 import { CarPoolCommons, CarPoolFieldEnum } from '../CarPoolCommons';
 import { CarPoolDetailController, departureText } from './CarPoolDetailController';
 import './CarPoolDetail.css';
+import { LookCountIcon } from '../../../commons/widget/countIcons';
 
 /** "拼车租车详情": one trip, shared or called from here. */
 export function CarPoolDetailPage() {
@@ -52,7 +52,7 @@ export function CarPoolDetailPage() {
             ))}
           </span>
           <span className="carpool-detail-looks">
-            <EyeOutline aria-hidden="true" />
+            <LookCountIcon />
             {vo.lookCount}
           </span>
         </div>

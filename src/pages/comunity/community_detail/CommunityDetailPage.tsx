@@ -1,11 +1,5 @@
-import {
-  FloatingPanel,
-  type FloatingPanelRef,
-  Mask,
-  TextArea,
-  type TextAreaRef,
-} from 'antd-mobile';
-import { CloseOutline, EnvironmentOutline, EyeOutline, MessageOutline } from 'antd-mobile-icons';
+import { FloatingPanel, type FloatingPanelRef, Mask, type TextAreaRef } from 'antd-mobile';
+import { CloseOutline, EnvironmentOutline, MessageOutline } from 'antd-mobile-icons';
 import {
   type CSSProperties,
   type KeyboardEvent,
@@ -30,6 +24,8 @@ import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
 import { CommunityDetailController, LOGIN_TO_COMMENT } from './CommunityDetailController';
 import { useKeyboardInset } from './useKeyboardInset';
 import './CommunityDetailPage.css';
+import { LookCountIcon } from '../../../commons/widget/countIcons';
+import { LabelledTextArea } from '../../../commons/widget/LabelledTextArea';
 
 const LIKE_COLOR = '#FD0641';
 const TAG_BLUE = '#2E73FA';
@@ -90,9 +86,9 @@ function CommentInput({ c, isLogin }: { c: CommunityDetailController; isLogin: b
       className="community-comment-input"
       style={{ marginBottom: `calc(30 * var(--u) + ${Math.round(keyboard / 3)}px)` }}
     >
-      <TextArea
+      <LabelledTextArea
         ref={ref}
-        aria-label="评论"
+        label="评论"
         placeholder="请输入评论"
         value={c.commentInput.text}
         autoSize={{ minRows: 1, maxRows: 2 }}
@@ -220,7 +216,7 @@ export function CommunityDetailPage() {
             {vo.commentCount}
           </button>
           <span className="community-detail-count">
-            <EyeOutline aria-hidden="true" />
+            <LookCountIcon />
             {vo.lookCount}
           </span>
           <MessageLikePage

@@ -1,4 +1,3 @@
-import { PasscodeInput } from 'antd-mobile';
 import { Commons } from '../../../commons/Commons';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { LogoWidget } from '../../../commons/widget/LogoWidget';
@@ -12,6 +11,7 @@ import {
 } from './CodeLoginStepTwoPageController';
 import { confirmPaste } from './pasteDialog';
 import './CodeLoginStepTwoPagePage.css';
+import { CodeCells } from '../../../commons/widget/CodeCells';
 
 type Args = Partial<RouteArgs['/codeLoginStepTwoPagePage']>;
 
@@ -45,12 +45,9 @@ export function CodeLoginStepTwoPagePage() {
             });
           }}
         >
-          <PasscodeInput
-            aria-label="验证码"
+          <CodeCells
+            label="验证码"
             length={CODE_LENGTH}
-            plain
-            seperated
-            inputMode="numeric"
             value={ctrl.code}
             onChange={(v) => ctrl.onChangedCode(codeDigits(v))}
             onFill={() => void ctrl.codeLogin()}

@@ -1,4 +1,4 @@
-import { EyeOutline, RightOutline } from 'antd-mobile-icons';
+import { RightOutline } from 'antd-mobile-icons';
 import { toUserHome } from '../../../commons/BusinessCommons';
 import { callPhone } from '../../../commons/CallSheets';
 import { IconFont } from '../../../commons/iconfont';
@@ -9,6 +9,7 @@ import { useController, useRoute } from '../../../platform/nav/NavigatorHost';
 import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
 import { TransferDetailController, transferFacts } from './TransferDetailController';
 import './TransferDetail.css';
+import { LookCountIcon } from '../../../commons/widget/countIcons';
 
 /** "旺铺转让": one shop transfer, shared or its publisher called from here. */
 export function TransferDetailPage() {
@@ -49,7 +50,7 @@ export function TransferDetailPage() {
         <span className="transfer-detail-side">
           <RightOutline aria-hidden="true" color="#666666" />
           <span className="transfer-detail-looks">
-            <EyeOutline aria-hidden="true" />
+            <LookCountIcon />
             {vo.lookCount}
           </span>
         </span>

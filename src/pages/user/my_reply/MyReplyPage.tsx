@@ -1,4 +1,4 @@
-import { InfiniteScroll, Popup, TextArea, type TextAreaRef } from 'antd-mobile';
+import { InfiniteScroll, Popup, type TextAreaRef } from 'antd-mobile';
 import { DeleteOutline, RightOutline, SmileOutline } from 'antd-mobile-icons';
 import { type CSSProperties, lazy, Suspense, useEffect, useRef } from 'react';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
@@ -14,6 +14,7 @@ import {
 } from '../placeholderSamples';
 import { MyReplyController } from './MyReplyController';
 import './my_reply.css';
+import { LabelledTextArea } from '../../../commons/widget/LabelledTextArea';
 
 // The picker and its emoji data load only when the panel first opens.
 const EmojiPicker = lazy(() => import('./EmojiPanel'));
@@ -88,8 +89,9 @@ function ReplySheet({ c }: { c: MyReplyController }) {
     >
       <div className="reply-sheet" role="dialog" aria-label="回复">
         <div className="reply-sheet-row">
-          <TextArea
+          <LabelledTextArea
             ref={field}
+            label="回复"
             className="reply-field"
             placeholder="回复用户:9527"
             autoSize={{ minRows: 1, maxRows: 4 }}
