@@ -104,7 +104,7 @@ const screens: Screen[] = [
   { name: 'community detail', show: detail(3, '/communityDetailPage', '详情') },
   { name: 'housing detail', show: detail(7, '/housingDetailPage', '详情') },
   { name: 'goods detail', show: detail(8, '/productDetailPage', '详情') },
-  { name: 'shop-transfer detail', show: detail(9, '/transferDetailPage', '详情') },
+  { name: 'shop-transfer detail', show: detail(9, '/transferDetailPage', '旺铺转让') },
   {
     name: 'comment panel',
     show: async (page) => {
@@ -127,7 +127,7 @@ const screens: Screen[] = [
   { name: 'goods form', login: true, show: listRoute('/secondhandProductAddPage', '面议') },
   { name: 'shop-transfer form', login: true, show: listRoute('/transferAddPage', '联系人') },
   { name: 'life-service form', login: true, show: listRoute('/addLifeServicePage', '联系人') },
-  { name: 'community form', login: true, show: listRoute('/communityAddPage', '联系人') },
+  { name: 'community form', login: true, show: listRoute('/communityAddPage', '发布闲聊话题') },
   { name: 'lost-and-found form', login: true, show: listRoute('/windingAddPage', '联系人') },
   { name: 'publish hub', login: true, show: listRoute('/releasePage', '请选择发布信息类型') },
   {
@@ -143,7 +143,7 @@ const screens: Screen[] = [
     login: true,
     show: async (page) => {
       await open(page, '/payPage', { goodsOrder: await order() });
-      await expect(page.getByText('6.00').first()).toBeVisible();
+      await expect(page.getByRole('heading', { name: '支付' })).toBeVisible();
     },
   },
   { name: 'account cancellation', login: true, show: listRoute('/cancelAccountPage', '继续注销') },
@@ -183,3 +183,19 @@ for (const s of screens) {
     expect(await violations(page)).toEqual([]);
   });
 }
+
+test('the layout follows the browser text size', async ({ page }) => {
+  await seedStore(page, { '': '1111' });
+  await page.goto('/');
+  const tile = page.getByRole('button', { name: '出行服务' });
+  await expect(tile).toBeVisible();
+  const size = () => tile.evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
+  const usual = await size();
+  // At the browser's usual text size the design's pixels stand as they are.
+  expect(usual).toBeCloseTo(13, 1);
+  // What a reader's larger text setting does to the root font size.
+  await page.evaluate(() => {
+    document.documentElement.style.fontSize = '20px';
+  });
+  await expect.poll(size).toBeCloseTo(usual * 1.25, 0);
+});
