@@ -119,7 +119,7 @@ test('a refused sale shows the gateway’s message and keeps every input', async
   await expect(form.getByRole('textbox', { name: '室', exact: true })).toHaveValue('2');
   await expect(
     form.getByRole('radiogroup', { name: '房屋状态' }).getByRole('radio', { name: '二手房' }),
-  ).toHaveClass(/chosen/);
+  ).toBeChecked();
   await expect(form.getByRole('button', { name: '查看图片 1' })).toBeVisible();
   await expect(form.getByRole('textbox', { name: '联系方式', exact: true })).toHaveValue(
     '13800000000',
