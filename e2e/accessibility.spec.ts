@@ -109,8 +109,10 @@ const screens: Screen[] = [
     name: 'comment panel',
     show: async (page) => {
       await detail(3, '/communityDetailPage', '详情')(page);
-      await onTop(page, '/communityDetailPage').getByRole('button', { name: /^评论/ }).click();
-      await expect(page.getByRole('dialog', { name: /^评论/ })).toBeVisible();
+      await onTop(page, '/communityDetailPage')
+        .getByRole('button', { name: /^\d+ 评论$/ })
+        .click();
+      await expect(page.getByRole('dialog', { name: '评论列表' })).toBeVisible();
     },
   },
   { name: 'code login', show: listRoute('/codeLoginStepOnePage', '获取验证码') },
@@ -174,6 +176,8 @@ for (const s of screens) {
   test(`${s.name} breaks no rule`, async ({ page }) => {
     await seedStore(page, { '': '1111' });
     await page.goto('/');
+    // The start-up has put the tabs in place: a page opened before that would be replaced.
+    await expect(page.getByRole('tab', { name: '首页', selected: true })).toBeVisible();
     if (s.login) await logIn(page);
     else
       await page.waitForFunction(() =>

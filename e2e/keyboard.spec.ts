@@ -125,7 +125,7 @@ const sheets: Sheet[] = [
       await loggedIn(page);
       const post = await listing(3);
       await open(page, '/communityDetailPage', { businessVo: post });
-      return onTop(page, '/communityDetailPage').getByRole('button', { name: /^评论 \d+$/ });
+      return onTop(page, '/communityDetailPage').getByRole('button', { name: /^\d+ 评论$/ });
     },
     dialog: '评论列表',
   },

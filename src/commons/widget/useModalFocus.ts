@@ -1,4 +1,4 @@
-import { createFocusTrap } from 'focus-trap';
+import { createFocusTrap, type FocusTrap } from 'focus-trap';
 import { type RefObject, useEffect, useRef } from 'react';
 
 /**
@@ -15,24 +15,35 @@ export function useModalFocus(
   const close = useRef(onClose);
   close.current = onClose;
   useEffect(() => {
-    const el = ref.current;
-    if (!open || !el) return;
-    const trap = createFocusTrap(el, {
-      fallbackFocus: el,
-      // The sheet closes itself (and may animate away): the trap ends when `open` turns false.
-      escapeDeactivates: () => {
-        close.current();
-        return false;
-      },
-      // A tap on the dimmed page is the sheet's own to handle.
-      allowOutsideClick: true,
-      returnFocusOnDeactivate: true,
-      // The sheet is still sliding in: focusing must not scroll it into place.
-      preventScroll: true,
-    });
-    trap.activate();
+    if (!open) return;
+    let trap: FocusTrap | null = null;
+    let frame = 0;
+    const start = () => {
+      const el = ref.current;
+      // A sheet may draw its content a frame after it is asked open.
+      if (!el) {
+        frame = requestAnimationFrame(start);
+        return;
+      }
+      trap = createFocusTrap(el, {
+        fallbackFocus: el,
+        // The sheet closes itself (and may animate away): the trap ends when `open` turns false.
+        escapeDeactivates: () => {
+          close.current();
+          return false;
+        },
+        // A tap on the dimmed page is the sheet's own to handle.
+        allowOutsideClick: true,
+        returnFocusOnDeactivate: true,
+        // The sheet is still sliding in: focusing must not scroll it into place.
+        preventScroll: true,
+      });
+      trap.activate();
+    };
+    start();
     return () => {
-      trap.deactivate();
+      cancelAnimationFrame(frame);
+      trap?.deactivate();
     };
   }, [ref, open]);
 }

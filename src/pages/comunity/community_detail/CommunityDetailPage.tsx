@@ -209,7 +209,8 @@ export function CommunityDetailPage() {
           <button
             type="button"
             className="community-detail-count"
-            aria-label={`评论 ${vo.commentCount}`}
+            // The count shown comes first, so that the name starts with what the eye reads.
+            aria-label={`${vo.commentCount} 评论`}
             onClick={() => c.togglePanel()}
           >
             <MessageOutline aria-hidden="true" />

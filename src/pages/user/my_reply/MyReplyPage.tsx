@@ -15,6 +15,7 @@ import {
 import { MyReplyController } from './MyReplyController';
 import './my_reply.css';
 import { LabelledTextArea } from '../../../commons/widget/LabelledTextArea';
+import { useModalFocus } from '../../../commons/widget/useModalFocus';
 
 // The picker and its emoji data load only when the panel first opens.
 const EmojiPicker = lazy(() => import('./EmojiPanel'));
@@ -64,6 +65,8 @@ function KeyboardIcon() {
 /** The reply sheet: the field, the emoji toggle and, while open, the emoji panel. */
 function ReplySheet({ c }: { c: MyReplyController }) {
   const field = useRef<TextAreaRef>(null);
+  const dialog = useRef<HTMLDivElement>(null);
+  useModalFocus(dialog, c.sheetOpen, () => c.closeSheet());
   useEffect(() => {
     if (!c.sheetOpen) return;
     c.bindField({
@@ -87,7 +90,14 @@ function ReplySheet({ c }: { c: MyReplyController }) {
       getContainer={null}
       style={{ '--z-index': '1000' } as CSSProperties}
     >
-      <div className="reply-sheet" role="dialog" aria-label="回复">
+      <div
+        ref={dialog}
+        className="reply-sheet"
+        role="dialog"
+        aria-modal="true"
+        aria-label="回复"
+        tabIndex={-1}
+      >
         <div className="reply-sheet-row">
           <LabelledTextArea
             ref={field}
