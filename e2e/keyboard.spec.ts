@@ -22,6 +22,8 @@ async function loggedIn(page: Page, extra?: (page: Page) => Promise<void>): Prom
   await extra?.(page);
   await seedStore(page, { '': '1111' });
   await page.goto('/');
+  // The start-up has put the tabs in place: a page opened before that would be replaced.
+  await expect(page.getByRole('tab', { name: '首页', selected: true })).toBeVisible();
   await logIn(page);
 }
 
@@ -190,7 +192,8 @@ test('the comment panel closes by a tap on the dimmed page and by a drag down, e
   await opener.click();
   await expect(dialog).toBeVisible();
   const grip = page.locator('.community-panel .adm-floating-panel-header');
-  await expect.poll(async () => (await grip.boundingBox())?.y ?? 0).toBeLessThan(400);
+  // At rest the open panel stands 500 high over the 812 high screen.
+  await expect.poll(async () => Math.round((await grip.boundingBox())?.y ?? 0)).toBe(812 - 500);
   const box = (await grip.boundingBox())!;
   const x = box.x + box.width / 2;
   const cdp = await page.context().newCDPSession(page);
