@@ -1,28 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
-import { logIn, resetStandin, seedStore, standinUrl } from './support';
+import { logIn, onTop, openRoute, resetStandin, seedStore, shownListing } from './support';
 
 type Hooks = {
-  __tolvane: { e2e: { open(name: string, args?: Record<string, unknown>): void } };
+  __tolvane: { e2e: unknown };
 };
 
 test.beforeEach(() => resetStandin());
-
-const onTop = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
-
-async function open(page: Page, route: string, args?: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    ([n, a]) => (window as unknown as Hooks).__tolvane.e2e.open(n as string, a as never),
-    [route, args] as const,
-  );
-}
-
-async function listing(kind: number): Promise<Record<string, unknown>> {
-  return (await (await fetch(`${standinUrl}/__standin/listing?kind=${kind}`)).json()) as Record<
-    string,
-    unknown
-  >;
-}
 
 /**
  * Every WCAG 2.1 A and AA rule but colour contrast: the colours are the product's own and some of
@@ -59,14 +43,14 @@ type Screen = {
 const listRoute =
   (route: string, ready: string): Screen['show'] =>
   async (page) => {
-    await open(page, route);
+    await openRoute(page, route);
     await expect(onTop(page, route).getByText(ready).first()).toBeVisible();
   };
 
 const detail =
   (kind: number, route: string, ready: string): Screen['show'] =>
   async (page) => {
-    await open(page, route, { businessVo: await listing(kind) });
+    await openRoute(page, route, { businessVo: await shownListing(kind) });
     await expect(onTop(page, route).getByText(ready).first()).toBeVisible();
   };
 
@@ -120,7 +104,7 @@ const screens: Screen[] = [
   {
     name: 'code login, step two',
     show: async (page) => {
-      await open(page, '/codeLoginStepTwoPagePage', { phone: '13800000000' });
+      await openRoute(page, '/codeLoginStepTwoPagePage', { phone: '13800000000' });
       await expect(page.getByText('13800000000').first()).toBeVisible();
     },
   },
@@ -136,7 +120,7 @@ const screens: Screen[] = [
     name: 'order',
     login: true,
     show: async (page) => {
-      await open(page, '/commitSuccessPage', { goodsOrder: await order() });
+      await openRoute(page, '/commitSuccessPage', { goodsOrder: await order() });
       await expect(page.getByText('提交成功! 请完成最后一步！')).toBeVisible();
     },
   },
@@ -144,7 +128,7 @@ const screens: Screen[] = [
     name: 'payment',
     login: true,
     show: async (page) => {
-      await open(page, '/payPage', { goodsOrder: await order() });
+      await openRoute(page, '/payPage', { goodsOrder: await order() });
       await expect(page.getByRole('heading', { name: '支付' })).toBeVisible();
     },
   },
@@ -155,7 +139,7 @@ const screens: Screen[] = [
 ];
 
 async function order() {
-  const trip = await listing(1);
+  const trip = await shownListing(1);
   return {
     goodsId: trip.businessBaseId,
     goodsName: '拼车信息发布',

@@ -1,22 +1,13 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { bridge, logIn, resetStandin, seedStore, standinUrl } from './support';
+import { bridge, logIn, onTop, openRoute, resetStandin, seedStore, shownListing } from './support';
 
 type Hooks = {
   __tolvane: {
-    e2e: { open(name: string, args?: Record<string, unknown>): void; isLogin(): boolean };
+    e2e: { isLogin(): boolean };
   };
 };
 
 test.beforeEach(() => resetStandin());
-
-const onTop = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
-
-async function open(page: Page, route: string, args?: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    ([n, a]) => (window as unknown as Hooks).__tolvane.e2e.open(n as string, a as never),
-    [route, args] as const,
-  );
-}
 
 async function loggedIn(page: Page, extra?: (page: Page) => Promise<void>): Promise<void> {
   await extra?.(page);
@@ -68,7 +59,7 @@ test('the car-pool form by keyboard: Tab reaches every tick box, Space ticks it,
   page,
 }) => {
   await loggedIn(page);
-  await open(page, '/carPoolAddPage');
+  await openRoute(page, '/carPoolAddPage');
   const form = onTop(page, '/carPoolAddPage');
   await expect(form.getByText('发布出行服务')).toBeVisible();
 
@@ -96,7 +87,7 @@ test('the car-pool form by keyboard: Tab reaches every tick box, Space ticks it,
 
 test('an account is cancelled by keyboard alone', async ({ page }) => {
   await loggedIn(page);
-  await open(page, '/cancelAccountPage');
+  await openRoute(page, '/cancelAccountPage');
   const screen = onTop(page, '/cancelAccountPage');
   await expect(screen.getByText('申请注销账号').first()).toBeVisible();
   const agree = screen.getByRole('checkbox', { name: '我已阅读并同意' });
@@ -125,8 +116,8 @@ const sheets: Sheet[] = [
     name: 'the comment panel',
     opener: async (page) => {
       await loggedIn(page);
-      const post = await listing(3);
-      await open(page, '/communityDetailPage', { businessVo: post });
+      const post = await shownListing(3);
+      await openRoute(page, '/communityDetailPage', { businessVo: post });
       return onTop(page, '/communityDetailPage').getByRole('button', { name: /^\d+ 评论$/ });
     },
     dialog: '评论列表',
@@ -135,19 +126,12 @@ const sheets: Sheet[] = [
     name: 'the share sheet',
     opener: async (page) => {
       await loggedIn(page, (p) => bridge(p, 'WeChat', { installed: true }));
-      await open(page, '/carPoolDetailPage', { businessVo: await listing(1) });
+      await openRoute(page, '/carPoolDetailPage', { businessVo: await shownListing(1) });
       return onTop(page, '/carPoolDetailPage').getByRole('button', { name: '分享' });
     },
     dialog: '分享至',
   },
 ];
-
-async function listing(kind: number): Promise<Record<string, unknown>> {
-  return (await (await fetch(`${standinUrl}/__standin/listing?kind=${kind}`)).json()) as Record<
-    string,
-    unknown
-  >;
-}
 
 const focusInside = (dialog: Locator) =>
   dialog.evaluate((el) => el.contains(document.activeElement));
