@@ -16,7 +16,7 @@ async function openTripList(page: Page): Promise<void> {
 async function fillDriverTrip(page: Page): Promise<void> {
   const form = page.locator('[data-route="/carPoolAddPage"]');
   await expect(form.getByText('发布出行服务')).toBeVisible();
-  await form.getByRole('button', { name: '车找人' }).click();
+  await form.getByRole('radio', { name: '车找人' }).click();
   await form.getByRole('textbox', { name: '出发地点' }).fill('火车站');
   await form.getByRole('textbox', { name: '目的地点' }).fill('机场T2航站楼');
   const confirm = (title: string) =>

@@ -30,8 +30,8 @@ test('a logged-in user comments on a post and likes it, then publishes a post fr
   const detail = onRoute(page, '/communityDetailPage');
   await expect(detail.getByRole('heading', { name: '详情' })).toBeVisible();
 
-  await detail.getByRole('button', { name: '评论 12' }).click();
-  const panel = detail.getByRole('region', { name: '评论列表' });
+  await detail.getByRole('button', { name: '12 评论' }).click();
+  const panel = detail.getByRole('dialog', { name: '评论列表' });
   await expect(panel.getByRole('button', { name: '评论 12条' })).toBeVisible();
   const input = panel.getByRole('textbox', { name: '评论' });
   await input.fill('同去同去，周末见');
@@ -42,7 +42,7 @@ test('a logged-in user comments on a post and likes it, then publishes a post fr
   await expect(panel.getByText('同去同去，周末见')).toBeVisible();
   await panel.getByRole('button', { name: '评论 13条' }).click();
   await expect(panel).toHaveCount(0);
-  await expect(detail.getByRole('button', { name: '评论 13' })).toBeVisible();
+  await expect(detail.getByRole('button', { name: '13 评论' })).toBeVisible();
 
   const like = detail.getByRole('article').getByRole('button', { name: '点赞' });
   const before = Number(await like.textContent());
@@ -110,9 +110,9 @@ test('logged out: a topic by district and keyword, and a post that asks for a lo
   const detail = onRoute(page, '/communityDetailPage');
   await detail.getByRole('article').getByRole('button', { name: '点赞' }).click();
   await expect(page.getByText('登录后才可以点赞')).toBeVisible();
-  await detail.getByRole('button', { name: /^评论 \d+$/ }).click();
+  await detail.getByRole('button', { name: /^\d+ 评论$/ }).click();
   await detail
-    .getByRole('region', { name: '评论列表' })
+    .getByRole('dialog', { name: '评论列表' })
     .getByRole('textbox', { name: '评论' })
     .click();
   await expect(page.getByText('登录后才可以评论')).toBeVisible();

@@ -21,11 +21,11 @@ test('a logged-in person publishes wanted goods from the market and opens them',
 
   const form = page.locator('[data-route="/secondhandProductAddPage"]');
   await expect(form.getByText('发布二手商品')).toBeVisible();
-  await form.getByRole('button', { name: '求购二手' }).click();
+  await form.getByRole('radio', { name: '求购二手' }).click();
   await form.getByRole('textbox', { name: '标题', exact: true }).fill('求购实木书桌');
   await form.getByRole('button', { name: /分类/ }).click();
   const picker = page.locator('[data-route="/productCategoryPage"]');
-  await picker.getByRole('button', { name: '家具家居' }).click();
+  await picker.getByRole('radio', { name: '家具家居' }).click();
   await picker.getByRole('button', { name: '确定' }).click();
   await expect(form.getByRole('button', { name: /分类/ })).toContainText('家具家居');
   await form.getByText('面议', { exact: true }).click();

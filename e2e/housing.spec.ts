@@ -49,7 +49,7 @@ test('a rental is published from the banner, with 季付 picked, and goes on to 
   await list.getByRole('button', { name: '发布房屋信息' }).click();
   const form = page.locator('[data-route="/housingAddPage"]');
   await expect(form.getByText('发布卖房信息')).toBeVisible();
-  await form.getByRole('button', { name: '出租', exact: true }).click();
+  await form.getByRole('radio', { name: '出租', exact: true }).click();
   await expect(form.getByText('发布出租信息')).toBeVisible();
 
   await form.getByRole('button', { name: /出租方式/ }).click();
@@ -97,7 +97,7 @@ test('a refused sale shows the gateway’s message and keeps every input', async
   });
   await list.getByRole('button', { name: '发布房屋信息' }).click();
   const form = page.locator('[data-route="/housingAddPage"]');
-  await form.getByRole('button', { name: '卖房', exact: true }).click();
+  await form.getByRole('radio', { name: '卖房', exact: true }).click();
   await form.getByText('二手房').click();
   await fillCommonRows(page, form, '南北通透三室');
   await form.getByRole('textbox', { name: '房源价格' }).fill('120');
@@ -109,8 +109,8 @@ test('a refused sale shows the gateway’s message and keeps every input', async
   await expect(form.getByRole('textbox', { name: '房源价格' })).toHaveValue('120');
   await expect(form.getByRole('textbox', { name: '室', exact: true })).toHaveValue('2');
   await expect(
-    form.getByRole('radiogroup', { name: '房屋状态' }).getByRole('button', { name: '二手房' }),
-  ).toHaveClass(/chosen/);
+    form.getByRole('radiogroup', { name: '房屋状态' }).getByRole('radio', { name: '二手房' }),
+  ).toBeChecked();
   await expect(form.getByRole('button', { name: '查看图片 1' })).toBeVisible();
   await expect(form.getByRole('textbox', { name: '联系方式', exact: true })).toHaveValue(
     '13800000000',

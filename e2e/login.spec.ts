@@ -36,7 +36,7 @@ test('a person logs in by SMS code from the mine tab, and back reaches no login 
   await expect(page.getByRole('heading', { name: '手机号快速登录' })).toBeVisible();
   await expect(page.getByText('已发送至 13800000000')).toBeVisible();
   await expect(page.getByRole('button', { name: /s后重新发送$/ })).toBeVisible();
-  await page.getByRole('button', { name: '验证码' }).click();
+  await page.getByRole('textbox', { name: '验证码' }).click();
   await page.keyboard.type(SMS_CODE);
 
   await expectLoggedInAs(page, '热心邻居');

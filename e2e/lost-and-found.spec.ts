@@ -32,7 +32,7 @@ test('a missing-person notice is published free, viewed, listed and found by a w
     .getByRole('button', { name: '寻人寻物' })
     .click();
   await expect(page.getByRole('heading', { name: '发布寻物启示' })).toBeVisible();
-  await page.getByRole('button', { name: '寻人', exact: true }).click();
+  await page.getByRole('radio', { name: '寻人', exact: true }).click();
   await expect(page.getByRole('heading', { name: '发布寻人信息' })).toBeVisible();
 
   await page.getByRole('button', { name: '提交' }).click();
@@ -158,7 +158,7 @@ test('without WeChat the share says so; a refused review is corrected from 我�
   await expect(page.getByRole('heading', { name: '发布寻物启示' })).toBeVisible();
   const title = page.getByPlaceholder('请输入标题');
   await expect(title).toHaveValue('寻找走失的小孩');
-  await page.getByRole('button', { name: '寻人', exact: true }).click();
+  await page.getByRole('radio', { name: '寻人', exact: true }).click();
   await title.fill('寻找走失的小孩，六岁男孩');
   await page.getByRole('button', { name: '提交' }).click();
   await expect.poll(() => route(page)).toBe('/myFindingPage');

@@ -136,9 +136,30 @@ type RouteHooks = {
 export const topRoute = (page: Page): Promise<string> =>
   page.evaluate(() => (window as unknown as RouteHooks).__tolvane.e2e.route());
 
-/** Opens a route as a link of the app would. */
-export const openRoute = (page: Page, name: string, args?: Record<string, unknown>) =>
-  page.evaluate(
-    ([n, a]) => (window as unknown as RouteHooks).__tolvane.e2e.open(n as string, a as never),
-    [name, args] as const,
+/** The page on top of the stack for a route. */
+export const onTop = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+
+/** Opens a route with its arguments, as a tap elsewhere in the app would. */
+export async function openRoute(
+  page: Page,
+  route: string,
+  args?: Record<string, unknown>,
+): Promise<void> {
+  await page.evaluate(
+    ([n, a]) =>
+      (
+        window as unknown as {
+          __tolvane: { e2e: { open(name: string, args?: Record<string, unknown>): void } };
+        }
+      ).__tolvane.e2e.open(n as string, a as never),
+    [route, args] as const,
   );
+}
+
+/** A listing of a kind that the stand-in shows, as the gateway's record. */
+export async function shownListing(kind: number): Promise<Record<string, unknown>> {
+  return (await (await fetch(`${standinUrl}/__standin/listing?kind=${kind}`)).json()) as Record<
+    string,
+    unknown
+  >;
+}

@@ -70,6 +70,8 @@ export const ICON_FONT: ReadonlyMap<number, Glyph> = new Map<number, Glyph>([
 
 export interface IconFontProps {
   codePoint: number;
+  /** What the icon says when nothing beside it does; without it the icon is only drawn. */
+  label?: string;
   /** Glyph size in CSS pixels (already scaled). */
   size?: number;
   color?: string;
@@ -78,12 +80,15 @@ export interface IconFontProps {
 }
 
 /** One glyph of the icon font; an unknown code point shows a neutral placeholder. */
-export function IconFont({ codePoint, size, color, style, className }: IconFontProps) {
+export function IconFont({ codePoint, size, color, style, className, label }: IconFontProps) {
   const known = ICON_FONT.get(codePoint);
   const Glyph = known ?? PlaceholderGlyph;
   return (
     <Glyph
       className={className}
+      {...(label
+        ? { role: 'img', 'aria-label': label, 'aria-hidden': undefined }
+        : { 'aria-hidden': true })}
       data-code-point={codePoint.toString(16)}
       data-placeholder={known ? undefined : 'true'}
       style={{

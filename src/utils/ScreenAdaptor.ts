@@ -91,15 +91,20 @@ export function useScreenSize(): ScreenSize {
   return useSyncExternalStore(subscribe, currentSize, () => DESIGN_SIZE);
 }
 
+/** The browser's text size that the design's pixel sizes are drawn at. */
+const DESIGN_TEXT_SIZE = 16;
+
 /**
  * Keeps the design units of the stylesheets in step with the window: `--u` is one design
  * pixel scaled by the width factor (widths and font sizes), `--uh` one scaled by the height
- * factor. CSS files then scale like `setWidth`/`setSp`/`setHeight` do in code.
+ * factor. CSS files then scale like `setWidth`/`setSp`/`setHeight` do in code. Both are in rem,
+ * so a reader who sets a larger text size in the browser gets the whole layout in proportion;
+ * at the browser's usual 16 px they are the design's pixels.
  */
 export function installDesignUnit(root: HTMLElement = document.documentElement): () => void {
   const apply = () => {
-    root.style.setProperty('--u', `${ScreenAdaptor.widthFactor()}px`);
-    root.style.setProperty('--uh', `${ScreenAdaptor.heightFactor()}px`);
+    root.style.setProperty('--u', `${ScreenAdaptor.widthFactor() / DESIGN_TEXT_SIZE}rem`);
+    root.style.setProperty('--uh', `${ScreenAdaptor.heightFactor() / DESIGN_TEXT_SIZE}rem`);
   };
   apply();
   return subscribe(apply);

@@ -1,6 +1,6 @@
-import { Checkbox } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { RequireWidget } from '../widget/RequireWidget';
+import { TickBox } from '../widget/TickBox';
 import styles from './ChoicePanel.module.css';
 
 export interface PanelHeadProps {
@@ -35,14 +35,14 @@ export function ChipChoices({ options, chosen, onPick, ...head }: ChipChoicesPro
       {head.open && (
         <div className={styles.chips}>
           {options.map((option) => (
-            <Checkbox
+            <TickBox
               key={option}
               className={styles.chip}
               checked={chosen.includes(option)}
               onChange={() => onPick(option)}
             >
               {option}
-            </Checkbox>
+            </TickBox>
           ))}
         </div>
       )}

@@ -1,6 +1,6 @@
-import { Checkbox, Input, Radio, TextArea } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useId, useState } from 'react';
 import { log } from '../../platform/log';
 import { GetBuilder, useController } from '../../platform/nav/NavigatorHost';
 import type { RegistryKey } from '../../platform/nav/registry';
@@ -15,6 +15,9 @@ import { type AnyPublishForm, MEDIA_MAX } from './PublishFormController';
 import type { TextField } from './TextField';
 import './publish.css';
 import { useRouteArgs } from '../../routes/routeArgs';
+import { Choice, ChoiceGroup, onChoiceMark } from '../widget/Choices';
+import { LabelledTextArea } from '../widget/LabelledTextArea';
+import { TickBox } from '../widget/TickBox';
 
 /** The page's form controller, prefilled from the route's listing once the page is shown. */
 export function usePublishForm<C extends AnyPublishForm>(
@@ -137,9 +140,9 @@ export function FormTextArea(props: {
   const { field, placeholder, maxLength, label } = props;
   const [, redraw] = useState(0);
   return (
-    <TextArea
+    <LabelledTextArea
       className="publish-textarea"
-      aria-label={label ?? placeholder}
+      label={label ?? placeholder}
       value={field.text}
       placeholder={placeholder}
       maxLength={maxLength}
@@ -155,7 +158,7 @@ export function FormTextArea(props: {
 
 /**
  * A choice of radios whose labels are taps of their own: a tap on a label, even the chosen
- * one's, runs `onTap`; a tap on the radio already chosen does nothing.
+ * one's, runs `onTap`; a tap on the radio mark already chosen does nothing.
  */
 export function RadioChoices<V extends number>(props: {
   name: string;
@@ -165,26 +168,26 @@ export function RadioChoices<V extends number>(props: {
 }) {
   const { name, value, options, onTap } = props;
   return (
-    <div className="publish-choices" role="radiogroup" aria-label={name}>
-      {options.map((o) => (
-        <span key={o.value} className="publish-choice">
-          <Radio
-            checked={o.value === value}
-            aria-label={o.label}
-            onChange={(checked) => {
-              if (checked && o.value !== value) onTap(o.value);
+    <ChoiceGroup label={name} className="publish-choices">
+      {options.map((o) => {
+        const chosen = o.value === value;
+        return (
+          <Choice
+            key={o.value}
+            checked={chosen}
+            className="publish-choice"
+            onClick={(e) => {
+              if (chosen && onChoiceMark(e)) return;
+              onTap(o.value);
             }}
-          />
-          <button
-            type="button"
-            className={o.value === value ? 'publish-choice-label chosen' : 'publish-choice-label'}
-            onClick={() => onTap(o.value)}
           >
-            {o.label}
-          </button>
-        </span>
-      ))}
-    </div>
+            <span className={chosen ? 'publish-choice-label chosen' : 'publish-choice-label'}>
+              {o.label}
+            </span>
+          </Choice>
+        );
+      })}
+    </ChoiceGroup>
   );
 }
 
@@ -266,15 +269,16 @@ export function RegionRow({ c, label = '所在城市:' }: { c: AnyPublishForm; l
 
 /** The agreement row of every form: a box that stays ticked, and the publishing notice. */
 export function ReleaseNoticeWidget() {
+  const id = useId();
   return (
     <div className="release-notice">
-      <Checkbox
+      <TickBox
+        id={id}
         checked
         style={{ '--icon-size': '16px', '--adm-color-primary': BLUE } as CSSProperties}
         onChange={(v) => log.debug(`发布须知勾选：${v}`)}
-        aria-label="我已阅读并同意发布须知"
       />
-      <span>我已阅读并同意</span>
+      <label htmlFor={id}>我已阅读并同意</label>
       <button type="button" className="release-notice-link" onClick={() => void releaseNotice()}>
         《发布须知》
       </button>

@@ -1,6 +1,7 @@
 import { Popup } from 'antd-mobile';
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { useModalFocus } from './useModalFocus';
 
 export interface SheetControl {
   close(): void;
@@ -29,6 +30,8 @@ function Sheet(props: {
   onGone: () => void;
 }): ReactNode {
   const [visible, setVisible] = useState(true);
+  const dialog = useRef<HTMLDivElement>(null);
+  useModalFocus(dialog, visible, () => setVisible(false));
   const { heightRatio, padding, ariaLabel, radius = 10 } = props.options;
   const ctl: SheetControl = { close: () => setVisible(false) };
   const body: CSSProperties = {
@@ -50,7 +53,14 @@ function Sheet(props: {
       getContainer={null}
       style={{ '--z-index': '1000' } as CSSProperties}
     >
-      <div role="dialog" aria-label={ariaLabel} style={{ height: '100%' }}>
+      <div
+        ref={dialog}
+        role="dialog"
+        aria-modal="true"
+        aria-label={ariaLabel}
+        tabIndex={-1}
+        style={{ height: '100%', outline: 'none' }}
+      >
         {props.build(ctl)}
       </div>
     </Popup>
@@ -58,7 +68,8 @@ function Sheet(props: {
 }
 
 /**
- * Opens a white sheet from the bottom edge; it closes by its control or a tap outside it.
+ * Opens a white sheet from the bottom edge, modal: it closes by its control, a tap outside it
+ * or Escape.
  * Resolves once it has gone.
  */
 export function showBottomSheet(

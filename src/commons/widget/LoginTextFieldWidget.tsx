@@ -1,5 +1,5 @@
 import { Input, type InputRef } from 'antd-mobile';
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
 import {
   applyFormatters,
@@ -14,6 +14,8 @@ import { CommonStyles } from '../CommonStyles';
 import './inputs.css';
 
 export interface LoginTextFieldWidgetProps {
+  /** The field's name for assistive technology (the hint is gone once something is typed). */
+  label: string;
   hint: string;
   /** None: the number keyboard. */
   keyboardType?: KeyboardType | null;
@@ -26,6 +28,7 @@ export interface LoginTextFieldWidgetProps {
 
 /** The phone-number and password field of the login pages. */
 export function LoginTextFieldWidget({
+  label,
   hint,
   keyboardType,
   focusNode,
@@ -37,6 +40,7 @@ export function LoginTextFieldWidget({
   useScreenSize();
   const text = useValueListenable(controller);
   const ref = useRef<InputRef>(null);
+  const id = useId();
   useEffect(() => {
     if (!focusNode) return;
     focusNode.attach(ref.current?.nativeElement ?? null);
@@ -51,8 +55,13 @@ export function LoginTextFieldWidget({
         className="login-text-field"
         style={{ width: '100%', ['--focus-color' as string]: CommonStyles.primaryColor().color }}
       >
+        {/* Tied by id: an aria-label would land on the field's wrapper too. */}
+        <label htmlFor={id} className="field-label-hidden">
+          {label}
+        </label>
         <Input
           ref={ref}
+          id={id}
           value={text}
           placeholder={hint}
           type={obscureText ? 'password' : 'text'}

@@ -94,4 +94,14 @@ describe('ShowImage', () => {
     expect(onTap).toHaveBeenCalledWith();
     expect(Nav.entries).toHaveLength(1);
   });
+
+  it('a video cell is one button: its play symbol is drawn only, and onTap decides what opens', async () => {
+    const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+    const onTap = vi.fn();
+    render(<ShowImage list={['https://img.test/v.mp4']} imageType={1} onTap={onTap} />);
+    expect(screen.getAllByRole('button')).toEqual([cells()[0]]);
+    await userEvent.click(cells()[0].querySelector('.video-play-button')!);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(toNamed).not.toHaveBeenCalled();
+  });
 });

@@ -41,7 +41,7 @@ export function ShowImage({ list, onTap, imageType }: ShowImageProps) {
       style={{ gridTemplateColumns: `repeat(${showImageColumns(list.length)}, minmax(0, 1fr))` }}
     >
       {list.map((url, i) => (
-        // biome-ignore lint/a11y/useSemanticElements: the cell holds a button of its own (the play symbol)
+        // biome-ignore lint/a11y/useSemanticElements: a button cannot hold the grid's block layout of a picture
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: the same address may stand twice
           key={i}
@@ -55,7 +55,11 @@ export function ShowImage({ list, onTap, imageType }: ShowImageProps) {
         >
           <div className="media-fill">
             {video ? (
-              <VideoPlayInitWidget url={url} size={{ width: 800, height: 800 }} />
+              <VideoPlayInitWidget
+                url={url}
+                size={{ width: 800, height: 800 }}
+                playButton={false}
+              />
             ) : (
               <ImageCached
                 url={url}

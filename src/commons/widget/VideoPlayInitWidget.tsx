@@ -20,6 +20,11 @@ export interface VideoPlayInitWidgetProps {
   size: VideoSize;
   /** The picked video, used when `url` is empty. */
   file?: Blob | string | null;
+  /**
+   * False inside a cell that is a button itself: the play symbol is then only drawn, and the
+   * cell's own tap decides what opens.
+   */
+  playButton?: boolean;
 }
 
 /** Opens the full-screen player on a video of the network or of the device. */
@@ -44,7 +49,12 @@ export function releaseMedia(v: HTMLMediaElement | null): void {
  * A video's thumbnail: its first frame under a play symbol that opens the player. It never
  * plays; its player is given up when the thumbnail goes.
  */
-export function VideoPlayInitWidget({ url, size, file }: VideoPlayInitWidgetProps) {
+export function VideoPlayInitWidget({
+  url,
+  size,
+  file,
+  playButton = true,
+}: VideoPlayInitWidgetProps) {
   useScreenSize();
   const local = url === '';
   const src = useMediaSrc(local ? file : url);
@@ -93,9 +103,15 @@ export function VideoPlayInitWidget({ url, size, file }: VideoPlayInitWidgetProp
           }
         />
       )}
-      <button type="button" className="video-play-button" aria-label="播放视频" onClick={open}>
-        <PlayCircleFillGlyph size={ScreenAdaptor.setSp(40)} />
-      </button>
+      {playButton ? (
+        <button type="button" className="video-play-button" aria-label="播放视频" onClick={open}>
+          <PlayCircleFillGlyph size={ScreenAdaptor.setSp(40)} />
+        </button>
+      ) : (
+        <span className="video-play-button" aria-hidden="true">
+          <PlayCircleFillGlyph size={ScreenAdaptor.setSp(40)} />
+        </span>
+      )}
     </div>
   );
 }

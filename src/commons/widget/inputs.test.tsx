@@ -123,13 +123,15 @@ describe('LoginTextFieldWidget', () => {
     const onChanged = vi.fn();
     render(
       <LoginTextFieldWidget
+        label="手机号"
         hint="请输入手机号"
         controller={controller}
         onChanged={onChanged}
         inputFormatters={[LengthLimitingTextInputFormatter(11)]}
       />,
     );
-    const input = screen.getByPlaceholderText('请输入手机号');
+    // Named by its label, not only by the hint that typing removes.
+    const input = screen.getByRole('textbox', { name: '手机号' });
     expect(input).toHaveAttribute('inputmode', 'numeric');
     await user.type(input, '138001380001234');
     expect(controller.text).toBe('13800138000');
@@ -140,13 +142,14 @@ describe('LoginTextFieldWidget', () => {
   it('hides a password and turns off automatic corrections', () => {
     render(
       <LoginTextFieldWidget
+        label="密码"
         hint="请输入密码"
         keyboardType="visiblePassword"
         obscureText
         controller={new TextEditingController()}
       />,
     );
-    const input = screen.getByPlaceholderText('请输入密码');
+    const input = screen.getByLabelText('密码');
     expect(input).toHaveAttribute('type', 'password');
     expect(input).toHaveAttribute('autocorrect', 'off');
     expect(input).toHaveAttribute('inputmode', 'text');
@@ -156,6 +159,7 @@ describe('LoginTextFieldWidget', () => {
     const focus = new FocusNode();
     render(
       <LoginTextFieldWidget
+        label="手机号"
         hint="手机号"
         focusNode={focus}
         controller={new TextEditingController()}

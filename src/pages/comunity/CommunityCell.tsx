@@ -1,10 +1,10 @@
-import { EyeOutline, MessageOutline } from 'antd-mobile-icons';
 import { OwnTaps } from '../../commons/widget/listing/cardParts';
 import { ShowImage } from '../../commons/widget/ShowImage';
 import { UserAvatarWidget } from '../../commons/widget/UserAvatarWidget';
 import type { BusinessVo } from '../../model/BusinessVo';
 import { ScreenAdaptor } from '../../utils/ScreenAdaptor';
 import './CommunityCell.css';
+import { CommentCountIcon, LookCountIcon } from '../../commons/widget/countIcons';
 import { TapArea } from '../../commons/widget/TapArea';
 
 export interface CommunityCellProps {
@@ -23,7 +23,7 @@ export function CommunityCell({ vo, onOpen, variant }: CommunityCellProps) {
   const open = () => onOpen(vo);
   const tab = variant === 'tab';
   return (
-    <TapArea className="community-cell" role="button" onTap={open}>
+    <TapArea className="community-cell" role="link" onTap={open}>
       <div className="community-cell-title">{vo.communityTitle}</div>
       <div className={tab ? 'community-cell-topic' : 'community-cell-topic grey'}>
         #{vo.communityTypeText}
@@ -42,11 +42,11 @@ export function CommunityCell({ vo, onOpen, variant }: CommunityCellProps) {
           <span className="community-cell-time">{vo.showTime}</span>
         </span>
         <span className="community-cell-count">
-          <MessageOutline aria-hidden="true" />
+          <CommentCountIcon />
           {vo.commentCount}
         </span>
         <span className="community-cell-count">
-          <EyeOutline aria-hidden="true" />
+          <LookCountIcon />
           {vo.lookCount}
         </span>
       </div>

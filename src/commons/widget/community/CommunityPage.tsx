@@ -1,6 +1,6 @@
-import { EyeOutline } from 'antd-mobile-icons';
 import { BaseConfig } from '../../../config/BaseConfig';
 import { ScreenAdaptor } from '../../../utils/ScreenAdaptor';
+import { LookCountIcon } from '../countIcons';
 import { CardStack, type ListingCardProps, OwnTaps } from '../listing/cardParts';
 import { ShowImage } from '../ShowImage';
 import { UserAvatarWidget } from '../UserAvatarWidget';
@@ -21,7 +21,7 @@ export function CommunityPage({ businessVo: vo, handleWidget, statusWidget }: Li
                 </span>
               </span>
               <span className="community-looks">
-                <EyeOutline aria-hidden="true" />
+                <LookCountIcon />
                 {vo.lookCount}
               </span>
             </div>

@@ -50,7 +50,8 @@ export function MessageLikePage(props: MessageLikePageProps) {
     <button
       type="button"
       className={model.liked ? 'like-button liked' : 'like-button'}
-      aria-label="点赞"
+      // The count shown comes first, so that the name starts with what the eye reads.
+      aria-label={`${model.count} 点赞`}
       aria-pressed={model.liked}
       onClick={onTap}
       style={{ '--like-color': likeColor } as CSSProperties}

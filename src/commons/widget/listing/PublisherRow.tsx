@@ -1,9 +1,9 @@
 import { RightOutline } from 'antd-mobile-icons';
 import type { BusinessVo } from '../../../model/BusinessVo';
-import { assetUrl } from '../../assets';
 import { toUserHome } from '../../BusinessCommons';
 import { UserAvatarWidget } from '../UserAvatarWidget';
 import './PublisherRow.css';
+import { PublisherBadges } from '../PublisherBadges';
 
 /** A detail page's publisher: avatar, nick name with the badges, time; a tap opens his home page. */
 export function PublisherRow({ vo, radius }: { vo: BusinessVo; radius: number }) {
@@ -13,8 +13,7 @@ export function PublisherRow({ vo, radius }: { vo: BusinessVo; radius: number })
       <span className="publisher-row-who">
         <span>
           <span className="publisher-row-nick">{vo.nickName}</span>
-          <img src={assetUrl('images/vip.png')} alt="" />
-          <img src={assetUrl('images/sfz.png')} alt="" />
+          <PublisherBadges />
         </span>
         <span className="publisher-row-time">{`${vo.showTime} 发布`}</span>
       </span>

@@ -1,4 +1,3 @@
-import { EyeOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { ScreenAdaptor } from '../../../utils/ScreenAdaptor';
 import { servicePromise } from '../../servicePromise';
@@ -6,6 +5,7 @@ import { ImageCached } from '../ImageCached';
 import { buildLabelChip } from '../LabelWidget';
 import { UserAvatarWidget } from '../UserAvatarWidget';
 import '../listing/cards.css';
+import { LookCountIcon } from '../countIcons';
 
 export interface RecruitPageProps {
   title: string;
@@ -77,7 +77,7 @@ export function RecruitPage({
           </span>
         </span>
         <span className="recruit-views">
-          <EyeOutline aria-hidden="true" style={{ fontSize: 'calc(18 * var(--u))' }} />
+          <LookCountIcon style={{ fontSize: 'calc(18 * var(--u))' }} />
           <span>{viewCount}</span>
           {likeButton ?? null}
         </span>

@@ -1,6 +1,6 @@
-import { Radio } from 'antd-mobile';
 import { Commons } from '../../../commons/Commons';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { Choice, ChoiceGroup, ChoiceMark } from '../../../commons/widget/Choices';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { CarCategoryController } from './CarCategoryController';
 import './CarCategory.css';
@@ -23,25 +23,26 @@ export function CarCategoryPage({ carCategoryId = '' }: CarCategoryPageProps) {
         </div>
       }
     >
-      <div role="radiogroup" aria-label="货车型号">
+      <ChoiceGroup label="货车型号">
         {c.list.map((v) => {
           const selected = v.carCategoryId === c.selectedId;
           return (
-            <button
-              type="button"
+            <Choice
               key={v.carCategoryId}
+              checked={selected}
               className={selected ? 'car-category-row selected' : 'car-category-row'}
               onClick={() => c.changeRadio(v.carCategoryId)}
+              withMark={false}
             >
               <span className="car-category-name">
-                <Radio checked={selected} aria-label={v.categoryName} />
+                <ChoiceMark checked={selected} />
                 {v.categoryName}
               </span>
               <b>{v.categoryDesc}</b>
-            </button>
+            </Choice>
           );
         })}
-      </div>
+      </ChoiceGroup>
     </ScreenFrame>
   );
 }

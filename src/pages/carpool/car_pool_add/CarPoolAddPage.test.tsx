@@ -45,7 +45,7 @@ const openForm = (args: Record<string, unknown> = {}) =>
     '/carPoolAddPage',
     CarPoolAddPage,
     CarPoolAddController,
-    () => screen.findByRole('button', { name: '车找人' }),
+    () => screen.findByRole('radio', { name: '车找人' }),
     args,
   );
 
@@ -64,7 +64,7 @@ describe('the rows of each trip type', () => {
     [3, '货找车', ['发车时间', '跟车人数', '要求', '货物说明', '需要车型'], ['途经地', '发车类型']],
   ])('type %i (%s)', async (type, name, shown, hidden) => {
     const c = await openForm();
-    fireEvent.click(screen.getByRole('button', { name }));
+    fireEvent.click(screen.getByRole('radio', { name }));
     expect(c.tripType).toBe(type);
     for (const t of shown) expect(texts()).toContain(t);
     for (const t of hidden) expect(texts()).not.toContain(t);
@@ -133,7 +133,7 @@ describe('the reset', () => {
     const c = await openForm();
     fillTrip(c, '说明');
     c.pathwayController.text = '经过';
-    fireEvent.click(screen.getByRole('button', { name: '人找车' }));
+    fireEvent.click(screen.getByRole('radio', { name: '人找车' }));
     expect([
       c.startAddressController.text,
       c.endAddressController.text,
@@ -164,7 +164,7 @@ describe('the reset', () => {
     expect(screen.getByRole('button', { name: '修改' })).toBeInTheDocument();
     // The types came after the prefill: their answer shows them all.
     expect(c.types.map((t) => t.carpoolType)).toEqual([0, 1, 2, 3]);
-    fireEvent.click(screen.getByRole('button', { name: '每日' }));
+    fireEvent.click(screen.getByRole('radio', { name: '每日' }));
     expect(c.isEditing).toBe(false);
     expect(screen.getByRole('button', { name: '提交' })).toBeInTheDocument();
   });

@@ -1,4 +1,3 @@
-import { EyeOutline } from 'antd-mobile-icons';
 import { assetUrl } from '../../../commons/assets';
 import { ListingDetailFrame, ListingHead } from '../../../commons/screen/ListingDetailFrame';
 import { LabelWidget } from '../../../commons/widget/LabelWidget';
@@ -7,6 +6,7 @@ import { useController } from '../../../platform/nav/NavigatorHost';
 import { CarPoolCommons, CarPoolFieldEnum } from '../CarPoolCommons';
 import { CarPoolDetailController, departureText } from './CarPoolDetailController';
 import './CarPoolDetail.css';
+import { LookCountIcon } from '../../../commons/widget/countIcons';
 import { Routes } from '../../../routes/Routes';
 import { useRouteArgs } from '../../../routes/routeArgs';
 
@@ -45,7 +45,7 @@ export function CarPoolDetailPage() {
               ))}
             </span>
             <span className="carpool-detail-looks">
-              <EyeOutline aria-hidden="true" />
+              <LookCountIcon />
               {vo.lookCount}
             </span>
           </>

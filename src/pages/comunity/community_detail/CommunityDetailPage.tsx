@@ -1,11 +1,19 @@
-import { Popup, TextArea, type TextAreaRef } from 'antd-mobile';
-import { CloseOutline, EnvironmentOutline, EyeOutline, MessageOutline } from 'antd-mobile-icons';
-import { type KeyboardEvent, useEffect, useReducer, useRef } from 'react';
+import { FloatingPanel, type FloatingPanelRef, Mask, type TextAreaRef } from 'antd-mobile';
+import { CloseOutline, EnvironmentOutline, MessageOutline } from 'antd-mobile-icons';
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { servicePromiseMargin } from '../../../commons/CommonButtons';
 import { PagedListView, ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { MessageLikePage } from '../../../commons/widget/like/MessageLikePage';
 import { ShowImage } from '../../../commons/widget/ShowImage';
 import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
+import { useModalFocus } from '../../../commons/widget/useModalFocus';
 import { COMMENT_LIKE_TYPE_ID } from '../../../dto/LikeBaseDto';
 import { UserService } from '../../../http/service/UserService';
 import type { CommentVo } from '../../../model/CommentVo';
@@ -16,6 +24,8 @@ import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
 import { CommunityDetailController, LOGIN_TO_COMMENT } from './CommunityDetailController';
 import { useKeyboardInset } from './useKeyboardInset';
 import './CommunityDetailPage.css';
+import { LookCountIcon } from '../../../commons/widget/countIcons';
+import { LabelledTextArea } from '../../../commons/widget/LabelledTextArea';
 import { Routes } from '../../../routes/Routes';
 import { useRouteArgs } from '../../../routes/routeArgs';
 
@@ -78,9 +88,9 @@ function CommentInput({ c, isLogin }: { c: CommunityDetailController; isLogin: b
       className="community-comment-input"
       style={{ marginBottom: `calc(30 * var(--u) + ${Math.round(keyboard / 3)}px)` }}
     >
-      <TextArea
+      <LabelledTextArea
         ref={ref}
-        aria-label="评论"
+        label="评论"
         placeholder="请输入评论"
         value={c.commentInput.text}
         autoSize={{ minRows: 1, maxRows: 2 }}
@@ -100,8 +110,19 @@ function CommentInput({ c, isLogin }: { c: CommunityDetailController; isLogin: b
   );
 }
 
+/**
+ * The comment panel: a sheet that slides up to 500 high over the dimmed page, dragged and
+ * snapped open or closed by touch. Closed it is out of sight and out of reach; open it is
+ * modal. However it closes (its head, the dimmed page, a drag down, Escape, the back action)
+ * the controller hears it once.
+ */
 function CommentPanel({ c, isLogin }: { c: CommunityDetailController; isLogin: boolean }) {
-  const host = useRef<HTMLDivElement>(null);
+  const panel = useRef<FloatingPanelRef>(null);
+  const dialog = useRef<HTMLElement>(null);
+  useModalFocus(dialog, c.panelOpen, () => c.closePanel());
+  useEffect(() => {
+    panel.current?.setHeight(c.panelOpen ? PANEL_HEIGHT : 0);
+  }, [c.panelOpen]);
   // The system back action closes the open panel before the page.
   useEffect(() => {
     if (!c.panelOpen) return;
@@ -110,19 +131,41 @@ function CommentPanel({ c, isLogin }: { c: CommunityDetailController; isLogin: b
       return true;
     });
   }, [c, c.panelOpen]);
+  // Closed and at rest, the panel is not drawn at all (not even its shadow at the bottom edge).
+  const [drawn, setDrawn] = useState(false);
+  // The panel comes to rest exactly on one of its two heights.
+  const onHeightChange = (height: number) => {
+    setDrawn(height > 0);
+    if (height === PANEL_HEIGHT) c.panelOpened();
+    else if (height === 0) c.closePanel();
+  };
   return (
-    <div ref={host}>
-      <Popup
+    <>
+      <Mask
         visible={c.panelOpen}
-        position="bottom"
-        getContainer={() => host.current?.closest('.nav-page') ?? document.body}
         onMaskClick={() => c.closePanel()}
-        afterShow={() => c.panelOpened()}
-        maskStyle={{ background: 'rgba(0, 0, 0, 0.5)' }}
-        bodyClassName="community-panel"
-        bodyStyle={{ height: PANEL_HEIGHT }}
+        opacity={0.5}
+        style={{ '--z-index': '899' } as CSSProperties}
+      />
+      <FloatingPanel
+        ref={panel}
+        anchors={[0, PANEL_HEIGHT]}
+        onHeightChange={onHeightChange}
+        className="community-panel"
+        style={{ visibility: c.panelOpen || drawn ? 'visible' : 'hidden' }}
+        // Its list scrolls by touch: only the grip above it drags the panel.
+        handleDraggingOfContent={false}
       >
-        <section className="community-panel-content" aria-label="评论列表">
+        <section
+          ref={dialog}
+          className="community-panel-content"
+          role="dialog"
+          aria-modal="true"
+          aria-label="评论列表"
+          aria-hidden={!c.panelOpen}
+          inert={!c.panelOpen}
+          tabIndex={-1}
+        >
           <button type="button" className="community-panel-head" onClick={() => c.closePanel()}>
             <span>{`评论 ${c.total}条`}</span>
             <CloseOutline aria-label="关闭" />
@@ -136,8 +179,8 @@ function CommentPanel({ c, isLogin }: { c: CommunityDetailController; isLogin: b
           </div>
           <CommentInput c={c} isLogin={isLogin} />
         </section>
-      </Popup>
-    </div>
+      </FloatingPanel>
+    </>
   );
 }
 
@@ -168,14 +211,15 @@ export function CommunityDetailPage() {
           <button
             type="button"
             className="community-detail-count"
-            aria-label={`评论 ${vo.commentCount}`}
+            // The count shown comes first, so that the name starts with what the eye reads.
+            aria-label={`${vo.commentCount} 评论`}
             onClick={() => c.togglePanel()}
           >
             <MessageOutline aria-hidden="true" />
             {vo.commentCount}
           </button>
           <span className="community-detail-count">
-            <EyeOutline aria-hidden="true" />
+            <LookCountIcon />
             {vo.lookCount}
           </span>
           <MessageLikePage

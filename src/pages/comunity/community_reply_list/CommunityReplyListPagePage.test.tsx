@@ -27,7 +27,7 @@ describe('reply list', () => {
     render(<CommunityReplyListPagePage />);
     expect(screen.getByRole('heading', { name: '2条回复' })).toBeTruthy();
     expect(screen.getAllByText('置顶')).toHaveLength(10);
-    expect(screen.getAllByRole('button', { name: '点赞' })).toHaveLength(11);
+    expect(screen.getAllByRole('button', { name: / 点赞$/ })).toHaveLength(11);
   });
 
   it.each([
@@ -36,7 +36,7 @@ describe('reply list', () => {
   ])('%s', async (_what, userId, pressed, count) => {
     if (userId) StorageSingleton._instance.write('userId', userId);
     render(<CommunityReplyListPagePage />);
-    const like = screen.getAllByRole('button', { name: '点赞' })[0];
+    const like = screen.getAllByRole('button', { name: / 点赞$/ })[0];
     await userEvent.setup().click(like);
     expect(like.getAttribute('aria-pressed')).toBe(String(pressed));
     expect(like.textContent).toBe(count);

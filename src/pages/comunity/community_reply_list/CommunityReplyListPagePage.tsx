@@ -1,4 +1,4 @@
-import { EyeOutline, MoreOutline, RightOutline } from 'antd-mobile-icons';
+import { MoreOutline, RightOutline } from 'antd-mobile-icons';
 import { assetUrl } from '../../../commons/assets';
 import { servicePromiseMargin } from '../../../commons/CommonButtons';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
@@ -20,6 +20,7 @@ import {
 } from '../sampleReplies';
 import { CommunityReplyListPageController } from './CommunityReplyListPageController';
 import './CommunityReplyListPage.css';
+import { LookCountIcon } from '../../../commons/widget/countIcons';
 
 const LIKE_COLOR = '#FD0641';
 const TAG_BLUE = '#2E73FA';
@@ -76,7 +77,7 @@ export function CommunityReplyListPagePage() {
             <RightOutline aria-hidden="true" />
           </button>
           <span className="reply-looks">
-            <EyeOutline aria-hidden="true" />
+            <LookCountIcon />
             300
           </span>
           <SampleLike isLogin={isLogin} />

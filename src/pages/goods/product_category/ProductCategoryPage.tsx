@@ -1,6 +1,6 @@
-import { Radio } from 'antd-mobile';
 import { Commons } from '../../../commons/Commons';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { Choice, ChoiceGroup } from '../../../commons/widget/Choices';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { ProductCategoryController } from './ProductCategoryController';
 import './ProductCategory.css';
@@ -26,22 +26,21 @@ export function ProductCategoryPage({ categoryBaseId = '' }: ProductCategoryPage
         </div>
       }
     >
-      <div className="goods-category-list" role="radiogroup" aria-label="分类">
+      <ChoiceGroup label="分类" className="goods-category-list">
         {c.list.map((v) => {
           const selected = v.categoryBaseId === c.selectedId;
           return (
-            <button
-              type="button"
+            <Choice
               key={v.categoryBaseId}
+              checked={selected}
               className={selected ? 'goods-category-row selected' : 'goods-category-row'}
               onClick={() => c.changeRadio(v.categoryBaseId)}
             >
-              <Radio checked={selected} aria-label={v.categoryName} />
               {v.categoryName}
-            </button>
+            </Choice>
           );
         })}
-      </div>
+      </ChoiceGroup>
     </ScreenFrame>
   );
 }

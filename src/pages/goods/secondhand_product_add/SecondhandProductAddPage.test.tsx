@@ -130,7 +130,7 @@ describe('the goods form', () => {
   it('editing a wanted listing offers only 求购二手, with the chips of its type', async () => {
     const c = await openForm({ businessVo: wanted() });
     const types = within(screen.getByRole('radiogroup', { name: '商品类型' }));
-    expect(types.getAllByRole('button').map((b) => b.textContent)).toEqual(['求购二手']);
+    expect(types.getAllByRole('radio').map((b) => b.textContent)).toEqual(['求购二手']);
     expect(c.productsType).toBe(1);
     expect(c.strengthsHeader).toBe('已选择1项');
     for (const t of sampleProductStrengthList()[1].strengthList)
@@ -143,7 +143,7 @@ describe('the goods form', () => {
     fireEvent.click(screen.getByText('九成新'));
     fireEvent.click(screen.getByText('包邮'));
     expect(screen.getByText('已选择2项')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: '求购二手' }));
+    fireEvent.click(screen.getByRole('radio', { name: '求购二手' }));
     expect(screen.queryByText('九成新')).toBeNull();
     fireEvent.click(screen.getByText('急收'));
     expect(screen.getByText('已选择3项')).toBeInTheDocument();

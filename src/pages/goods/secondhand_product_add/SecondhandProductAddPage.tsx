@@ -1,4 +1,3 @@
-import { Checkbox } from 'antd-mobile';
 import { createElement } from 'react';
 import {
   FormInput,
@@ -8,6 +7,7 @@ import {
   RadioChoices,
   usePublishForm,
 } from '../../../commons/publish/PublishForm';
+import { TickBox } from '../../../commons/widget/TickBox';
 import type { ProductsCategoryBaseVo } from '../../../model/ProductsCategoryBaseVo';
 import { Nav } from '../../../platform/nav/navigator';
 import { Routes } from '../../../routes/Routes';
@@ -35,13 +35,13 @@ function PriceRow({ c }: { c: SecondhandProductAddController }) {
   const negotiable = c.priceMode === PriceMode.negotiable;
   return (
     <FormRow label="产品价格">
-      <Checkbox
+      <TickBox
         className={negotiable ? 'goods-negotiable on' : 'goods-negotiable'}
         checked={negotiable}
         onChange={() => c.changePriceRadio()}
       >
         {NEGOTIABLE}
-      </Checkbox>
+      </TickBox>
       {negotiable ? (
         <span className="goods-amount-room" />
       ) : (

@@ -49,7 +49,7 @@ afterEach(() => {
 async function openForm(args: Record<string, unknown> = {}): Promise<HousingAddController> {
   render(<NavigatorHost />);
   await act(async () => void Nav.toNamed('/housingAddPage', args));
-  await screen.findByRole('button', { name: '我要租房' });
+  await screen.findByRole('radio', { name: '我要租房' });
   return Get.find<HousingAddController>(HousingAddController)!;
 }
 
@@ -112,7 +112,7 @@ describe('the price sent', () => {
     ['我要租房', '1500', '1500/月', '元/月'],
   ])('%s with %s stores %s', async (typeName, amount, price, unit) => {
     const c = await openForm();
-    fireEvent.click(form().getByRole('button', { name: typeName }));
+    fireEvent.click(form().getByRole('radio', { name: typeName }));
     expect(form().getByText(unit)).toBeInTheDocument();
     fillAllButPrice(c);
     type('房源价格', amount);
@@ -136,12 +136,12 @@ describe('the price sent', () => {
 describe('the type', () => {
   it('季付 under 出租, then 卖房: the status row shows and rentalMethod 1 is still sent', async () => {
     const c = await openForm();
-    fireEvent.click(form().getByRole('button', { name: '出租' }));
+    fireEvent.click(form().getByRole('radio', { name: '出租' }));
     expect(form().getByRole('button', { name: /出租方式/ })).toHaveTextContent('请选择');
     c.getRentalMethod(1);
     await act(async () => {});
     expect(form().getByRole('button', { name: /出租方式/ })).toHaveTextContent('季付');
-    fireEvent.click(form().getByRole('button', { name: '卖房' }));
+    fireEvent.click(form().getByRole('radio', { name: '卖房' }));
     expect(form().queryByRole('button', { name: /出租方式/ })).toBeNull();
     expect(form().getByRole('radiogroup', { name: '房屋状态' })).toBeInTheDocument();
     expect(screen.getByText('发布卖房信息')).toBeInTheDocument();
@@ -159,7 +159,7 @@ describe('the type', () => {
     fireEvent.click(form().getByText('学区房'));
     expect(form().getByText('已选择1项')).toBeInTheDocument();
     // Another type's list; the strength chosen for 卖房 stays counted and is sent.
-    fireEvent.click(form().getByRole('button', { name: '出租' }));
+    fireEvent.click(form().getByRole('radio', { name: '出租' }));
     expect(form().getByText('拎包入住')).toBeInTheDocument();
     expect(form().queryByText('南北通透')).toBeNull();
     expect(c.chosenStrengths).toEqual(['南北通透']);
@@ -172,7 +172,7 @@ describe('the type', () => {
       gatewayReply(200, 'OK', '', sampleStrengthList().slice(0, 3)),
     );
     const c = await openForm();
-    fireEvent.click(form().getByRole('button', { name: '我要租房' }));
+    fireEvent.click(form().getByRole('radio', { name: '我要租房' }));
     // Only the 面议 box and the agreement's.
     expect(form().getAllByRole('checkbox')).toHaveLength(2);
     fillAllButPrice(c);
@@ -185,7 +185,7 @@ describe('the type', () => {
 describe('the rental-method picker', () => {
   it('opens unmarked first; after a pick the row names it and the next opening marks it', async () => {
     const c = await openForm();
-    fireEvent.click(form().getByRole('button', { name: '出租' }));
+    fireEvent.click(form().getByRole('radio', { name: '出租' }));
     const openPicker = async () => {
       await act(async () => fireEvent.click(form().getByRole('button', { name: /出租方式/ })));
       return within(
@@ -269,7 +269,7 @@ describe('editing a listing whose review failed', () => {
 
   it('another type retitles it "发布…信息" and it still sends an update', async () => {
     const c = await openForm({ businessVo: rental() });
-    fireEvent.click(form().getByRole('button', { name: '我要租房' }));
+    fireEvent.click(form().getByRole('radio', { name: '我要租房' }));
     expect(screen.getByText('发布我要租房信息')).toBeInTheDocument();
     await act(() => c.commit());
     expect(service.updateHousing).toHaveBeenCalledTimes(1);

@@ -1,4 +1,3 @@
-import { Checkbox } from 'antd-mobile';
 import { createElement } from 'react';
 import {
   FormInput,
@@ -8,6 +7,7 @@ import {
   RadioChoices,
   usePublishForm,
 } from '../../../commons/publish/PublishForm';
+import { TickBox } from '../../../commons/widget/TickBox';
 import { Nav } from '../../../platform/nav/navigator';
 import { Routes } from '../../../routes/Routes';
 import { HOUSING_STATUSES, HOUSING_TYPES, isRental, nameOf, RENOVATIONS } from '../HousingCommons';
@@ -92,13 +92,13 @@ export function HousingAddPage() {
         </span>
       </FormRow>
       <FormRow label="房源价格">
-        <Checkbox
+        <TickBox
           className={c.negotiable === 1 ? 'housing-negotiable on' : 'housing-negotiable'}
           checked={c.negotiable === 1}
           onChange={() => c.changePriceRadio()}
         >
           {NEGOTIABLE}
-        </Checkbox>
+        </TickBox>
         {c.negotiable === 0 ? (
           <span className="housing-amount">
             <FormInput

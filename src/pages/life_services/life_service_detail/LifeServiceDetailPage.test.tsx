@@ -94,7 +94,11 @@ describe('LifeServiceDetailPage', () => {
   it('opens the publisher home from the publisher row', async () => {
     open({ businessVo: listing(), showFlag: true });
     const opened = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
-    await userEvent.setup().click(screen.getByRole('button', { name: /发布者/ }));
+    // Named as it reads: the nick name first, then what the badges stand for.
+    const row = screen.getByRole('button', {
+      name: new RegExp(`^${listing().nickName}.*VIP会员.*已实名认证`),
+    });
+    await userEvent.setup().click(row);
     expect(opened).toHaveBeenCalledWith(Routes.userHome, { userId: listing().userId });
   });
 });

@@ -1,6 +1,5 @@
-import { EyeOutline, RightOutline } from 'antd-mobile-icons';
+import { RightOutline } from 'antd-mobile-icons';
 import type { CSSProperties } from 'react';
-import { assetUrl } from '../../../commons/assets';
 import { callPhone } from '../../../commons/CallSheets';
 import { Commons } from '../../../commons/Commons';
 import { IconFont } from '../../../commons/iconfont';
@@ -16,6 +15,8 @@ import {
   onVisitingText,
 } from './LifeServiceDetailController';
 import './LifeServiceDetailPage.css';
+import { LookCountIcon } from '../../../commons/widget/countIcons';
+import { PublisherBadges } from '../../../commons/widget/PublisherBadges';
 
 const SHARE_GLYPH = 59183;
 
@@ -51,22 +52,20 @@ export function LifeServiceDetailPage() {
           <button
             type="button"
             className="life-detail-publisher"
-            aria-label={`发布者 ${vo.nickName}`}
             onClick={() => ctrl.openPublisher()}
           >
             <UserAvatarWidget avatar={vo.avatar} radius={ScreenAdaptor.setSp(17)} />
             <span className="life-detail-who">
               <span className="life-detail-name">
                 {vo.nickName}
-                <img src={assetUrl('images/vip.png')} alt="" />
-                <img src={assetUrl('images/sfz.png')} alt="" />
+                <PublisherBadges />
               </span>
               <span className="life-detail-time">{vo.showTime} 发布</span>
             </span>
             <span className="life-detail-look">
               <RightOutline aria-hidden="true" />
               <span>
-                <EyeOutline aria-hidden="true" /> {vo.lookCount}
+                <LookCountIcon /> {vo.lookCount}
               </span>
             </span>
           </button>

@@ -15,6 +15,7 @@ export function CodeLoginStepOnePage() {
   return (
     <LoginLayout title="登录/注册" checkFlag={ctrl.checkFlag} route={Routes.codeLoginStepOne}>
       <LoginTextFieldWidget
+        label="手机号"
         hint="请输入手机号"
         keyboardType="number"
         controller={ctrl.controller}

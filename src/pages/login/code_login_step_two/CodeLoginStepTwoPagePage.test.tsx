@@ -46,8 +46,7 @@ function openStepTwo(args: Record<string, unknown> = { phone: PHONE, code: '验�
   return Get.find<CodeLoginStepTwoPageController>(CodeLoginStepTwoPageController)!;
 }
 
-const nativeInput = () =>
-  document.querySelector<HTMLInputElement>('.adm-passcode-input-native-input')!;
+const nativeInput = () => screen.getByRole('textbox', { name: '验证码' });
 
 describe('step two of the SMS login', () => {
   it('shows where the code went and counts down to the resend', () => {

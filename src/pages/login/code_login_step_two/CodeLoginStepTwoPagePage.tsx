@@ -1,9 +1,10 @@
-import { PasscodeInput } from 'antd-mobile';
 import { Commons } from '../../../commons/Commons';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { LogoWidget } from '../../../commons/widget/LogoWidget';
 import { TopAppBar } from '../../../commons/widget/TopAppBar';
 import { useController } from '../../../platform/nav/NavigatorHost';
+import { Routes } from '../../../routes/Routes';
+import { useRouteArgs } from '../../../routes/routeArgs';
 import {
   CODE_LENGTH,
   CodeLoginStepTwoPageController,
@@ -11,8 +12,7 @@ import {
 } from './CodeLoginStepTwoPageController';
 import { confirmPaste } from './pasteDialog';
 import './CodeLoginStepTwoPagePage.css';
-import { Routes } from '../../../routes/Routes';
-import { useRouteArgs } from '../../../routes/routeArgs';
+import { CodeCells } from '../../../commons/widget/CodeCells';
 
 /** "手机号快速登录": the four-digit code, the resend and "登录". */
 export function CodeLoginStepTwoPagePage() {
@@ -44,12 +44,9 @@ export function CodeLoginStepTwoPagePage() {
             });
           }}
         >
-          <PasscodeInput
-            aria-label="验证码"
+          <CodeCells
+            label="验证码"
             length={CODE_LENGTH}
-            plain
-            seperated
-            inputMode="numeric"
             value={ctrl.code}
             onChange={(v) => ctrl.onChangedCode(codeDigits(v))}
             onFill={() => void ctrl.codeLogin()}

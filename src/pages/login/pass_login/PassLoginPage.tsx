@@ -16,6 +16,7 @@ export function PassLoginPage() {
   return (
     <LoginLayout title="密码登录" checkFlag={ctrl.checkFlag} route={Routes.passLogin}>
       <LoginTextFieldWidget
+        label="手机号"
         hint="请输入手机号"
         keyboardType="number"
         controller={ctrl.userNameController}
@@ -24,6 +25,7 @@ export function PassLoginPage() {
       />
       <div className="pass-login-gap" />
       <LoginTextFieldWidget
+        label="密码"
         hint="请输入密码"
         keyboardType="visiblePassword"
         obscureText

@@ -1,6 +1,6 @@
-import { Checkbox } from 'antd-mobile';
 import { useId } from 'react';
 import './PrivacyPage.css';
+import { TickBox } from '../../../commons/widget/TickBox';
 
 export interface PrivacyPageProps {
   checkFlag: boolean;
@@ -19,7 +19,7 @@ export function PrivacyPage({
   const id = useId();
   return (
     <div className="privacy-row">
-      <Checkbox id={id} className="privacy-check" checked={checkFlag} onChange={onChanged} />
+      <TickBox id={id} className="privacy-check" checked={checkFlag} onChange={onChanged} />
       <label htmlFor={id} className="privacy-text">
         已阅读并同意
       </label>

@@ -8,6 +8,7 @@ import { useController } from '../../../platform/nav/NavigatorHost';
 import { Nav } from '../../../platform/nav/navigator';
 import { type MessageSheet, ReleaseController, type SheetChoice } from './ReleaseController';
 import './release.css';
+import { useModalFocus } from '../../../commons/widget/useModalFocus';
 
 /** How far the sheet must be dragged down, in CSS pixels, to close. */
 const DRAG_CLOSE_PX = 60;
@@ -58,6 +59,8 @@ function ChoiceSheet(props: {
   if (sheet && sheet !== shown) setShown(sheet);
   const drag = useRef<{ id: number; y: number } | null>(null);
   const [offset, setOffset] = useState(0);
+  const dialog = useRef<HTMLDivElement>(null);
+  useModalFocus(dialog, sheet !== null, onClose);
 
   useEffect(() => {
     if (!sheet) return;
@@ -94,7 +97,11 @@ function ChoiceSheet(props: {
       {shown && (
         // A sheet sliding away is no longer a dialog, though it stays drawn until it is gone.
         <div
-          {...(sheet ? { role: 'dialog', 'aria-label': '请选择' } : { 'aria-hidden': true })}
+          {...(sheet
+            ? { role: 'dialog', 'aria-modal': true, 'aria-label': '请选择' }
+            : { 'aria-hidden': true })}
+          ref={dialog}
+          tabIndex={-1}
           className="release-sheet-inner"
         >
           <div

@@ -1,5 +1,3 @@
-import { EyeOutline } from 'antd-mobile-icons';
-import { assetUrl } from '../../../commons/assets';
 import { callPhone } from '../../../commons/CallSheets';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { LabelWidget } from '../../../commons/widget/LabelWidget';
@@ -11,12 +9,14 @@ import {
 } from '../../../commons/widget/recruit/recruitSamples';
 import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
 import { useController } from '../../../platform/nav/NavigatorHost';
+import { Routes } from '../../../routes/Routes';
+import { useRouteArgs } from '../../../routes/routeArgs';
 import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
 import { DetailBlock, FactLine, PictureGrid, reportCallFailure } from '../DetailBlocks';
 import { PersonDetailController } from './PersonDetailController';
 import './PersonDetail.css';
-import { Routes } from '../../../routes/Routes';
-import { useRouteArgs } from '../../../routes/routeArgs';
+import { LookCountIcon } from '../../../commons/widget/countIcons';
+import { PublisherBadges } from '../../../commons/widget/PublisherBadges';
 
 const BASICS = ['25岁', ' | ', ' 女 ', ' | ', '2年工作经验', ' | ', ' 高中 '];
 
@@ -47,7 +47,7 @@ export function PersonDetailPage() {
             ))}
           </div>
           <span className="recruit-views-line recruit-person-views">
-            <EyeOutline aria-hidden="true" style={{ fontSize: ScreenAdaptor.setSp(15) }} />
+            <LookCountIcon style={{ fontSize: ScreenAdaptor.setSp(15) }} />
             300
           </span>
         </div>
@@ -58,7 +58,7 @@ export function PersonDetailPage() {
             <div className="recruit-publisher-text">
               <span className="recruit-person-name">
                 {SAMPLE_NICK_NAME}
-                <img src={assetUrl('images/vip.png')} alt="" />
+                <PublisherBadges realName={false} />
               </span>
               <span className="recruit-person-date">2023-05-13 发布</span>
             </div>

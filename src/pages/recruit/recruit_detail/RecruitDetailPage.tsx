@@ -1,4 +1,4 @@
-import { EyeOutline, RightOutline } from 'antd-mobile-icons';
+import { RightOutline } from 'antd-mobile-icons';
 import { assetUrl } from '../../../commons/assets';
 import { callPhone } from '../../../commons/CallSheets';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
@@ -15,6 +15,7 @@ import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
 import { DetailBlock, FactLine, PictureGrid, reportCallFailure } from '../DetailBlocks';
 import { RecruitDetailController } from './RecruitDetailController';
 import './RecruitDetail.css';
+import { LookCountIcon } from '../../../commons/widget/countIcons';
 
 const REQUIREMENTS = ['全职', ' | ', ' 男女均可 ', ' | ', '2年工作经验', ' | ', ' 高中 '];
 
@@ -36,7 +37,7 @@ export function RecruitDetailPage() {
         <div className="recruit-row">
           <span className="recruit-offer-salary">5500-6000元/月</span>
           <span className="recruit-views-line">
-            <EyeOutline aria-hidden="true" style={{ fontSize: ScreenAdaptor.setSp(12) }} />
+            <LookCountIcon style={{ fontSize: ScreenAdaptor.setSp(12) }} />
             300
           </span>
         </div>

@@ -1,14 +1,15 @@
-import { EyeOutline, RightOutline } from 'antd-mobile-icons';
+import { RightOutline } from 'antd-mobile-icons';
 import { toUserHome } from '../../../commons/BusinessCommons';
 import { ListingDetailFrame } from '../../../commons/screen/ListingDetailFrame';
 import { ShowImage } from '../../../commons/widget/ShowImage';
 import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
 import { useController } from '../../../platform/nav/NavigatorHost';
+import { Routes } from '../../../routes/Routes';
+import { useRouteArgs } from '../../../routes/routeArgs';
 import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
 import { TransferDetailController, transferFacts } from './TransferDetailController';
 import './TransferDetail.css';
-import { Routes } from '../../../routes/Routes';
-import { useRouteArgs } from '../../../routes/routeArgs';
+import { LookCountIcon } from '../../../commons/widget/countIcons';
 
 /** "旺铺转让": one shop transfer, shared or its publisher called from here. */
 export function TransferDetailPage() {
@@ -35,7 +36,7 @@ export function TransferDetailPage() {
         <span className="transfer-detail-side">
           <RightOutline aria-hidden="true" color="#666666" />
           <span className="transfer-detail-looks">
-            <EyeOutline aria-hidden="true" />
+            <LookCountIcon />
             {vo.lookCount}
           </span>
         </span>

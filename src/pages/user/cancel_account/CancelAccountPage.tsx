@@ -1,10 +1,10 @@
-import { Checkbox } from 'antd-mobile';
 import { Commons } from '../../../commons/Commons';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { useValueListenable } from '../../../utils/ValueNotifier';
 import { CancelAccountController } from './CancelAccountController';
 import './cancelAccount.css';
+import { TickBox } from '../../../commons/widget/TickBox';
 
 /** "申请注销账号": the consequences, the agreement, and "继续注销". */
 export function CancelAccountPage() {
@@ -21,9 +21,9 @@ export function CancelAccountPage() {
         </div>
         <div>您的私有数据将永久删除,建议做好备份。</div>
         <div className="cancel-account-agree">
-          <Checkbox checked={agreed} onChange={(v) => ctrl.changeBoxValue(v)}>
+          <TickBox checked={agreed} onChange={(v) => ctrl.changeBoxValue(v)}>
             我已阅读并同意
-          </Checkbox>
+          </TickBox>
           <button type="button" className="cancel-account-link" onClick={() => ctrl.openWebView()}>
             《用户注销协议》
           </button>

@@ -1,10 +1,10 @@
-import { TextArea } from 'antd-mobile';
 import { Commons } from '../../../commons/Commons';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { useValueListenable } from '../../../utils/ValueNotifier';
 import { ComplaintController, FEEDBACK_MAX_LENGTH } from './ComplaintController';
 import './complaint.css';
+import { LabelledTextArea } from '../../../commons/widget/LabelledTextArea';
 
 /** "意见反馈": a free text of at most 500 characters. */
 export function ComplaintPage() {
@@ -13,7 +13,8 @@ export function ComplaintPage() {
   return (
     <ScreenFrame title="意见反馈">
       <div className="complaint-body">
-        <TextArea
+        <LabelledTextArea
+          label="意见反馈"
           className="complaint-field"
           placeholder="请输入您的意见或者建议"
           value={text}

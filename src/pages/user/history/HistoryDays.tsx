@@ -1,12 +1,13 @@
-import { Button, Checkbox } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { DeleteOutline } from 'antd-mobile-icons';
 import { PagedListView } from '../../../commons/screen/ScreenFrame';
 import { ImageCached } from '../../../commons/widget/ImageCached';
+import { TapArea } from '../../../commons/widget/TapArea';
 import type { ServiceHistoryList, ServiceHistoryModel } from '../../../model/ServiceHistoryResult';
 import { ScreenAdaptor } from '../../../utils/ScreenAdaptor';
 import type { HistoryTab } from './HistoryTab';
 import './history.css';
-import { TapArea } from '../../../commons/widget/TapArea';
+import { TickBox } from '../../../commons/widget/TickBox';
 
 interface RowProps {
   entry: ServiceHistoryModel;
@@ -26,13 +27,13 @@ function HistoryRow({ entry, tab, onToggle, onOpen }: RowProps) {
         // biome-ignore lint/a11y/noStaticElementInteractions: the checkbox inside is the control
         // biome-ignore lint/a11y/useKeyWithClickEvents: the checkbox inside takes the keys
         <div className="history-check" onClick={() => onToggle(entry.historyId)}>
-          <Checkbox
+          <TickBox
             checked={tab.selection.has(entry.historyId)}
             onChange={() => onToggle(entry.historyId)}
             onClick={(e) => e.stopPropagation()}
           >
             <span className="history-check-name">{`选择 ${entry.title}`}</span>
-          </Checkbox>
+          </TickBox>
         </div>
       )}
       <TapArea className="history-entry" onTap={open}>
@@ -96,9 +97,9 @@ export interface DeleteBarProps {
 export function DeleteBar({ allChecked, onAllCheck, onDelete }: DeleteBarProps) {
   return (
     <div className="history-bar">
-      <Checkbox checked={allChecked} onChange={(v) => onAllCheck(v)}>
+      <TickBox checked={allChecked} onChange={(v) => onAllCheck(v)}>
         全选
-      </Checkbox>
+      </TickBox>
       <Button className="history-delete" color="danger" shape="rounded" onClick={onDelete}>
         删除
       </Button>

@@ -1,5 +1,5 @@
 import { InfiniteScroll, Tabs } from 'antd-mobile';
-import { DeleteOutline, EyeOutline, RightOutline } from 'antd-mobile-icons';
+import { DeleteOutline, RightOutline } from 'antd-mobile-icons';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { MessageLikePage } from '../../../commons/widget/like/MessageLikePage';
 import { RecruitPage } from '../../../commons/widget/recruit/RecruitPage';
@@ -22,6 +22,7 @@ import {
 } from '../placeholderSamples';
 import { MyInteractController } from './MyInteractController';
 import './my_interact.css';
+import { LookCountIcon } from '../../../commons/widget/countIcons';
 
 const LIKE_COLOR = '#FD0641';
 
@@ -42,7 +43,7 @@ function CommentCard({ c }: { c: MyInteractController }) {
           <span className="interact-nick">{SAMPLE_AUTHOR}</span>
           <span className="interact-grey">{SAMPLE_TIME}</span>
           <span className="interact-views">
-            <EyeOutline aria-hidden="true" />
+            <LookCountIcon />
             300
           </span>
         </div>

@@ -116,7 +116,7 @@ describe('interaction page', () => {
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     open(Routes.myInteract);
     await user.click(await screen.findByRole('tab', { name: '点赞' }));
-    const likes = await screen.findAllByRole('button', { name: '点赞' });
+    const likes = await screen.findAllByRole('button', { name: / 点赞$/ });
     expect(likes[0]).toHaveAttribute('aria-pressed', 'true');
     expect(likes[0]).toHaveTextContent('19');
     await user.click(likes[0]);
@@ -145,7 +145,7 @@ it('a sample like while logged out says to log in and keeps its count', async ()
   const user = userEvent.setup({ pointerEventsCheck: 0 });
   open(Routes.myInteract);
   await user.click(await screen.findByRole('tab', { name: '收藏' }));
-  const like = (await screen.findAllByRole('button', { name: '点赞' }))[0];
+  const like = (await screen.findAllByRole('button', { name: / 点赞$/ }))[0];
   await user.click(like);
   expect(Loading.error).toHaveBeenCalledWith('登录后才可以点赞', 2000);
   expect(like).toHaveTextContent('19');

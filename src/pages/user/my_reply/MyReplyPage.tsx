@@ -1,4 +1,4 @@
-import { InfiniteScroll, Popup, TextArea, type TextAreaRef } from 'antd-mobile';
+import { InfiniteScroll, Popup, type TextAreaRef } from 'antd-mobile';
 import { DeleteOutline, RightOutline, SmileOutline } from 'antd-mobile-icons';
 import { type CSSProperties, lazy, Suspense, useEffect, useRef } from 'react';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
@@ -14,6 +14,8 @@ import {
 } from '../placeholderSamples';
 import { MyReplyController } from './MyReplyController';
 import './my_reply.css';
+import { LabelledTextArea } from '../../../commons/widget/LabelledTextArea';
+import { useModalFocus } from '../../../commons/widget/useModalFocus';
 
 // The picker and its emoji data load only when the panel first opens.
 const EmojiPicker = lazy(() => import('./EmojiPanel'));
@@ -63,6 +65,8 @@ function KeyboardIcon() {
 /** The reply sheet: the field, the emoji toggle and, while open, the emoji panel. */
 function ReplySheet({ c }: { c: MyReplyController }) {
   const field = useRef<TextAreaRef>(null);
+  const dialog = useRef<HTMLDivElement>(null);
+  useModalFocus(dialog, c.sheetOpen, () => c.closeSheet());
   useEffect(() => {
     if (!c.sheetOpen) return;
     c.bindField({
@@ -86,10 +90,18 @@ function ReplySheet({ c }: { c: MyReplyController }) {
       getContainer={null}
       style={{ '--z-index': '1000' } as CSSProperties}
     >
-      <div className="reply-sheet" role="dialog" aria-label="回复">
+      <div
+        ref={dialog}
+        className="reply-sheet"
+        role="dialog"
+        aria-modal="true"
+        aria-label="回复"
+        tabIndex={-1}
+      >
         <div className="reply-sheet-row">
-          <TextArea
+          <LabelledTextArea
             ref={field}
+            label="回复"
             className="reply-field"
             placeholder="回复用户:9527"
             autoSize={{ minRows: 1, maxRows: 4 }}

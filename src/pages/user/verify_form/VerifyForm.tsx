@@ -1,9 +1,10 @@
-import { Checkbox, Input } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import { Fragment, type ReactNode, useId } from 'react';
 import { Commons } from '../../../commons/Commons';
 import { inputModeOf, type TextEditingController } from '../../../utils/TextEditingController';
 import { useValueListenable } from '../../../utils/ValueNotifier';
 import './verifyForm.css';
+import { TickBox } from '../../../commons/widget/TickBox';
 
 /** The white block of a verification form: the red notice, then its rows, each under a divider. */
 export function VerifyBlock({ notice, rows }: { notice: string; rows: readonly ReactNode[] }) {
@@ -85,9 +86,9 @@ export function AgreementRow(props: {
           : undefined
       }
     >
-      <Checkbox checked={props.checked} onChange={props.onChange}>
+      <TickBox checked={props.checked} onChange={props.onChange}>
         {props.text}
-      </Checkbox>
+      </TickBox>
       <button type="button" className="verify-agree-link" onClick={props.onLink}>
         《认证服务协议》
       </button>
