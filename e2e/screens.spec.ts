@@ -368,7 +368,11 @@ test("the keyword page's field draws no border line while it has the focus", asy
   const screen = await open(page, '/serviceSearchLocalPage', { keyword: '' });
   const field = screen.getByRole('searchbox');
   await field.focus();
-  await expect(screen.locator('.adm-search-bar-active')).toHaveCount(1);
-  const box = screen.locator('.adm-search-bar-input-box');
-  await expect(box).toHaveCSS('border-top-color', 'rgba(0, 0, 0, 0)');
+  await expect(field).toBeFocused();
+  // Neither the field nor the rounded box around it draws a line, by border or by outline.
+  const box = field.locator('xpath=ancestor::form[1]');
+  for (const drawn of [field, box]) {
+    await expect(drawn).toHaveCSS('border-top-style', 'none');
+    await expect(drawn).toHaveCSS('outline-style', 'none');
+  }
 });
