@@ -1,13 +1,19 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, configure } from '@testing-library/react';
 import type { Root } from 'react-dom/client';
-import { afterAll, afterEach } from 'vitest';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import { installAntdRenderer } from '../platform/antd';
 
 installAntdRenderer();
 // Waiting for a page means waiting for its lazily loaded module too.
 configure({ asyncUtilTimeout: 10_000 });
 afterEach(() => cleanup());
+
+// The message host loads with the first message; loaded ahead, a message a test's last step
+// shows is drawn while the file runs, not after its document is gone.
+beforeAll(async () => {
+  await import('../platform/toastHost');
+});
 
 // A toast or dialog still up when a file ends would go on animating its close after the file's
 // document is gone; its React root is taken down with the file instead.
