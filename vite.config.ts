@@ -46,6 +46,39 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
 }
 
 /**
+ * Preloads the chunks of both first screens from index.html, so that either arrives in the
+ * round trip of the page itself instead of after the entry has run and chosen one. The entry's
+ * own imports are preloaded by the bundler already; the screens are loaded lazily (the route
+ * table loads them too), so it does not know them.
+ */
+function firstScreenPreloads(): Plugin {
+  return {
+    name: 'tolvane-first-screen-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const names = Object.values(FIRST_SCREENS).map((s) => s.chunk as string);
+        const chunks = Object.values(ctx.bundle ?? {})
+          .filter((c) => c.type === 'chunk' && names.includes(c.name))
+          .sort((a, b) => a.fileName.localeCompare(b.fileName));
+        const link = (rel: string, href: string) => ({
+          tag: 'link',
+          attrs: { rel, crossorigin: true, href: `/${href}` },
+          injectTo: 'head' as const,
+        });
+        return chunks.flatMap((c) => [
+          link('modulepreload', c.fileName),
+          ...(c.type === 'chunk' ? [...(c.viteMetadata?.importedCss ?? [])] : []).map((css) =>
+            link('stylesheet', css),
+          ),
+        ]);
+      },
+    },
+  };
+}
+
+/**
  * Chunks that follow how the app is used, so that a first screen, or the first visit of a
  * route, is a few requests:
  * - React, and the libraries the first screens use (antd-mobile's controls they draw, axios,
@@ -138,7 +171,7 @@ export default defineConfig(({ mode }) => {
   const port = Number(env.PORT ?? 5173);
   const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
   return {
-    plugins: [react(), contentSecurityPolicy(env)],
+    plugins: [react(), contentSecurityPolicy(env), firstScreenPreloads()],
     define: {
       // Test switches and hooks exist in the browser-test build and the unit tests only; in
       // every other build this is false and their code is folded away.

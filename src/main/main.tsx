@@ -1,7 +1,10 @@
 import { createRoot } from 'react-dom/client';
+import { StorageSingleton } from '../commons/StorageSingleton';
+import { requestFeedEarly } from '../pages/home_page/home/earlyFeed';
 import { log } from '../platform/log';
 import { MissingSettingError, settings } from '../platform/settings';
 import { installDesignUnit } from '../utils/ScreenAdaptor';
+import { hasConsent } from './MyHomePage';
 import { appRunner, createReporter } from './startup';
 
 function main(): void {
@@ -19,7 +22,16 @@ function main(): void {
   }
   installDesignUnit();
   const reporter = createReporter();
-  void reporter.start(appRunner(reporter), (root) => createRoot(container).render(root));
+  // Once the store is open the stored consent is known: a returning user's first feed page is
+  // asked for now, while the tabs and the home page are still being fetched and built.
+  const openStore = async () => {
+    const store = await StorageSingleton.open();
+    if (hasConsent()) requestFeedEarly();
+    return store;
+  };
+  void reporter.start(appRunner(reporter, undefined, openStore), (root) =>
+    createRoot(container).render(root),
+  );
   // Only the browser-test build has hooks on the window; any other build has no name there.
   if (__TEST_HOOKS__) {
     const hooks: Record<string, unknown> = { reporter };

@@ -1,11 +1,11 @@
 import { PagedList } from '../../../commons/screen/PagedList';
 import { QueryDto } from '../../../dto/QueryDto';
-import { readStoredLocation } from '../../../dto/storedLocation';
 import { InitData } from '../../../http/InitData';
 import { BusinessService } from '../../../http/service/BusinessService';
 import type { BusinessVo } from '../../../model/BusinessVo';
 import { Controller, Get } from '../../../platform/nav/registry';
 import { StaticController } from '../../shell/city/StaticController';
+import { fillFeedQuery, takeEarlyFeed } from './earlyFeed';
 import { HomeState } from './HomeState';
 import { checkForNewVersion } from './versionCheck';
 
@@ -30,7 +30,12 @@ export class HomeController extends Controller {
     this.list = new PagedList<BusinessVo>({
       size: 5,
       hasMore: 'ratio',
-      fetch: (page) => this.service.getDataList(this.buildDto(page)),
+      fetch: (page) => {
+        const dto = this.buildDto(page);
+        // The first page the start-up asked for already is taken, not asked again; a
+        // reload started meanwhile (another district) makes the list drop it.
+        return (page === 1 ? takeEarlyFeed(dto) : undefined) ?? this.service.getDataList(dto);
+      },
       onChange: () => this.update(),
     });
     // Both run in the background; the SDKs start only once per process and only after consent.
@@ -57,11 +62,7 @@ export class HomeController extends Controller {
 
   /** The query of page `page` of the selected tab at the location stored now. */
   buildDto(page: number): QueryDto {
-    Object.assign(this.queryDto, readStoredLocation(), {
-      queryType: this.tabIndex,
-      current: page,
-    });
-    return this.queryDto;
+    return fillFeedQuery(this.queryDto, this.tabIndex, page);
   }
 
   /** Back to page 1 of the selected tab: the list empties at once; returns without waiting. */
