@@ -57,7 +57,7 @@ function firstScreenPreloads(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(html, ctx) {
+      handler(_html, ctx) {
         const names = Object.values(FIRST_SCREENS).map((s) => s.chunk as string);
         const chunks = Object.values(ctx.bundle ?? {})
           .filter((c) => c.type === 'chunk' && names.includes(c.name))

@@ -1,8 +1,12 @@
 import { createRoot } from 'react-dom/client';
 import { StorageSingleton } from '../commons/StorageSingleton';
 import { requestFeedEarly } from '../pages/home_page/home/earlyFeed';
+import { warmTabs } from '../pages/shell/tabs/TabsState';
+import { afterFirstScreen, firstScreenDrawn } from '../platform/firstScreen';
 import { log } from '../platform/log';
+import { Nav } from '../platform/nav/navigator';
 import { MissingSettingError, settings } from '../platform/settings';
+import { prefetchPages } from '../routes/PageRoutes';
 import { installDesignUnit } from '../utils/ScreenAdaptor';
 import { hasConsent } from './MyHomePage';
 import { appRunner, createReporter } from './startup';
@@ -32,6 +36,7 @@ function main(): void {
   void reporter.start(appRunner(reporter, undefined, openStore), (root) =>
     createRoot(container).render(root),
   );
+  prefetchAhead();
   // Only the browser-test build has hooks on the window; any other build has no name there.
   if (__TEST_HOOKS__) {
     const hooks: Record<string, unknown> = { reporter };
@@ -40,6 +45,30 @@ function main(): void {
       hooks.e2e = m.e2eHooks;
     });
   }
+}
+
+/**
+ * Fetches the code of the tabs and of every route's page ahead of its first opening: in idle
+ * time once the first screen is drawn, or at the first touch, whichever comes first (a tap's
+ * page then loads while the finger is still down).
+ */
+function prefetchAhead(): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    window.removeEventListener('pointerdown', run, true);
+    warmTabs();
+    prefetchPages();
+  };
+  window.addEventListener('pointerdown', run, true);
+  afterFirstScreen(run);
+  // A page opened over the first screen (a link, a notification) is what the user waits for now.
+  Nav.addObserver({
+    didPush: (_route, previous) => {
+      if (previous) firstScreenDrawn();
+    },
+  });
 }
 
 main();

@@ -13,6 +13,7 @@ import { recruitPages } from './areas/recruit';
 import { releasePages } from './areas/release';
 import { shellPages } from './areas/shell';
 import { userPages } from './areas/user';
+import { prefetch } from './lazyPage';
 import type { PageMap } from './PageMap';
 import { RouteAuth } from './RouteAuth';
 import { Routes } from './Routes';
@@ -38,6 +39,11 @@ const PAGES: PageMap = {
 };
 
 let pages: GetPage[] | undefined;
+
+/** Starts fetching the code of every route's page, ahead of its first visit. */
+export function prefetchPages(): void {
+  prefetch(Object.values(PAGES));
+}
 
 /**
  * The route table, in its fixed order, built once on first use. Route names match exactly,

@@ -64,3 +64,8 @@ export function warmTab(index: number): void {
     // The tab loads (and reports) when it is drawn.
   });
 }
+
+/** Starts loading every tab's page (ahead of the taps that choose them). */
+export function warmTabs(): void {
+  for (let i = 0; i < TAB_LIST.length; i++) warmTab(i);
+}
