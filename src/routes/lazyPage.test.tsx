@@ -3,7 +3,10 @@ import { Suspense } from 'react';
 import { expect, it } from 'vitest';
 import { lazyPage } from './lazyPage';
 
-const pageModule = () => Promise.resolve({ Page: () => <p>the page</p> });
+function ThePage() {
+  return <p>the page</p>;
+}
+const pageModule = () => Promise.resolve({ Page: ThePage });
 
 it.each([
   { when: 'fetched ahead', ahead: true, fallbackFirst: false },
@@ -25,7 +28,7 @@ it('a failed download is fetched again by the next use', async () => {
   const Page = lazyPage(async () => {
     calls++;
     if (calls === 1) throw new Error('offline');
-    return { Page: () => <p>the page</p> };
+    return { Page: ThePage };
   }, 'Page');
   await expect(Page.load()).rejects.toThrow('offline');
   await act(() => Page.load());
