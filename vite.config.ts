@@ -3,6 +3,7 @@ import { dirname, relative } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { FIRST_SCREENS, LOADED_WHEN_USED, routePages, screenModules } from './scripts/chunkGraph';
+import { isTest, readImports } from './scripts/importGraph';
 
 /** The CSP source of a configured address: its origin, or nothing for a path on our own. */
 function originOf(address: string | undefined): string {
@@ -115,9 +116,21 @@ function chunkGroups(root: string) {
     return set.has(r) && !others.some((o) => o.has(r));
   };
   const areaOfFolder = new Map(routePages(root).map((p) => [dirname(p.source), p.area]));
+  const folderArea = (file: string) => areaOfFolder.get(dirname(file));
+  // A page's file that only another area's pages use goes with that area.
+  const usedBy = new Map<string, Set<string>>();
+  for (const i of readImports(root)) {
+    const from = folderArea(i.from);
+    if (i.kind !== 'static' || !from || !folderArea(i.to) || isTest(i.from)) continue;
+    let areas = usedBy.get(i.to);
+    if (!areas) usedBy.set(i.to, (areas = new Set()));
+    areas.add(from);
+  }
   const areaOf = (id: string): string | null => {
     if (whenUsed(id)) return null;
-    const area = areaOfFolder.get(dirname(rel(id)));
+    const file = rel(id);
+    const users = usedBy.get(file);
+    const area = users?.size === 1 ? [...users][0] : folderArea(file);
     return area ? `area-${area}` : null;
   };
   return [

@@ -158,13 +158,19 @@ export function routePages(root = '.'): RoutePage[] {
   return out;
 }
 
-/** What the first visit of each route downloads after the tabs page with the feed is drawn. */
+/**
+ * What the first visit of each route downloads after the first screen, beyond what index.html
+ * loads (the chunks of both first screens).
+ */
 export function routeDownloads(
   dist: string,
   manifest: Manifest,
   root = '.',
 ): (RoutePage & Download)[] {
-  const loaded = firstScreen(dist, manifest, 'feed');
+  const loaded = new Set([
+    ...firstScreen(dist, manifest, 'feed'),
+    ...firstScreen(dist, manifest, 'consent'),
+  ]);
   return routePages(root).map((p) => ({
     ...p,
     ...download(
