@@ -122,8 +122,8 @@ function chunkGroups(root: string) {
   for (const i of readImports(root)) {
     const from = folderArea(i.from);
     if (i.kind !== 'static' || !from || !folderArea(i.to) || isTest(i.from)) continue;
-    let areas = usedBy.get(i.to);
-    if (!areas) usedBy.set(i.to, (areas = new Set()));
+    const areas = usedBy.get(i.to) ?? new Set<string>();
+    usedBy.set(i.to, areas);
     areas.add(from);
   }
   const areaOf = (id: string): string | null => {

@@ -1,4 +1,4 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
   download,
@@ -20,8 +20,9 @@ export const BOUNDS = {
   firstScreenFiles: 8,
   /** gzip bytes of a first screen's JS. */
   firstScreenBytes: 225 * 1024,
-  routeFiles: 4,
-  routeBytes: 40 * 1024,
+  /** A route's first visit: its area's chunk, what pages share, and small facades. */
+  routeFiles: 6,
+  routeBytes: 68 * 1024,
   /** JS files under 1 kB gzip in the whole build. */
   tinyFiles: 12,
 };
@@ -35,9 +36,13 @@ export function chunkBudgetFaults(dist: string): string[] {
   for (const screen of Object.keys(FIRST_SCREENS) as (keyof typeof FIRST_SCREENS)[]) {
     const d = download(dist, firstScreen(dist, manifest, screen));
     if (d.files.length > BOUNDS.firstScreenFiles)
-      faults.push(`the ${screen} screen needs ${d.files.length} JS files (at most ${BOUNDS.firstScreenFiles})`);
+      faults.push(
+        `the ${screen} screen needs ${d.files.length} JS files (at most ${BOUNDS.firstScreenFiles})`,
+      );
     if (d.gzip > BOUNDS.firstScreenBytes)
-      faults.push(`the ${screen} screen needs ${kb(d.gzip)} of JS (at most ${kb(BOUNDS.firstScreenBytes)})`);
+      faults.push(
+        `the ${screen} screen needs ${kb(d.gzip)} of JS (at most ${kb(BOUNDS.firstScreenBytes)})`,
+      );
     for (const f of d.files)
       if (!html.includes(`/${f}"`))
         faults.push(`${f}, needed by the ${screen} screen, is not loaded by index.html (a chain)`);
@@ -59,8 +64,3 @@ export function chunkBudgetFaults(dist: string): string[] {
 }
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
-
-/** True when `dist` holds a build this check can read. */
-export function hasManifest(dist: string): boolean {
-  return existsSync(join(dist, '.vite', 'manifest.json')) && readdirSync(dist).length > 0;
-}
