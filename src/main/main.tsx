@@ -1,12 +1,12 @@
 import { createRoot } from 'react-dom/client';
 import { StorageSingleton } from '../commons/StorageSingleton';
 import { requestFeedEarly } from '../pages/home_page/home/earlyFeed';
-import { warmTabs } from '../pages/shell/tabs/TabsState';
-import { afterFirstScreen, firstScreenDrawn } from '../platform/firstScreen';
+import { tabLoaders } from '../pages/shell/tabs/TabsState';
+import { afterFirstScreen, firstScreenDrawn, whenIdle } from '../platform/firstScreen';
 import { log } from '../platform/log';
 import { Nav } from '../platform/nav/navigator';
 import { MissingSettingError, settings } from '../platform/settings';
-import { prefetchPages } from '../routes/PageRoutes';
+import { pageLoaders } from '../routes/PageRoutes';
 import { installDesignUnit } from '../utils/ScreenAdaptor';
 import { hasConsent } from './MyHomePage';
 import { appRunner, createReporter } from './startup';
@@ -41,28 +41,39 @@ function main(): void {
   if (__TEST_HOOKS__) {
     const hooks: Record<string, unknown> = { reporter };
     (window as unknown as { __tolvane?: unknown }).__tolvane = hooks;
-    void import('./e2eHooks').then((m) => {
-      hooks.e2e = m.e2eHooks;
+    // After the first screen, so that what it fetches is what a device fetches.
+    afterFirstScreen(() => {
+      void import('./e2eHooks').then((m) => {
+        hooks.e2e = m.e2eHooks;
+      });
     });
   }
 }
 
 /**
- * Fetches the code of the tabs and of every route's page ahead of its first opening: in idle
- * time once the first screen is drawn, or at the first touch, whichever comes first (a tap's
- * page then loads while the finger is still down).
+ * Fetches the code of the tabs and of every route's page ahead of its first opening, one page
+ * at a time in idle moments (a module runs when it arrives, and many at once would hold up
+ * taps): from when the first screen is drawn, or from the first touch, whichever comes first.
  */
 function prefetchAhead(): void {
-  let done = false;
-  const run = () => {
-    if (done) return;
-    done = true;
-    window.removeEventListener('pointerdown', run, true);
-    warmTabs();
-    prefetchPages();
+  let started = false;
+  const queue = [...tabLoaders(), ...pageLoaders()];
+  const next = () => {
+    const load = queue.shift();
+    if (load)
+      void load().then(
+        () => whenIdle(next),
+        () => whenIdle(next),
+      );
   };
-  window.addEventListener('pointerdown', run, true);
-  afterFirstScreen(run);
+  const start = () => {
+    if (started) return;
+    started = true;
+    window.removeEventListener('pointerdown', start, true);
+    next();
+  };
+  window.addEventListener('pointerdown', start, true);
+  afterFirstScreen(start);
   // A page opened over the first screen (a link, a notification) is what the user waits for now.
   Nav.addObserver({
     didPush: (_route, previous) => {

@@ -12,7 +12,8 @@ let phase: 'waiting' | 'drawn' | 'past' = 'waiting';
 const waiting: (() => void)[] = [];
 let latest: ReturnType<typeof setTimeout> | undefined;
 
-function idle(task: () => void): void {
+/** Runs `task` when the page is next idle (soon, where the browser cannot tell). */
+export function whenIdle(task: () => void): void {
   const w = globalThis as { requestIdleCallback?: (cb: () => void, o?: object) => number };
   if (w.requestIdleCallback) w.requestIdleCallback(task, { timeout: 2000 });
   else setTimeout(task, 0);
@@ -21,7 +22,7 @@ function idle(task: () => void): void {
 function runWaiting(): void {
   phase = 'past';
   if (latest !== undefined) clearTimeout(latest);
-  for (const task of waiting.splice(0)) idle(task);
+  for (const task of waiting.splice(0)) whenIdle(task);
 }
 
 /** Says the first screen is drawn; the tasks waiting for it run in the next idle moments. */
@@ -43,7 +44,7 @@ export function isFirstScreenDrawn(): boolean {
 /** Runs `task` once the first screen has been drawn and the page is idle. */
 export function afterFirstScreen(task: () => void): void {
   if (phase === 'past') {
-    idle(task);
+    whenIdle(task);
     return;
   }
   waiting.push(task);

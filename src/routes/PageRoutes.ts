@@ -13,7 +13,7 @@ import { recruitPages } from './areas/recruit';
 import { releasePages } from './areas/release';
 import { shellPages } from './areas/shell';
 import { userPages } from './areas/user';
-import { prefetch } from './lazyPage';
+import { loaders } from './lazyPage';
 import type { PageMap } from './PageMap';
 import { RouteAuth } from './RouteAuth';
 import { Routes } from './Routes';
@@ -40,9 +40,9 @@ const PAGES: PageMap = {
 
 let pages: GetPage[] | undefined;
 
-/** Starts fetching the code of every route's page, ahead of its first visit. */
-export function prefetchPages(): void {
-  prefetch(Object.values(PAGES));
+/** The loaders of every route's page, to fetch their code ahead of a first visit. */
+export function pageLoaders(): (() => Promise<unknown>)[] {
+  return loaders(Object.values(PAGES));
 }
 
 /**

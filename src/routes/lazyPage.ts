@@ -38,7 +38,9 @@ export function lazyPage<M extends Record<string, unknown>>(
   return Object.assign(LazyPageHost, { load: page });
 }
 
-/** Starts fetching pages' code without waiting for it; a failure is left to the page's use. */
-export function prefetch(pages: Iterable<{ load?: () => Promise<unknown> } | undefined>): void {
-  for (const p of pages) void p?.load?.().catch(() => undefined);
+/** The loaders of pages' code, for fetching it ahead of use. */
+export function loaders(
+  pages: Iterable<{ load?: () => Promise<unknown> } | undefined>,
+): (() => Promise<unknown>)[] {
+  return [...pages].flatMap((p) => (p?.load ? [p.load] : []));
 }

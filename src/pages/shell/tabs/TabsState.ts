@@ -65,7 +65,7 @@ export function warmTab(index: number): void {
   });
 }
 
-/** Starts loading every tab's page (ahead of the taps that choose them). */
-export function warmTabs(): void {
-  for (let i = 0; i < TAB_LIST.length; i++) warmTab(i);
+/** The loaders of every tab's page, to fetch their code ahead of the taps that choose them. */
+export function tabLoaders(): (() => Promise<unknown>)[] {
+  return TAB_LIST.map((t) => t.page.load);
 }
