@@ -66,30 +66,48 @@ function buildFigures(): void {
   console.log(`build: ${all.length} JS files, ${tiny} under 1 kB gzip, ${kb(raw)} raw in all`);
 }
 
-/** JS (and WebAssembly) the browser fetches from load until `drawn` shows. */
+/**
+ * JS (and WebAssembly) the browser asked for from load until an element matching `selector`
+ * (with the text `text`, if given) entered the page: the page notes its resources the moment
+ * the element is added.
+ */
 async function fetchedBefore(
   browser: Browser,
   label: string,
   consent: boolean,
-  drawn: (p: Page) => Promise<unknown>,
+  selector: string,
+  text?: string,
 ): Promise<void> {
   const context = await browser.newContext(MOBILE);
   if (consent) await context.addInitScript(CONSENT);
-  const page = await context.newPage();
-  const js = new Set<string>();
-  let wasm = 0;
-  page.on('request', (r) => {
-    const path = new URL(r.url()).pathname;
-    if (path.endsWith('.js')) js.add(path.slice(1));
-    if (path.endsWith('.wasm')) wasm++;
-  });
-  await page.goto(`${base}/`);
-  await drawn(page);
-  const files = [...js];
-  const gzip = files.reduce((n, f) => n + gzipSize(DIST, f), 0);
-  console.log(
-    `fetched before ${label}: ${files.length} JS files, ${kb(gzip)} gzip, ${wasm} WebAssembly`,
+  await context.addInitScript(
+    ({ sel, txt }) => {
+      const w = window as unknown as { __benchSeen?: string[] };
+      new MutationObserver((_m, observer) => {
+        const found = [...document.querySelectorAll(sel)].some(
+          (e) => txt === undefined || e.textContent?.trim() === txt,
+        );
+        if (!found) return;
+        observer.disconnect();
+        w.__benchSeen = performance.getEntriesByType('resource').map((r) => r.name);
+      }).observe(document, { childList: true, subtree: true });
+    },
+    { sel: selector, txt: text },
   );
+  const page = await context.newPage();
+  await page.goto(`${base}/`);
+  await page.waitForFunction(() => Boolean((window as { __benchSeen?: unknown }).__benchSeen));
+  const seen = await page.evaluate(
+    () => (window as unknown as { __benchSeen: string[] }).__benchSeen,
+  );
+  const paths = seen.map((u) => new URL(u).pathname.slice(1));
+  const js = [...new Set(paths.filter((p) => p.endsWith('.js')))];
+  const wasm = paths.filter((p) => p.endsWith('.wasm')).length;
+  const gzip = js.reduce((n, f) => n + gzipSize(DIST, f), 0);
+  console.log(
+    `fetched before ${label}: ${js.length} JS files, ${kb(gzip)} gzip, ${wasm} WebAssembly`,
+  );
+  if (process.env.BENCH_LIST_FILES) console.log(`  ${js.sort().join(' ')}`);
   await context.close();
 }
 
@@ -140,7 +158,8 @@ type Bench = { __bench: { t0: number; events: { start: number; duration: number 
 function watchInteractions(): void {
   const w = window as unknown as Bench;
   w.__bench = { t0: 0, events: [] };
-  addEventListener('pointerdown', () => (w.__bench.t0 = performance.now()), true);
+  // The event's own time stamp (when the finger went down), not when its listener ran.
+  addEventListener('pointerdown', (e) => (w.__bench.t0 = e.timeStamp), true);
   new PerformanceObserver((list) => {
     for (const e of list.getEntries())
       w.__bench.events.push({ start: e.startTime, duration: e.duration });
@@ -334,12 +353,8 @@ async function main(): Promise<void> {
       console.log(`build figures skipped: ${e instanceof Error ? e.message : e}`);
     }
     const browser = await chromium.launch({ executablePath: ensureChromium() });
-    await fetchedBefore(browser, 'the first card (consent stored)', true, (p) =>
-      p.locator('.business-card').first().waitFor(),
-    );
-    await fetchedBefore(browser, '"同意" (first start)', false, (p) =>
-      p.getByRole('button', { name: '同意', exact: true }).waitFor(),
-    );
+    await fetchedBefore(browser, 'the first card (consent stored)', true, '.business-card');
+    await fetchedBefore(browser, '"同意" (first start)', false, 'button', '同意');
     await lighthouseFigures('tabs page with the feed (consent stored)', true);
     await lighthouseFigures('first start (consent page)', false);
     await interactionFigures(browser);

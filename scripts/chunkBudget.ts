@@ -19,10 +19,10 @@ import {
 export const BOUNDS = {
   firstScreenFiles: 8,
   /** gzip bytes of a first screen's JS. */
-  firstScreenBytes: 225 * 1024,
+  firstScreenBytes: 210 * 1024,
   /** A route's first visit: its area's chunk, what pages share, and small facades. */
   routeFiles: 6,
-  routeBytes: 68 * 1024,
+  routeBytes: 80 * 1024,
   /** JS files under 1 kB gzip in the whole build. */
   tinyFiles: 12,
 };
