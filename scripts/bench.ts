@@ -22,6 +22,9 @@ const appPort = Number(process.env.BENCH_APP_PORT ?? 4183);
 const standinPort = Number(process.env.BENCH_STANDIN_PORT ?? 4021);
 const base = `http://127.0.0.1:${appPort}`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+/** BENCH_ONLY=build,fetched,lighthouse,taps,scroll runs only those parts. */
+const ONLY = process.env.BENCH_ONLY?.split(',');
+const part = (name: string) => !ONLY || ONLY.includes(name);
 const CONSENT = () => localStorage.setItem('tolvane:', JSON.stringify('1111'));
 const MOBILE = { viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true } as const;
 
@@ -167,22 +170,30 @@ function watchInteractions(): void {
 }
 
 /**
- * Taps, then waits for the frame in which `selector` matches an element with text: the time
- * from the pointer-down to that frame, and the longest event timing of the tap.
+ * Taps, then waits for the frame in which one more element matching `selector` has text than
+ * before the tap: the time from the pointer-down to that frame, and the longest event timing
+ * of the tap.
  */
 async function tapToDrawn(
   page: Page,
   tap: () => Promise<void>,
   selector: string,
 ): Promise<{ drawn: number; inp: number }> {
+  // No named functions in these: the script runner would wrap them in a helper the page lacks.
+  const before = await page.evaluate(
+    (sel) => [...document.querySelectorAll(sel)].filter((e) => e.textContent?.trim()).length,
+    selector,
+  );
   await tap();
-  const drawn = await page.evaluate(async (sel) => {
-    // No named functions in here: the script runner would wrap them in a helper the page lacks.
-    while (![...document.querySelectorAll(sel)].some((e) => e.textContent?.trim()))
+  const drawn = await page.evaluate(
+    async ({ sel, n }) => {
+      while ([...document.querySelectorAll(sel)].filter((e) => e.textContent?.trim()).length <= n)
+        await new Promise((r) => requestAnimationFrame(r));
       await new Promise((r) => requestAnimationFrame(r));
-    await new Promise((r) => requestAnimationFrame(r));
-    return performance.now() - (window as unknown as Bench).__bench.t0;
-  }, selector);
+      return performance.now() - (window as unknown as Bench).__bench.t0;
+    },
+    { sel: selector, n: before },
+  );
   // Event timings are reported after the next paint.
   await page.waitForTimeout(300);
   const inp = await page.evaluate(() => {
@@ -242,25 +253,25 @@ const INTERACTIONS: Interaction[] = [
     label: 'hub -> car-pool form',
     login: true,
     async prepare(page) {
+      const hub = () => page.locator('[data-route="/releasePage"]').last();
       await page.getByRole('button', { name: '发布', exact: true }).tap();
-      await page
-        .locator('[data-route="/releasePage"]')
-        .getByRole('button', { name: '出行服务' })
-        .waitFor();
+      await hub().getByRole('button', { name: '出行服务' }).waitFor();
       return {
-        tap: () =>
-          page
-            .locator('[data-route="/releasePage"]')
-            .getByRole('button', { name: '出行服务' })
-            .tap(),
+        tap: () => hub().getByRole('button', { name: '出行服务' }).tap(),
         drawn: '[data-route="/carPoolAddPage"]',
+        // A filled form may ask before it closes: the hub is opened again over it instead.
         back: async () => {
+          const hubs = await page.locator('[data-route="/releasePage"]').count();
+          await page.evaluate(() =>
+            (
+              window as unknown as { __tolvane: { e2e: { open(n: string): void } } }
+            ).__tolvane.e2e.open('/releasePage'),
+          );
           await page
-            .locator('[data-route="/carPoolAddPage"]')
-            .getByRole('button', { name: '返回' })
-            .first()
-            .tap();
-          await page.locator('[data-route="/releasePage"]').waitFor();
+            .locator('[data-route="/releasePage"]')
+            .nth(hubs)
+            .getByRole('button', { name: '出行服务' })
+            .waitFor();
         },
       };
     },
@@ -347,18 +358,24 @@ async function main(): Promise<void> {
   try {
     await waitFor(`http://127.0.0.1:${standinPort}/__standin/health`);
     await waitFor(`${base}/`);
-    try {
-      buildFigures();
-    } catch (e) {
-      console.log(`build figures skipped: ${e instanceof Error ? e.message : e}`);
+    if (part('build')) {
+      try {
+        buildFigures();
+      } catch (e) {
+        console.log(`build figures skipped: ${e instanceof Error ? e.message : e}`);
+      }
     }
     const browser = await chromium.launch({ executablePath: ensureChromium() });
-    await fetchedBefore(browser, 'the first card (consent stored)', true, '.business-card');
-    await fetchedBefore(browser, '"同意" (first start)', false, 'button', '同意');
-    await lighthouseFigures('tabs page with the feed (consent stored)', true);
-    await lighthouseFigures('first start (consent page)', false);
-    await interactionFigures(browser);
-    await scrollFigures(browser);
+    if (part('fetched')) {
+      await fetchedBefore(browser, 'the first card (consent stored)', true, '.business-card');
+      await fetchedBefore(browser, '"同意" (first start)', false, 'button', '同意');
+    }
+    if (part('lighthouse')) {
+      await lighthouseFigures('tabs page with the feed (consent stored)', true);
+      await lighthouseFigures('first start (consent page)', false);
+    }
+    if (part('taps')) await interactionFigures(browser);
+    if (part('scroll')) await scrollFigures(browser);
     await browser.close();
   } finally {
     standin.kill();
