@@ -170,8 +170,8 @@ function watchInteractions(): void {
 }
 
 /**
- * Taps, then waits for the frame in which one more element matching `selector` has text than
- * before the tap: the time from the pointer-down to that frame, and the longest event timing
+ * Taps, then waits for the frame in which one more element matching `selector` has content
+ * (text or a picture) than before the tap: the time from the pointer-down to that frame, and the longest event timing
  * of the tap.
  */
 async function tapToDrawn(
@@ -181,14 +181,25 @@ async function tapToDrawn(
 ): Promise<{ drawn: number; inp: number }> {
   // No named functions in these: the script runner would wrap them in a helper the page lacks.
   const before = await page.evaluate(
-    (sel) => [...document.querySelectorAll(sel)].filter((e) => e.textContent?.trim()).length,
+    (sel) =>
+      [...document.querySelectorAll(sel)].filter(
+        (e) => e.textContent?.trim() || e.querySelector('img'),
+      ).length,
     selector,
   );
   await tap();
   const drawn = await page.evaluate(
     async ({ sel, n }) => {
-      while ([...document.querySelectorAll(sel)].filter((e) => e.textContent?.trim()).length <= n)
+      // Ten seconds at most: a tap that opened nothing is a failed run, not a stuck benchmark.
+      const until = performance.now() + 10_000;
+      while (
+        [...document.querySelectorAll(sel)].filter(
+          (e) => e.textContent?.trim() || e.querySelector('img'),
+        ).length <= n
+      ) {
+        if (performance.now() > until) throw new Error(`nothing matching ${sel} was drawn`);
         await new Promise((r) => requestAnimationFrame(r));
+      }
       await new Promise((r) => requestAnimationFrame(r));
       return performance.now() - (window as unknown as Bench).__bench.t0;
     },
@@ -226,8 +237,13 @@ const tabInteraction = (label: string): Interaction => ({
       tap: () => tab.tap(),
       drawn: `[role="tabpanel"][aria-labelledby="${id}"]`,
       back: async () => {
-        await page.getByRole('tab', { name: '首页', exact: true }).tap();
-        await page.locator('.business-card').first().waitFor();
+        const home = page.getByRole('tab', { name: '首页', exact: true });
+        const homeId = await home.getAttribute('id');
+        await home.tap();
+        await page
+          .locator(`[role="tabpanel"][aria-labelledby="${homeId}"] .business-card`)
+          .first()
+          .waitFor();
       },
     };
   },
@@ -239,7 +255,12 @@ const INTERACTIONS: Interaction[] = [
     async prepare(page) {
       await page.locator('.business-card').first().waitFor();
       return {
-        tap: () => page.locator('.business-card').first().tap(),
+        // Near the card's top edge: its title, not a picture (which opens the gallery).
+        tap: () =>
+          page
+            .locator('.business-card')
+            .first()
+            .tap({ position: { x: 24, y: 12 } }),
         drawn: '[data-route]:not([data-route="/"])',
         back: backButton(page),
       };
