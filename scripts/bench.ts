@@ -223,9 +223,10 @@ interface Interaction {
   login?: true;
 }
 
+/** Back to the home tab, until the page left has gone (its closing animation included). */
 const backButton = (page: Page) => async () => {
   await page.getByRole('button', { name: '返回' }).first().tap();
-  await page.locator('[data-route="/"]').last().waitFor();
+  await page.waitForFunction(() => !document.querySelector('[data-route]:not([data-route="/"])'));
 };
 
 const tabInteraction = (label: string): Interaction => ({
