@@ -3,6 +3,7 @@ import { QueryDto } from '../../../dto/QueryDto';
 import { InitData } from '../../../http/InitData';
 import { BusinessService } from '../../../http/service/BusinessService';
 import type { BusinessVo } from '../../../model/BusinessVo';
+import { afterFirstScreen } from '../../../platform/firstScreen';
 import { Controller, Get } from '../../../platform/nav/registry';
 import { StaticController } from '../../shell/city/StaticController';
 import { fillFeedQuery, takeEarlyFeed } from './earlyFeed';
@@ -38,8 +39,9 @@ export class HomeController extends Controller {
       },
       onChange: () => this.update(),
     });
-    // Both run in the background; the SDKs start only once per process and only after consent.
-    void InitData.initSDK();
+    // Both run in the background; the SDKs start only once per process and only after consent,
+    // and after the first screen: their code is no part of it.
+    afterFirstScreen(() => void InitData.initSDK());
     void this.onUpdate();
   }
 
