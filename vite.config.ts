@@ -1,7 +1,9 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { type Connect, defineConfig, loadEnv, type Plugin } from 'vite';
+import { FIRST_SCREENS, LOADED_WHEN_USED, routePages, screenModules } from './scripts/chunkGraph';
+import { isTest, readImports } from './scripts/importGraph';
 
 /** The CSP source of a configured address: its origin, or nothing for a path on our own. */
 function originOf(address: string | undefined): string {
@@ -85,6 +87,126 @@ function missingPictures(): Plugin {
   };
 }
 
+/**
+ * Preloads the chunks of both first screens from index.html, so that either arrives in the
+ * round trip of the page itself instead of after the entry has run and chosen one. The entry's
+ * own imports are preloaded by the bundler already; the screens are loaded lazily (the route
+ * table loads them too), so it does not know them.
+ */
+function firstScreenPreloads(): Plugin {
+  return {
+    name: 'tolvane-first-screen-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const names = Object.values(FIRST_SCREENS).map((s) => s.chunk as string);
+        const chunks = Object.values(ctx.bundle ?? {})
+          .filter((c) => c.type === 'chunk' && names.includes(c.name))
+          .sort((a, b) => a.fileName.localeCompare(b.fileName));
+        const link = (rel: string, href: string) => ({
+          tag: 'link',
+          attrs: { rel, crossorigin: true, href: `/${href}` },
+          injectTo: 'head' as const,
+        });
+        return chunks.flatMap((c) => [
+          link('modulepreload', c.fileName),
+          ...(c.type === 'chunk' ? [...(c.viteMetadata?.importedCss ?? [])] : []).map((css) =>
+            link('stylesheet', css),
+          ),
+        ]);
+      },
+    },
+  };
+}
+
+/**
+ * Chunks that follow how the app is used, so that a first screen, or the first visit of a
+ * route, is a few requests:
+ * - React, and the libraries the first screens use (antd-mobile's controls they draw, axios,
+ *   Capacitor), are long-lived chunks;
+ * - the app's core is what the entry runs and what both first screens share (platform,
+ *   gateway client, records, screen kit);
+ * - the consent page is the first start's screen, the tabs page with the home feed and its
+ *   cards the returning user's;
+ * - what two or more lazily loaded pages share is one chunk, and each area's pages
+ *   (`routes/areas/<area>.ts`) another.
+ * The first screens' modules are found by following their static imports; only the libraries'
+ * group pulls in what its modules import (a group of the app's files would otherwise pull every
+ * control of antd-mobile's barrel). The video compressor and the emoji panel stay chunks of
+ * their own, loaded when used.
+ */
+function chunkGroups(root: string) {
+  const whenUsed = (id: string) => LOADED_WHEN_USED.some((r) => r.test(id));
+  const main = screenModules(['src/main/main.tsx'], root);
+  const consent = screenModules(FIRST_SCREENS.consent.sources, root);
+  const feed = screenModules(FIRST_SCREENS.feed.sources, root);
+  // The entry's own module stays in the entry chunk, which index.html loads.
+  main.sources.delete('src/main/main.tsx');
+  main.packages.add('antd-mobile/es/global');
+  const core = new Set([
+    ...main.sources,
+    ...[...consent.sources].filter((f) => feed.sources.has(f)),
+  ]);
+  const libraries = [...new Set([...main.packages, ...consent.packages, ...feed.packages])].map(
+    (p) => `node_modules/${p}`,
+  );
+  const rel = (id: string) => relative(root, id).replaceAll('\\', '/');
+  const inside = (set: Set<string>, others: Set<string>[]) => (id: string) => {
+    const r = rel(id);
+    return set.has(r) && !others.some((o) => o.has(r));
+  };
+  const areaOfFolder = new Map(routePages(root).map((p) => [dirname(p.source), p.area]));
+  const folderArea = (file: string) => areaOfFolder.get(dirname(file));
+  // A page's file that only another area's pages use goes with that area.
+  const usedBy = new Map<string, Set<string>>();
+  for (const i of readImports(root)) {
+    const from = folderArea(i.from);
+    if (i.kind !== 'static' || !from || !folderArea(i.to) || isTest(i.from)) continue;
+    const areas = usedBy.get(i.to) ?? new Set<string>();
+    usedBy.set(i.to, areas);
+    areas.add(from);
+  }
+  const areaOf = (id: string): string | null => {
+    if (whenUsed(id)) return null;
+    const file = rel(id);
+    const users = usedBy.get(file);
+    const area = users?.size === 1 ? [...users][0] : folderArea(file);
+    return area ? `area-${area}` : null;
+  };
+  return [
+    {
+      name: 'react',
+      test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/,
+      includeDependenciesRecursively: true,
+      priority: 100,
+    },
+    {
+      name: 'vendor',
+      test: (id: string) => {
+        const r = id.replaceAll('\\', '/');
+        return libraries.some((l) => r.includes(`/${l}/`) || r.includes(`/${l}.`));
+      },
+      includeDependenciesRecursively: true,
+      priority: 90,
+    },
+    {
+      name: 'core',
+      test: (id: string) => inside(core, [])(id) || id.includes('vite/preload-helper'),
+      priority: 80,
+    },
+    { name: 'consent', test: inside(consent.sources, [core]), priority: 70 },
+    { name: 'feed', test: inside(feed.sources, [core]), priority: 70 },
+    {
+      name: 'pages',
+      test: (id: string) => !whenUsed(id) && /[\\/](src|node_modules)[\\/]/.test(id),
+      minShareCount: 2,
+      priority: 60,
+    },
+    { name: areaOf, debugName: 'areas', test: (id: string) => areaOf(id) !== null, priority: 50 },
+  ];
+}
+
 // The app reaches the gateway at VITE_GATEWAY_BASE_URL. When that is a path on the app's own
 // origin (the stand-in set-up), the dev and preview servers forward it to the stand-in.
 export default defineConfig(({ mode }) => {
@@ -103,7 +225,7 @@ export default defineConfig(({ mode }) => {
   const port = Number(env.PORT ?? 5173);
   const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
   return {
-    plugins: [react(), contentSecurityPolicy(env), missingPictures()],
+    plugins: [react(), contentSecurityPolicy(env), missingPictures(), firstScreenPreloads()],
     define: {
       // Test switches and hooks exist in the browser-test build and the unit tests only; in
       // every other build this is false and their code is folded away.
@@ -117,13 +239,12 @@ export default defineConfig(({ mode }) => {
     preview: { port, strictPort: true, host: '127.0.0.1', proxy },
     build: {
       target: 'es2022',
-      rollupOptions: {
+      manifest: true,
+      rolldownOptions: {
         output: {
-          // Only React gets a chunk of its own: a shared antd-mobile chunk would pull every
-          // control any lazily loaded page uses into the first download.
-          manualChunks(id: string) {
-            if (/node_modules\/(react|react-dom|scheduler)\//.test(id)) return 'react';
-            return undefined;
+          codeSplitting: {
+            includeDependenciesRecursively: false,
+            groups: chunkGroups(process.cwd()),
           },
         },
       },

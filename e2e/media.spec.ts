@@ -50,8 +50,10 @@ test('a picture shown once comes from the cache after a reload with the network 
   const shown = page.locator('.image-cached[data-state=shown] img').first();
   await expect(shown).toHaveAttribute('src', /^blob:/);
 
+  // Only the pictures under test: the home feed's first cards load theirs from the network
+  // while the picture index starts after the first screen.
   let asked = 0;
-  await page.route('**/gateway/files/**', (r) => {
+  await page.route('**/gateway/files/e2e/**', (r) => {
     asked += 1;
     return r.abort();
   });

@@ -1,10 +1,12 @@
 /**
- * Fails when a production build holds a name of the browser tests' switches or hooks: those
+ * Fails when a production build holds a name of the browser tests' switches or hooks (those
  * exist only in the `--mode e2e` build, and anything on a device that could reach them would
- * steer the app.
+ * steer the app), or when what it makes the browser fetch leaves the bounds of
+ * `chunkBudget.ts`.
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { BOUNDS, chunkBudgetFaults } from './chunkBudget';
 
 const NAMES = ['tolvane.bridge', '__tolvane', 'e2eHooks', 'e2eMedia', '__TEST_HOOKS__', '/e2e/'];
 
@@ -29,3 +31,11 @@ if (found.length) {
   process.exit(1);
 }
 console.log(`production build in ${dir}: no test switches or hooks`);
+const over = chunkBudgetFaults(dir);
+if (over.length) {
+  console.error(`The production build's downloads are out of bounds:\n  ${over.join('\n  ')}`);
+  process.exit(1);
+}
+console.log(
+  `production build in ${dir}: first screens, route visits and small files within bounds (${JSON.stringify(BOUNDS)})`,
+);

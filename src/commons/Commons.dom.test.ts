@@ -3,10 +3,15 @@ import { afterEach, expect, it } from 'vitest';
 import { Commons } from './Commons';
 
 const initial = { width: window.innerWidth, height: window.innerHeight };
-afterEach(() => Object.assign(window, { innerWidth: initial.width, innerHeight: initial.height }));
+// A browser says when its window changes size; the scaled sizes follow that.
+const resize = (size: { innerWidth: number; innerHeight: number }) => {
+  Object.assign(window, size);
+  window.dispatchEvent(new Event('resize'));
+};
+afterEach(() => resize({ innerWidth: initial.width, innerHeight: initial.height }));
 
 it('roundIcon: a scaled box, top-to-bottom gradient, one white glyph', () => {
-  Object.assign(window, { innerWidth: 750, innerHeight: 1624 });
+  resize({ innerWidth: 750, innerHeight: 1624 });
   const { container } = render(Commons.roundIcon(0xe6a9, ['#00C853', '#002C53']));
   const box = container.firstElementChild as HTMLElement;
   expect(box.style.width).toBe('100px');

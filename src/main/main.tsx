@@ -1,7 +1,14 @@
 import { createRoot } from 'react-dom/client';
+import { StorageSingleton } from '../commons/StorageSingleton';
+import { requestFeedEarly } from '../pages/home_page/home/earlyFeed';
+import { tabLoaders } from '../pages/shell/tabs/TabsState';
+import { afterFirstScreen, firstScreenDrawn, whenIdle } from '../platform/firstScreen';
 import { log } from '../platform/log';
+import { Nav } from '../platform/nav/navigator';
 import { MissingSettingError, settings } from '../platform/settings';
+import { pageLoaders } from '../routes/PageRoutes';
 import { installDesignUnit } from '../utils/ScreenAdaptor';
+import { hasConsent } from './MyHomePage';
 import { appRunner, createReporter } from './startup';
 
 function main(): void {
@@ -19,15 +26,60 @@ function main(): void {
   }
   installDesignUnit();
   const reporter = createReporter();
-  void reporter.start(appRunner(reporter), (root) => createRoot(container).render(root));
+  // Once the store is open the stored consent is known: a returning user's first feed page is
+  // asked for now, while the tabs and the home page are still being fetched and built.
+  const openStore = async () => {
+    const store = await StorageSingleton.open();
+    if (hasConsent()) requestFeedEarly();
+    return store;
+  };
+  void reporter.start(appRunner(reporter, undefined, openStore), (root) =>
+    createRoot(container).render(root),
+  );
+  prefetchAhead();
   // Only the browser-test build has hooks on the window; any other build has no name there.
   if (__TEST_HOOKS__) {
     const hooks: Record<string, unknown> = { reporter };
     (window as unknown as { __tolvane?: unknown }).__tolvane = hooks;
-    void import('./e2eHooks').then((m) => {
-      hooks.e2e = m.e2eHooks;
+    // After the first screen, so that what it fetches is what a device fetches.
+    afterFirstScreen(() => {
+      void import('./e2eHooks').then((m) => {
+        hooks.e2e = m.e2eHooks;
+      });
     });
   }
+}
+
+/**
+ * Fetches the code of the tabs and of every route's page ahead of its first opening, one page
+ * at a time in idle moments (a module runs when it arrives, and many at once would hold up
+ * taps): from when the first screen is drawn, or from the first touch, whichever comes first.
+ */
+function prefetchAhead(): void {
+  let started = false;
+  const queue = [...tabLoaders(), ...pageLoaders()];
+  const next = () => {
+    const load = queue.shift();
+    if (load)
+      void load().then(
+        () => whenIdle(next),
+        () => whenIdle(next),
+      );
+  };
+  const start = () => {
+    if (started) return;
+    started = true;
+    window.removeEventListener('pointerdown', start, true);
+    next();
+  };
+  window.addEventListener('pointerdown', start, true);
+  afterFirstScreen(start);
+  // A page opened over the first screen (a link, a notification) is what the user waits for now.
+  Nav.addObserver({
+    didPush: (_route, previous) => {
+      if (previous) firstScreenDrawn();
+    },
+  });
 }
 
 main();

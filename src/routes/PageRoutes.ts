@@ -13,6 +13,7 @@ import { recruitPages } from './areas/recruit';
 import { releasePages } from './areas/release';
 import { shellPages } from './areas/shell';
 import { userPages } from './areas/user';
+import { loaders } from './lazyPage';
 import type { PageMap } from './PageMap';
 import { RouteAuth } from './RouteAuth';
 import { Routes } from './Routes';
@@ -38,6 +39,11 @@ const PAGES: PageMap = {
 };
 
 let pages: GetPage[] | undefined;
+
+/** The loaders of every route's page, to fetch their code ahead of a first visit. */
+export function pageLoaders(): (() => Promise<unknown>)[] {
+  return loaders(Object.values(PAGES));
+}
 
 /**
  * The route table, in its fixed order, built once on first use. Route names match exactly,

@@ -35,3 +35,30 @@ it('tells a removed listener nothing more', () => {
   unsubscribe();
   expect(() => resize(400, 800)).not.toThrow();
 });
+
+it('reads the window size once, and again only after a resize', () => {
+  let reads = 0;
+  Object.defineProperty(window, 'innerWidth', {
+    configurable: true,
+    get: () => {
+      reads++;
+      return 750;
+    },
+  });
+  try {
+    window.dispatchEvent(new Event('resize'));
+    for (let i = 0; i < 100; i++) ScreenAdaptor.setWidth(50);
+    expect(ScreenAdaptor.setWidth(50)).toBe(100);
+    expect(reads).toBe(1);
+    window.dispatchEvent(new Event('resize'));
+    ScreenAdaptor.setSp(10);
+    ScreenAdaptor.setHeight(10);
+    expect(reads).toBe(2);
+  } finally {
+    Object.defineProperty(window, 'innerWidth', {
+      configurable: true,
+      writable: true,
+      value: initial.width,
+    });
+  }
+});

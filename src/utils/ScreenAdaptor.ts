@@ -23,9 +23,32 @@ function readWindow(): ScreenSize {
 }
 
 let snapshot: ScreenSize = DESIGN_SIZE;
+/** The window the snapshot was read from; the size is read again after it resizes. */
+let readFrom: unknown;
+let fresh = false;
 
-/** The current size, as the same object for as long as it does not change. */
+function markStale(): void {
+  fresh = false;
+}
+
+/**
+ * The current size, as the same object for as long as it does not change. Reading the
+ * window's size may force the browser to lay the page out, and a screen's drawing asks for it
+ * hundreds of times: it is read once, then again only after a resize of that window.
+ */
 function currentSize(): ScreenSize {
+  const w = (globalThis as { window?: Window }).window;
+  if (fresh && readFrom === w) return snapshot;
+  if (readFrom !== w) {
+    const old = readFrom as Window | undefined;
+    old?.removeEventListener?.('resize', markStale);
+    old?.removeEventListener?.('orientationchange', markStale);
+    w?.addEventListener?.('resize', markStale);
+    w?.addEventListener?.('orientationchange', markStale);
+    readFrom = w;
+  }
+  // Only a window that says when it resizes can be trusted to keep its size.
+  fresh = typeof w?.addEventListener === 'function';
   const next = readWindow();
   if (next.width !== snapshot.width || next.height !== snapshot.height) snapshot = next;
   return snapshot;
@@ -34,17 +57,22 @@ function currentSize(): ScreenSize {
 function subscribe(listener: () => void): () => void {
   const w = (globalThis as { window?: Window }).window;
   if (!w?.addEventListener) return () => {};
-  w.addEventListener('resize', listener);
-  w.addEventListener('orientationchange', listener);
+  // The size goes stale before any listener asks for it.
+  const onChange = () => {
+    if (readFrom === w) markStale();
+    listener();
+  };
+  w.addEventListener('resize', onChange);
+  w.addEventListener('orientationchange', onChange);
   return () => {
-    w.removeEventListener('resize', listener);
-    w.removeEventListener('orientationchange', listener);
+    w.removeEventListener('resize', onChange);
+    w.removeEventListener('orientationchange', onChange);
   };
 }
 
 /**
- * Scales design lengths to the current window. The factors are computed from the window
- * size on every call, so a value is always right for the moment it is drawn; components
+ * Scales design lengths to the current window. The factors follow the window's size (read
+ * again after every resize), so a value is right for the moment it is drawn; components
  * that must redraw when the window changes call `useScreenSize()`.
  */
 export class ScreenAdaptor {

@@ -52,29 +52,37 @@ export function WindowedEntries<T>({
     setScrollEl((box.current?.closest(`.${scroller}`) as HTMLElement | null) ?? null);
   }, [scroller]);
 
-  // Keeps where the list is, for the next time it is built.
+  // Keeps where the list is, for the next time it is built. The offset is read when the list
+  // goes (a windowed list also keeps it as it scrolls, from the virtualizer's own reading):
+  // reading it on every scroll event would make the browser lay the page out each time.
   useLayoutEffect(() => {
     if (!scrollEl) return;
     if (view.offset > 0) scrollEl.scrollTop = view.offset;
-    const keep = () => {
+    return () => {
       view.offset = scrollEl.scrollTop;
     };
-    scrollEl.addEventListener('scroll', keep, { passive: true });
-    return () => scrollEl.removeEventListener('scroll', keep);
   }, [scrollEl, view]);
 
   // A list is windowed once its scroller has a height (a page may be laid out after its first
-  // build); where nothing is laid out at all (no ResizeObserver) every entry is drawn.
+  // build); where nothing is laid out at all (no ResizeObserver) every entry is drawn. Where
+  // the entries start (below a header) is measured with it, not on every scrolled frame.
   const [height, setHeight] = useState(0);
+  const [margin, setMargin] = useState(0);
   useLayoutEffect(() => {
     if (!scrollEl || typeof ResizeObserver === 'undefined') return;
-    const watch = new ResizeObserver(() => setHeight(scrollEl.clientHeight));
+    const measure = () => {
+      setHeight(scrollEl.clientHeight);
+      setMargin(box.current?.offsetTop ?? 0);
+    };
+    const watch = new ResizeObserver(measure);
     watch.observe(scrollEl);
-    setHeight(scrollEl.clientHeight);
+    // The header above the entries (pictures loading in it) moves where they start.
+    const content = box.current?.parentElement;
+    if (content) watch.observe(content);
+    measure();
     return () => watch.disconnect();
   }, [scrollEl]);
   const windowed = items.length >= WINDOW_FROM && !!scrollEl && height > 0;
-  const margin = box.current?.offsetTop ?? 0;
   const virtualizer = useVirtualizer({
     count: windowed ? items.length : 0,
     getScrollElement: () => scrollEl,
@@ -88,6 +96,7 @@ export function WindowedEntries<T>({
     useFlushSync: false,
     onChange: (v) => {
       view.measurements = v.measurementsCache;
+      if (v.scrollOffset !== null) view.offset = v.scrollOffset;
     },
   });
 

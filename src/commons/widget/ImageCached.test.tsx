@@ -74,7 +74,29 @@ describe('ImageCached', () => {
     expect(container.querySelector('img')).toHaveAttribute('src', 'blob:picture-1');
     expect(created).toEqual([picture]);
     unmount();
-    expect(revoked).toEqual(['blob:picture-1']);
+    // Drawn again (a card scrolled back into view), the picture keeps its address.
+    vi.mocked(imageStores.listing.peek).mockReturnValue(picture);
+    const again = render(<ImageCached url="https://img.test/a.jpg" width={95} height={95} />);
+    expect(again.container.querySelector('img')).toHaveAttribute('src', 'blob:picture-1');
+    expect(created).toEqual([picture]);
+    expect(revoked).toEqual([]);
+  });
+
+  it('gives up the addresses of pictures no longer drawn, beyond the most recent ones', async () => {
+    const many = Array.from({ length: 62 }, (_, i) => new Blob([`p${i}`], { type: 'image/png' }));
+    vi.spyOn(imageStores.listing, 'peek').mockReturnValue(undefined);
+    vi.spyOn(imageStores.listing, 'load').mockImplementation(
+      async (url) => many[Number(/many-(\d+)/.exec(url)?.[1])]!,
+    );
+    for (let i = 0; i < many.length; i++) {
+      const { container, unmount } = render(<ImageCached url={`https://img.test/many-${i}.jpg`} />);
+      await vi.waitFor(() => expect(container.querySelector('img')).not.toBeNull());
+      unmount();
+    }
+    // The first given back are let go; the sixty since are kept for a return.
+    const urlOf = (b: Blob) => `blob:picture-${created.indexOf(b) + 1}`;
+    expect(revoked).toEqual(expect.arrayContaining([urlOf(many[0]!), urlOf(many[1]!)]));
+    expect(many.slice(2).filter((b) => revoked.includes(urlOf(b)))).toEqual([]);
   });
 
   it('shows a picture already loaded in this session at once, without loading it again', () => {

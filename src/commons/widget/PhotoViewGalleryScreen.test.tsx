@@ -23,6 +23,7 @@ afterEach(() => {
 function screenOf(width: number, height: number) {
   Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
   Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
+  window.dispatchEvent(new Event('resize'));
 }
 
 const initial = { width: window.innerWidth, height: window.innerHeight };

@@ -9,6 +9,41 @@ export type CachedPicture =
   | { readonly phase: 'shown'; readonly src: string; readonly stored: boolean }
   | { readonly phase: 'error' };
 
+/** Object URLs no picture element uses any more, kept for a picture drawn again (a card scrolled back). */
+const KEEP_UNUSED_URLS = 60;
+const objectUrls = new Map<Blob, { readonly url: string; users: number }>();
+
+/**
+ * The one object URL of a picture's bytes: a picture drawn again gets the same address, which
+ * the browser already decoded, instead of a new one made, loaded and decoded each time.
+ */
+function takeObjectUrl(blob: Blob): string {
+  let entry = objectUrls.get(blob);
+  if (!entry) {
+    entry = { url: URL.createObjectURL(blob), users: 0 };
+    objectUrls.set(blob, entry);
+  }
+  entry.users++;
+  return entry.url;
+}
+
+function giveBackObjectUrl(blob: Blob): void {
+  const entry = objectUrls.get(blob);
+  if (!entry || --entry.users > 0) return;
+  // Last in the order: the unused ones given back longest ago go first.
+  objectUrls.delete(blob);
+  objectUrls.set(blob, entry);
+  let unused = 0;
+  for (const e of objectUrls.values()) if (e.users === 0) unused++;
+  for (const [b, e] of objectUrls) {
+    if (unused <= KEEP_UNUSED_URLS) break;
+    if (e.users > 0) continue;
+    URL.revokeObjectURL(e.url);
+    objectUrls.delete(b);
+    unused--;
+  }
+}
+
 /**
  * A picture through one of the picture stores, with the state of its loading. A picture
  * that cannot be fetched for the store (offline, or a file host that refuses scripted
@@ -37,11 +72,11 @@ export function useCachedPicture(store: ImageStore, url: string): [CachedPicture
       return;
     }
     let alive = true;
-    let objectUrl: string | null = null;
+    let shown: Blob | null = null;
     const show = (blob: Blob) => {
       if (!alive) return;
-      objectUrl = URL.createObjectURL(blob);
-      setState({ phase: 'shown', src: objectUrl, stored: true });
+      shown = blob;
+      setState({ phase: 'shown', src: takeObjectUrl(blob), stored: true });
     };
     const known = store.peek(url);
     if (known) {
@@ -63,7 +98,7 @@ export function useCachedPicture(store: ImageStore, url: string): [CachedPicture
     }
     return () => {
       alive = false;
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
+      if (shown) giveBackObjectUrl(shown);
     };
   }, [store, url, valid, bundled]);
 

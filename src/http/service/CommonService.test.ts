@@ -1,15 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 
-vi.mock('antd-mobile', () => ({
-  Picker: { prompt: vi.fn() },
-  DatePicker: { prompt: vi.fn() },
-}));
+vi.mock('antd-mobile/es/components/picker', () => ({ default: { prompt: vi.fn() } }));
+vi.mock('antd-mobile/es/components/date-picker', () => ({ default: { prompt: vi.fn() } }));
 vi.mock('../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
 }));
 vi.mock('../../platform/bridges/VideoCompress', () => ({ compressVideo: vi.fn() }));
 
-import { DatePicker, Picker } from 'antd-mobile';
+import DatePicker from 'antd-mobile/es/components/date-picker';
+import Picker from 'antd-mobile/es/components/picker';
 import {
   sampleAreaTree,
   sampleCarpoolTypeRequireList,
@@ -398,6 +397,8 @@ describe('the number wheel', () => {
     vi.mocked(Picker.prompt).mockReturnValue(new Promise((r) => (choose = r)));
     const onConfirm = vi.fn();
     expect(CommonService.getNum(onConfirm, '选择座位数')).toBe('');
+    // The wheel opens once its code has loaded.
+    await vi.waitFor(() => expect(Picker.prompt).toHaveBeenCalled());
     const asked = vi.mocked(Picker.prompt).mock.calls[0][0];
     expect(asked.title).toBe('选择座位数');
     expect(asked.popupClassName).toBe('picker-dialog');

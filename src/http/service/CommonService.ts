@@ -1,4 +1,3 @@
-import { DatePicker, Picker } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { CommonStyles } from '../../commons/CommonStyles';
 import { StorageSingleton } from '../../commons/StorageSingleton';
@@ -21,6 +20,11 @@ import { CarpoolService } from './CarpoolService';
 import { ServiceBaseService } from './ServiceBaseService';
 import { StoreService } from './StoreService';
 import './CommonService.css';
+
+// The wheels load with their first use: the first screens (which reach this service) never
+// open one.
+const picker = () => import('antd-mobile/es/components/picker').then((m) => m.default);
+const datePicker = () => import('antd-mobile/es/components/date-picker').then((m) => m.default);
 
 const UPLOAD_FAILED = '上传失败,请重试';
 const COMPRESS_FAILED = '视频压缩失败,请重新选择';
@@ -224,24 +228,28 @@ export class CommonService {
     title: string,
   ): string {
     const rowHeight = ScreenAdaptor.setWidth(60);
-    void Picker.prompt({
-      title,
-      columns: [SEATS.map((n) => ({ label: String(n), value: n }))],
-      cancelText: '取消',
-      confirmText: '确定',
-      popupClassName: 'picker-dialog',
-      style: {
-        '--item-height': `${rowHeight}px`,
-        '--item-font-size': `${CommonStyles.titleFontSize()}px`,
-        '--picker-dialog-text': NEAR_BLACK,
-        '--picker-dialog-selected': BLUE,
-        '--picker-dialog-selected-size': `${CommonStyles.bigFontSize()}px`,
-      } as CSSProperties,
-    }).then((value) => {
-      if (!value) return;
-      const index = SEATS.indexOf(value[0] as number);
-      onConfirm({ rows: SEATS }, [Math.max(index, 0)]);
-    });
+    void picker()
+      .then((Picker) =>
+        Picker.prompt({
+          title,
+          columns: [SEATS.map((n) => ({ label: String(n), value: n }))],
+          cancelText: '取消',
+          confirmText: '确定',
+          popupClassName: 'picker-dialog',
+          style: {
+            '--item-height': `${rowHeight}px`,
+            '--item-font-size': `${CommonStyles.titleFontSize()}px`,
+            '--picker-dialog-text': NEAR_BLACK,
+            '--picker-dialog-selected': BLUE,
+            '--picker-dialog-selected-size': `${CommonStyles.bigFontSize()}px`,
+          } as CSSProperties,
+        }),
+      )
+      .then((value) => {
+        if (!value) return;
+        const index = SEATS.indexOf(value[0] as number);
+        onConfirm({ rows: SEATS }, [Math.max(index, 0)]);
+      });
     return '';
   }
 
@@ -251,6 +259,7 @@ export class CommonService {
    */
   static async getTime(): Promise<string> {
     const now = new Date();
+    const [DatePicker, Picker] = await Promise.all([datePicker(), picker()]);
     const date = await DatePicker.prompt({
       title: '选择日期',
       cancelText: '取消',

@@ -105,6 +105,26 @@ describe('ImageStore', () => {
     expect(srv.state.requests).toHaveLength(1);
   });
 
+  it('a picture shown before the store may start is kept once it has started', async () => {
+    let ready = false;
+    const store = new ImageStore(LISTING_STORE, {
+      backend: () => (ready ? backend : undefined),
+      fetch: srv.fetch,
+      newFile: () => `file${++seq}`,
+    });
+    expect(await (await store.load('https://img.test/a.png')).text()).toBe('A');
+    expect(files.bytes.size).toBe(0);
+    store.resume();
+    expect(files.bytes.size).toBe(0);
+
+    ready = true;
+    store.resume();
+    await vi.waitFor(() => expect(files.bytes.size).toBe(1));
+    srv.state.offline = true;
+    expect(await (await makeStore().load('https://img.test/a.png')).text()).toBe('A');
+    expect(srv.state.requests).toHaveLength(1);
+  });
+
   it('fetches a stale picture again and replaces its file', async () => {
     await makeStore().load('https://img.test/a.png');
     srv.pictures.set('https://img.test/a.png', 'A2');

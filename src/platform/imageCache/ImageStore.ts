@@ -37,8 +37,11 @@ export interface PictureBackend {
 export type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 
 export interface ImageStoreOptions {
-  /** Resolved on first use; null runs the store uncached. */
-  backend?: () => PictureBackend | null;
+  /**
+   * Resolved on first use; null runs the store uncached. Undefined means not yet: that use
+   * goes uncached, and the next one asks again.
+   */
+  backend?: () => PictureBackend | null | undefined;
   fetch?: Fetch;
   newFile?: () => string;
   /** Pictures kept in memory for this session, so a picture shown again appears at once. */
@@ -68,8 +71,9 @@ export function addressKey(url: string): string {
 export class ImageStore {
   private readonly memory = new Map<string, Blob>();
   private readonly running = new Map<string, Running>();
-  private backendResolved = false;
-  private backendValue: PictureBackend | null = null;
+  private backendValue: PictureBackend | null | undefined;
+  /** Pictures downloaded before the backend could start, to keep once it has. */
+  private readonly deferred = new Map<string, Blob>();
 
   constructor(
     readonly policy: StorePolicy,
@@ -77,11 +81,19 @@ export class ImageStore {
   ) {}
 
   private backend(): PictureBackend | null {
-    if (!this.backendResolved) {
-      this.backendResolved = true;
-      this.backendValue = this.options.backend?.() ?? null;
+    if (this.backendValue === undefined) {
+      this.backendValue = this.options.backend ? this.options.backend() : null;
     }
-    return this.backendValue;
+    return this.backendValue ?? null;
+  }
+
+  /** Keeps the pictures downloaded while the backend could not start yet, if it can now. */
+  resume(): void {
+    const b = this.backend();
+    if (!b) return;
+    const pending = [...this.deferred];
+    this.deferred.clear();
+    for (const [key, blob] of pending) void this.keep(b, key, blob);
   }
 
   /** The picture already loaded in this session, if any. */
@@ -177,6 +189,8 @@ export class ImageStore {
       throw e;
     }
     if (b && keep) await this.keep(b, key, blob);
+    else if (!b && this.backendValue === undefined && this.deferred.size < DEFERRED_LIMIT)
+      this.deferred.set(key, blob);
     return blob;
   }
 
@@ -210,6 +224,9 @@ export class ImageStore {
     }
   }
 }
+
+/** The first screen's pictures, with room to spare; more are shown, not kept. */
+const DEFERRED_LIMIT = 60;
 
 const defaultFetch: Fetch = (input, init) => fetch(input, init);
 

@@ -1,3 +1,4 @@
+import { afterFirstScreen, isFirstScreenDrawn } from '../firstScreen';
 import { log } from '../log';
 import { AVATAR_STORE, LISTING_STORE } from './CacheIndex';
 import { ImageStore, type PictureBackend, sweepOrphans } from './ImageStore';
@@ -8,9 +9,17 @@ const SWEEP_DELAY_MS = 5000;
 
 let shared: PictureBackend | null | undefined;
 
-/** The one index and byte store of this page, started on first use. */
-function pictureBackend(): PictureBackend | null {
-  if (shared !== undefined) return shared;
+// The index's worker and its WebAssembly are large: the first screen's pictures come from the
+// network, and the index starts once that screen is drawn (in idle time, or at the first
+// picture asked for after it). The pictures shown before are kept then.
+afterFirstScreen(() => {
+  imageStores.listing.resume();
+  imageStores.avatar.resume();
+});
+
+/** The one index and byte store of this page; undefined until it may start. */
+function pictureBackend(): PictureBackend | null | undefined {
+  if (shared !== undefined || !isFirstScreenDrawn()) return shared;
   const files = openPictureFiles();
   const index = files ? startIndexWorker() : null;
   shared = files && index ? { files, index, writing: new Set<string>() } : null;

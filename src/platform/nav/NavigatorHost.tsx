@@ -167,8 +167,10 @@ function useLeaving(current: readonly RouteEntry[]): RouteEntry[] {
   if (prev !== current) {
     setPrev(current);
     const gone = prev.filter((e) => !current.includes(e));
-    // A whole-stack replacement does not animate out.
-    if (gone.length === 1 && current.length > 0) setLeaving((l) => [...l, ...gone]);
+    // Only a page closed from the top animates out: a replaced one (the new page enters over
+    // it, and may be drawn at once) and a whole-stack replacement go at once.
+    if (gone.length === 1 && current.length > 0 && current.length < prev.length)
+      setLeaving((l) => [...l, ...gone]);
   }
   useEffect(() => {
     if (leaving.length === 0) return;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleBusinessVo } from '../../../../standin/samples';
 import { StorageSingleton } from '../../../commons/StorageSingleton';
 import type { QueryDto } from '../../../dto/QueryDto';
@@ -6,6 +6,7 @@ import { gatewayReply } from '../../../http/GatewayReply';
 import { InitData } from '../../../http/InitData';
 import { BusinessService } from '../../../http/service/BusinessService';
 import type { BusinessVo } from '../../../model/BusinessVo';
+import { firstScreenDrawn } from '../../../platform/firstScreen';
 import { Loading } from '../../../platform/loading';
 import { Get } from '../../../platform/nav/registry';
 import { setSettings, testSettings } from '../../../platform/settings';
@@ -71,6 +72,9 @@ async function drain(home: HomeController, times = 6) {
     await settle();
   }
 }
+
+// The SDKs start once the first screen is drawn: here, at once.
+beforeAll(() => firstScreenDrawn());
 
 beforeEach(async () => {
   setSettings(testSettings());
@@ -169,6 +173,6 @@ describe('home feed', () => {
     Get.reset();
     homeWith(feed);
     expect(StorageSingleton._instance.readText('cityCode')).toBeTruthy();
-    expect(InitData.initSDK).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(InitData.initSDK).toHaveBeenCalledTimes(2));
   });
 });

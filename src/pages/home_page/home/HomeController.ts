@@ -4,7 +4,9 @@ import { QueryDto } from '../../../dto/QueryDto';
 import { InitData } from '../../../http/InitData';
 import { BusinessService } from '../../../http/service/BusinessService';
 import type { BusinessVo } from '../../../model/BusinessVo';
+import { afterFirstScreen } from '../../../platform/firstScreen';
 import { Controller, Get } from '../../../platform/nav/registry';
+import { fillFeedQuery, takeEarlyFeed } from './earlyFeed';
 import { HomeState } from './HomeState';
 import { checkForNewVersion } from './versionCheck';
 
@@ -29,11 +31,17 @@ export class HomeController extends Controller {
     this.list = new PagedList<BusinessVo>({
       size: 5,
       hasMore: 'ratio',
-      fetch: (page) => this.service.getDataList(this.buildDto(page)),
+      fetch: (page) => {
+        const dto = this.buildDto(page);
+        // The first page the start-up asked for already is taken, not asked again; a
+        // reload started meanwhile (another district) makes the list drop it.
+        return (page === 1 ? takeEarlyFeed(dto) : undefined) ?? this.service.getDataList(dto);
+      },
       onChange: () => this.update(),
     });
-    // Both run in the background; the SDKs start only once per process and only after consent.
-    void InitData.initSDK();
+    // Both run in the background; the SDKs start only once per process and only after consent,
+    // and after the first screen: their code is no part of it.
+    afterFirstScreen(() => void InitData.initSDK());
     void this.onUpdate();
   }
 
@@ -56,8 +64,7 @@ export class HomeController extends Controller {
 
   /** The query of page `page` of the selected tab at the location stored now. */
   buildDto(page: number): QueryDto {
-    Object.assign(QueryDto.place(this.queryDto), { queryType: this.tabIndex, current: page });
-    return this.queryDto;
+    return fillFeedQuery(this.queryDto, this.tabIndex, page);
   }
 
   /** Back to page 1 of the selected tab: the list empties at once; returns without waiting. */

@@ -1,11 +1,12 @@
 import { Tabs } from 'antd-mobile';
 import { DownOutline, SearchOutline } from 'antd-mobile-icons';
-import { createElement } from 'react';
+import { createElement, useEffect } from 'react';
 import { StaticController } from '../../../commons/StaticController';
 import { StorageSingleton } from '../../../commons/StorageSingleton';
 import { PagedListView } from '../../../commons/screen/ScreenFrame';
 import { BusinessPage } from '../../../commons/widget/business/BusinessPage';
 import { BaseConfig } from '../../../config/BaseConfig';
+import { firstScreenDrawn } from '../../../platform/firstScreen';
 import { log } from '../../../platform/log';
 import { GetBuilder, useController } from '../../../platform/nav/NavigatorHost';
 import { Nav } from '../../../platform/nav/navigator';
@@ -57,6 +58,10 @@ function HomeCategories() {
 /** The home tab: district, search, the category grid and the feed of every kind in four orders. */
 export function HomePage() {
   const home = useController(HomeController, () => new HomeController());
+  const answered = home.list.phase !== 'loading';
+  useEffect(() => {
+    if (answered) firstScreenDrawn();
+  }, [answered]);
   return (
     <div className="home-page">
       <header className="home-bar">

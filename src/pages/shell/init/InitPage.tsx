@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Commons } from '../../../commons/Commons';
+import { firstScreenDrawn } from '../../../platform/firstScreen';
 import { useController, useRoute } from '../../../platform/nav/NavigatorHost';
 import { Nav } from '../../../platform/nav/navigator';
 import { useScreenSize } from '../../../utils/ScreenAdaptor';
@@ -14,6 +15,7 @@ export function InitPage() {
     // A page that is only drawn while it leaves (replaced by the tabs) asks nothing.
     if (route && !Nav.entries.includes(route)) return;
     controller.onReady();
+    firstScreenDrawn();
   }, [controller, route]);
   if (controller.state.closed) return <ClosedScreen />;
   return <div className="init-page" style={{ flex: 1, background: 'rgba(255, 255, 255, 0.7)' }} />;

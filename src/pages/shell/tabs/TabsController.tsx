@@ -5,7 +5,7 @@ import { StaticController } from '../../../commons/StaticController';
 import { log } from '../../../platform/log';
 import { Controller, Get } from '../../../platform/nav/registry';
 import { ScreenAdaptor } from '../../../utils/ScreenAdaptor';
-import { TabsState } from './TabsState';
+import { TabsState, warmTab } from './TabsState';
 
 const INACTIVE_ICON = '#9E9E9E';
 const INACTIVE_LABEL = '#424242';
@@ -46,6 +46,7 @@ export class TabsController extends Controller {
         id={`${ids}tab${index}`}
         aria-selected={selected}
         aria-controls={`${ids}panel`}
+        onPointerDown={() => warmTab(index)}
         onClick={() => this.switchTap(index)}
         style={{
           height: ScreenAdaptor.setHeight(62),

@@ -1,4 +1,4 @@
-import { type CSSProperties, Suspense, useId } from 'react';
+import { type CSSProperties, Suspense, useDeferredValue, useId } from 'react';
 import { assetUrl } from '../../../commons/assets';
 import { Commons } from '../../../commons/Commons';
 import { useController } from '../../../platform/nav/NavigatorHost';
@@ -18,8 +18,11 @@ export function TabsPage() {
   const controller = useController(TabsController, () => new TabsController());
   const ids = useId();
   const index = TabsController.currentIndex;
+  // The bar shows the tap at once; the chosen tab's page is drawn right after, in a render
+  // that does not hold up the frame (and that a further tap may cut short).
+  const shown = useDeferredValue(index);
   const tabs = controller.state.tabList;
-  const Page = tabs[index].page;
+  const Page = tabs[shown].page;
 
   const barHeight = ScreenAdaptor.setHeight(100);
   const buttonSize = ScreenAdaptor.setWidth(56);
@@ -30,7 +33,7 @@ export function TabsPage() {
       <div
         id={`${ids}panel`}
         role="tabpanel"
-        aria-labelledby={`${ids}tab${index}`}
+        aria-labelledby={`${ids}tab${shown}`}
         style={
           {
             flex: 1,
@@ -44,7 +47,7 @@ export function TabsPage() {
         }
       >
         {/* Keyed by index: choosing another tab builds its page afresh. */}
-        <Suspense key={index} fallback={<div style={{ flex: 1 }} />}>
+        <Suspense key={shown} fallback={<div style={{ flex: 1 }} />}>
           <Page />
         </Suspense>
       </div>

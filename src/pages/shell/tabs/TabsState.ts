@@ -64,3 +64,8 @@ export function warmTab(index: number): void {
     // The tab loads (and reports) when it is drawn.
   });
 }
+
+/** The loaders of every tab's page, to fetch their code ahead of the taps that choose them. */
+export function tabLoaders(): (() => Promise<unknown>)[] {
+  return TAB_LIST.map((t) => t.page.load);
+}
