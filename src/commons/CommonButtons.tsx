@@ -1,4 +1,4 @@
-import { Button } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
 import { PhoneFill } from 'antd-mobile-icons';
 import type { CSSProperties, ReactElement } from 'react';
 import { ScreenAdaptor } from '../utils/ScreenAdaptor';

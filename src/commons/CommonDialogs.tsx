@@ -1,4 +1,5 @@
-import { Dialog, type DialogShowProps } from 'antd-mobile';
+import type { DialogShowProps } from 'antd-mobile';
+import Dialog from 'antd-mobile/es/components/dialog';
 import type { ReactElement, ReactNode } from 'react';
 import { installAntdRenderer } from '../platform/antd';
 import { Nav } from '../platform/nav/navigator';

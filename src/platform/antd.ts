@@ -1,5 +1,7 @@
-import { setDefaultConfig, unstableSetRender } from 'antd-mobile';
+// Deep imports: the barrel sits in a chunk of the pages, which the start-up code must not wait on.
+import { setDefaultConfig } from 'antd-mobile/es/components/config-provider';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
 import { createRoot, type Root } from 'react-dom/client';
 
 let installed = false;
