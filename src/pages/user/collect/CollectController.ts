@@ -58,6 +58,7 @@ export class CollectController extends Controller {
   }
 
   openService(serviceId: string): void {
+    if (!this.tab.takesOpenTap()) return;
     void go(Routes.serviceDetail, { serviceId });
   }
 }

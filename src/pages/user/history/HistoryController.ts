@@ -77,6 +77,7 @@ export class HistoryController extends Controller {
 
   /** A merchant service's page, in edit mode too. */
   openService(serviceId: string): void {
+    if (!this.current.takesOpenTap()) return;
     void go(Routes.serviceDetail, { serviceId });
   }
 }

@@ -287,4 +287,28 @@ describe('history page', () => {
     expect(Nav.current?.name).toBe(Routes.serviceDetail);
     expect(Nav.current?.args).toEqual({ serviceId: '5001' });
   });
+
+  it('the second tap of a double tap on "删除" opens no entry that moved under it', async () => {
+    fakeService(daysOf('b', 1), []);
+    Nav.setRoutes([
+      { name: Routes.history, page: HistoryPage },
+      { name: Routes.serviceDetail, page: () => <p>service</p> },
+    ]);
+    render(<NavigatorHost />);
+    act(() => {
+      void Nav.toNamed(Routes.history);
+    });
+    const c = await screen
+      .findByRole('button', { name: '编辑' })
+      .then(() => Get.find<HistoryController>(HistoryController));
+    if (!c) throw new Error('no history controller');
+    act(() => c.delStatus());
+    c.current.toggle('b0-1');
+    await act(() => c.deleteCommit());
+    expect(c.current.editing).toBe(false);
+    c.openService('5002');
+    expect(Nav.current?.name).toBe(Routes.history);
+    // Past a double tap's span the entry opens again.
+    expect(c.current.takesOpenTap(Date.now() + 500)).toBe(true);
+  });
 });

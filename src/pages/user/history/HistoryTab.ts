@@ -27,12 +27,17 @@ function refusalText(reply: QueryReply<R> | null): string {
  * One paged list of history day groups with its edit mode and its selection (the ids in the
  * order they were ticked). Another page exists while a page comes back with exactly ten days.
  */
+/** How long after edit mode ends an entry takes no tap: the span of a double tap. */
+export const OPEN_AFTER_EDIT_MS = 500;
+
 export class HistoryTab {
   readonly list: PagedList<ServiceHistoryList>;
   editing = false;
   /** Insertion-ordered: a delete sends the ids in the order they were selected. */
   readonly selection = new Set<string>();
   private deleting = false;
+  /** When edit mode last ended (ms since the epoch); 0 before. */
+  private leftEditAt = 0;
 
   constructor(
     fetch: (page: number) => Promise<QueryReply<Data>>,
@@ -125,9 +130,19 @@ export class HistoryTab {
     this.list.dispose();
   }
 
+  /**
+   * Whether a tap on an entry may open it now. Leaving edit mode takes the delete bar away from
+   * under the finger, and the rows move up: the second tap of a double tap on "删除" would land
+   * on an entry and open it.
+   */
+  takesOpenTap(now = Date.now()): boolean {
+    return now - this.leftEditAt >= OPEN_AFTER_EDIT_MS;
+  }
+
   private leaveEdit(): void {
     this.editing = false;
     this.selection.clear();
+    this.leftEditAt = Date.now();
     this.changed();
   }
 }
