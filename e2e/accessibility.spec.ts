@@ -178,9 +178,10 @@ test('the layout follows the browser text size', async ({ page }) => {
   const tile = page.getByRole('button', { name: '出行服务' });
   await expect(tile).toBeVisible();
   const size = () => tile.evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
+  // At the browser's usual text size the design's pixels stand as they are (polled: the tab is
+  // drawn in a deferred render, its styles a moment after its first frame).
+  await expect.poll(size).toBeCloseTo(13, 1);
   const usual = await size();
-  // At the browser's usual text size the design's pixels stand as they are.
-  expect(usual).toBeCloseTo(13, 1);
   // What a reader's larger text setting does to the root font size.
   await page.evaluate(() => {
     document.documentElement.style.fontSize = '20px';

@@ -313,6 +313,8 @@ test('a detail page wraps a long word instead of running off the screen', async 
     const businessVo = { ...(await listing(kind)), ...long };
     const screen = await open(page, route, { businessVo, showFlag: true });
     await expect(screen.getByText(word.slice(0, 8)).first()).toBeVisible();
+    // Measured once the page has slid in, not on its way from the right edge.
+    await screen.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
     // Text that reaches past the screen's right edge (a line its box cut with an ellipsis on
     // purpose aside).
     const wide = await screen.evaluate((root) => {
