@@ -7,7 +7,8 @@ export default defineConfig({
   plugins: [react()],
   define: { __TEST_HOOKS__: 'true' },
   test: {
-    css: false,
+    // Stylesheets are not built; a CSS Module's class is its own name, so tests can find it.
+    css: { include: [], modules: { classNameStrategy: 'non-scoped' } },
     projects: [
       {
         extends: true,

@@ -11,9 +11,17 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { AppBridge } from '../bridges/AppBridge';
-import { Nav, type Navigator, type RouteEntry } from './navigator';
+import { Nav, type Navigator, type RouteEntry, type Transition } from './navigator';
 import { type Controller, Get, type RegistryKey } from './registry';
 import './nav.css';
+
+const TRANSITION_CLASS: Record<Transition, string> = {
+  default: 'nav-default',
+  downToUp: 'nav-downToUp',
+  leftToRight: 'nav-leftToRight',
+  cupertino: 'nav-cupertino',
+  fade: 'nav-fade',
+};
 
 const RouteContext = createContext<RouteEntry | null>(null);
 
@@ -89,7 +97,7 @@ export function NavigatorHost({ navigator = Nav }: { navigator?: Navigator }) {
         const isLeaving = !entries.includes(e);
         const cls = [
           'nav-page',
-          `nav-${e.transition}`,
+          TRANSITION_CLASS[e.transition],
           isLeaving ? 'nav-leave' : i > 0 && isTop ? 'nav-enter' : '',
           !isTop && !isLeaving ? 'nav-below' : '',
         ].join(' ');

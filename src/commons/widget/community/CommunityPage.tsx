@@ -27,7 +27,11 @@ export function CommunityPage({ businessVo: vo, handleWidget, statusWidget }: Li
             </div>
           )}
           <div
-            className={`community-title listing-two-lines${handleWidget ? '' : ' community-title-below-author'}`}
+            className={
+              handleWidget
+                ? 'community-title listing-two-lines'
+                : 'community-title listing-two-lines community-title-below-author'
+            }
           >
             {vo.communityTitle}
           </div>

@@ -137,7 +137,11 @@ function SheetCard(props: { choice: SheetChoice; tone: 'first' | 'second'; onTap
   return (
     <button
       type="button"
-      className={`release-sheet-card release-sheet-card-${props.tone}`}
+      className={
+        props.tone === 'first'
+          ? 'release-sheet-card release-sheet-card-first'
+          : 'release-sheet-card release-sheet-card-second'
+      }
       onClick={props.onTap}
     >
       <img src={assetUrl(props.choice.icon)} alt="" className="release-sheet-card-icon" />

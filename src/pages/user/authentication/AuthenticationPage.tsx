@@ -21,7 +21,7 @@ export function buildAuthenticationTitle(kind: IdTypeEnum, flag: boolean) {
         <div>{first}</div>
         <div>{second}</div>
       </div>
-      <div className={`auth-heading-status${flag ? ' yes' : ''}`}>
+      <div className={flag ? 'auth-heading-status yes' : 'auth-heading-status'}>
         <IconFont
           codePoint={flag ? 0xe68c : 0xe68b}
           size={ScreenAdaptor.setSp(30)}
@@ -42,7 +42,7 @@ export function buildAuthentication(
   action: () => void,
 ) {
   return (
-    <div className={`auth-tile${flag ? ' yes' : ''}`}>
+    <div className={flag ? 'auth-tile yes' : 'auth-tile'}>
       <div className="auth-tile-icon" aria-hidden="true">
         <IconFont codePoint={codePoint} size={ScreenAdaptor.setSp(30)} color="#FFFFFF" />
       </div>

@@ -22,7 +22,9 @@ export function buildItem(c: LotteryController, cell: LotteryEntity, index: numb
       <button
         key={`start-${c.draws}`}
         type="button"
-        className={`lottery-cell lottery-start${c.draws > 0 ? ' lottery-start-grow' : ''}`}
+        className={
+          c.draws > 0 ? 'lottery-cell lottery-start lottery-start-grow' : 'lottery-cell lottery-start'
+        }
         style={background('images/lottery/ic_lottery_start.png')}
         onClick={() => c.start()}
       >

@@ -17,7 +17,7 @@ function SettingsRow(props: {
       <span className="settings-row-icon" aria-hidden="true">
         {props.icon}
       </span>
-      <span className={`settings-row-title${props.large ? ' large' : ''}`}>{props.title}</span>
+      <span className={props.large ? 'settings-row-title large' : 'settings-row-title'}>{props.title}</span>
       <RightOutline className="settings-row-chevron" aria-hidden="true" />
     </button>
   );
