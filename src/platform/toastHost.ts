@@ -1,6 +1,6 @@
 import { Toast } from 'antd-mobile';
 import { installAntdRenderer } from './antd';
-import './toast.css';
+import './toast.module.css';
 
 // Loaded with the first message, not with the first screen: the toast and its animation library
 // are a fifth of the start-up download.

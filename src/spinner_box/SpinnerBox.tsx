@@ -11,16 +11,16 @@ import {
 import { createPortal } from 'react-dom';
 import { Nav } from '../platform/nav/navigator';
 import { ColorUtil } from '../utils/ColorUtil';
+import { bottomSafeInset } from '../utils/safeArea';
 import { useValueListenable } from '../utils/ValueNotifier';
 import { FocusScopeContext, hideKeyboard } from './focus';
 import { PopupValueNotifier, type Rect } from './PopupValueNotifier';
 import { SpinnerPanelContext } from './panelContext';
+import styles from './SpinnerBox.module.css';
 import type { SpinnerData } from './SpinnerData';
 import { defaultSpinnerHeaderTheme, type SpinnerHeaderTheme } from './SpinnerHeaderTheme';
 import type { SpinnerPopScope } from './SpinnerPopScope';
 import { cssInsets } from './styleTypes';
-import './SpinnerBox.css';
-import { bottomSafeInset } from '../utils/safeArea';
 
 /** Given the box's controller, the content of each drop-down, in title order. */
 export type SpinnerWidgetsBuilder = (controller: PopupValueNotifier) => readonly SpinnerPopScope[];
@@ -315,7 +315,7 @@ function TransPopupRouter({ controller, panel, theme, title, onDismiss }: TransP
   return createPortal(
     <>
       <Mask
-        className="spinner-barrier"
+        className={styles['spinner-barrier']}
         visible={!panel.closing}
         color={BARRIER_COLOR}
         onMaskClick={onDismiss}
@@ -385,7 +385,11 @@ function CompositedFollower({ controller, panel, theme, title }: CompositedFollo
       role="dialog"
       aria-label={title}
       tabIndex={-1}
-      className={panel.closing ? 'spinner-panel spinner-panel-closing' : 'spinner-panel'}
+      className={
+        panel.closing
+          ? `${styles['spinner-panel']} ${styles['spinner-panel-closing']}`
+          : styles['spinner-panel']
+      }
       onClick={onClick}
       style={{
         position: 'fixed',

@@ -8,7 +8,7 @@ import {
 } from '../../utils/TextEditingController';
 import { useValueListenable } from '../../utils/ValueNotifier';
 import { CommonStyles } from '../CommonStyles';
-import './inputs.css';
+import styles from './inputs.module.css';
 
 export interface AuthInputProps {
   label: string;
@@ -42,7 +42,7 @@ export function AuthInput({ label, hint, keyboardType, controller }: AuthInputPr
             '--font-size': `${CommonStyles.subTitleFontSize()}px`,
             ['--hint-size' as string]: `${CommonStyles.childFontSize()}px`,
           }}
-          className="auth-input-field"
+          className={styles['auth-input-field']}
         />
       </div>
     </div>

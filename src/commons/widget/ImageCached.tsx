@@ -1,8 +1,8 @@
 import { ExclamationCircleFill } from 'antd-mobile-icons';
 import type { CSSProperties } from 'react';
 import { imageStores } from '../../platform/imageCache/imageStores';
+import styles from './media.module.css';
 import { useCachedPicture } from './useCachedPicture';
-import './media.css';
 
 export interface ImageCachedProps {
   /** Address of the picture. */
@@ -19,7 +19,7 @@ export function ThinProgress({ value }: { value: number | null }) {
   const known = value !== null;
   return (
     <div
-      className="thin-progress"
+      className={styles['thin-progress']}
       role="progressbar"
       aria-label="图片加载中"
       aria-valuemin={known ? 0 : undefined}
@@ -35,7 +35,7 @@ export function ThinProgress({ value }: { value: number | null }) {
 /** The grey mark of a picture that cannot be shown. */
 export function PictureErrorMark() {
   return (
-    <div className="image-cached-error" role="img" aria-label="图片加载失败">
+    <div className={styles['image-cached-error']} role="img" aria-label="图片加载失败">
       <ExclamationCircleFill style={{ fontSize: 24, color: '#9E9E9E' }} />
     </div>
   );

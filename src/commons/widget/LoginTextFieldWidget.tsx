@@ -11,7 +11,7 @@ import {
 } from '../../utils/TextEditingController';
 import { useValueListenable } from '../../utils/ValueNotifier';
 import { CommonStyles } from '../CommonStyles';
-import './inputs.css';
+import styles from './inputs.module.css';
 
 export interface LoginTextFieldWidgetProps {
   /** The field's name for assistive technology (the hint is gone once something is typed). */
@@ -52,11 +52,11 @@ export function LoginTextFieldWidget({
       style={{ display: 'flex', justifyContent: 'center', borderRadius: ScreenAdaptor.setSp(40) }}
     >
       <div
-        className="login-text-field"
+        className={styles['login-text-field']}
         style={{ width: '100%', ['--focus-color' as string]: CommonStyles.primaryColor().color }}
       >
         {/* Tied by id: an aria-label would land on the field's wrapper too. */}
-        <label htmlFor={id} className="field-label-hidden">
+        <label htmlFor={id} className={styles['field-label-hidden']}>
           {label}
         </label>
         <Input

@@ -15,7 +15,7 @@ import {
   type ListAction,
   type RefreshController,
 } from './RefreshController';
-import './pageWidget.css';
+import './pageWidget.module.css';
 
 /** Open height of the header and footer, and how far the header must be pulled to refresh. */
 export const INDICATOR_EXTENT = 60;

@@ -5,11 +5,11 @@ import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
 import { CommonStyles } from '../CommonStyles';
 import { PictureErrorMark } from './ImageCached';
 import { isWebItem, type MediaItem, useMediaSrc } from './MediaItem';
+import styles from './media.module.css';
 import { AddPhotoGlyph, VideoCallGlyph } from './mediaIcons';
 import { onTapKeys } from './tapKeys';
 import { openVideoPlayer, VideoPlayInitWidget } from './VideoPlayInitWidget';
 import { viewLargerImage } from './viewLargerImage';
-import './media.css';
 
 export interface PhotoShowWidgetProps {
   /** Position of this cell in the grid. */
@@ -57,10 +57,10 @@ export function PhotoShowWidget({
     const label = video ? '添加视频' : '添加图片';
     const m = ScreenAdaptor.setSp(8);
     return (
-      <div className="photo-show-cell" data-cell="add">
+      <div className={styles['photo-show-cell']} data-cell="add">
         <button
           type="button"
-          className="photo-show-add"
+          className={styles['photo-show-add']}
           aria-label={label}
           style={{ inset: m, borderRadius: ScreenAdaptor.setSp(10) }}
           onClick={() => onAdd(max, list)}
@@ -76,10 +76,10 @@ export function PhotoShowWidget({
   if (n < max && index === n) {
     const count = `${n}/${max}`;
     return (
-      <div className="photo-show-cell" data-cell="add">
+      <div className={styles['photo-show-cell']} data-cell="add">
         <button
           type="button"
-          className="photo-show-add"
+          className={styles['photo-show-add']}
           aria-label={`添加 ${count}`}
           style={{ inset: 0, borderRadius: 10 }}
           onClick={() => onAdd(max, list)}
@@ -95,7 +95,8 @@ export function PhotoShowWidget({
   }
 
   // A form asks only for cells below the list's length here; anything else stays empty.
-  if (index < 0 || index >= n) return <div className="photo-show-cell" data-cell="empty" />;
+  if (index < 0 || index >= n)
+    return <div className={styles['photo-show-cell']} data-cell="empty" />;
 
   const item = list[index];
   const web = isWebItem(item);
@@ -107,7 +108,7 @@ export function PhotoShowWidget({
   return (
     // biome-ignore lint/a11y/useSemanticElements: the cell holds buttons of its own (delete, play)
     <div
-      className="photo-show-cell"
+      className={styles['photo-show-cell']}
       data-cell="item"
       role="button"
       tabIndex={0}
@@ -116,7 +117,7 @@ export function PhotoShowWidget({
       onClick={open}
       onKeyDown={onTapKeys(open)}
     >
-      <div className="media-fill">
+      <div className={styles['media-fill']}>
         {video ? (
           <VideoPlayInitWidget
             url={web ? item : ''}
@@ -129,7 +130,7 @@ export function PhotoShowWidget({
       </div>
       <button
         type="button"
-        className="photo-show-delete"
+        className={styles['photo-show-delete']}
         aria-label="删除"
         style={{ borderRadius: ScreenAdaptor.setSp(5) }}
         onClick={(e) => {

@@ -5,7 +5,7 @@ import { Nav } from '../../platform/nav/navigator';
 import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
 import { CommonStyles } from '../CommonStyles';
 import { type MediaItem, useMediaSrcs } from './MediaItem';
-import './media.css';
+import styles from './media.module.css';
 
 export interface PhotoViewGalleryScreenProps {
   /** Address texts and/or local files. */
@@ -50,7 +50,7 @@ export function PhotoViewGalleryScreen({ items, index }: PhotoViewGalleryScreenP
 
   const statusBar = 'env(safe-area-inset-top, 0px)';
   return (
-    <div className="photo-gallery" data-index={current}>
+    <div className={styles['photo-gallery']} data-index={current}>
       <ImageViewer.Multi
         ref={viewer}
         // A picture that cannot be shown (an unreadable local file) gets an empty page.
@@ -78,7 +78,7 @@ export function PhotoViewGalleryScreen({ items, index }: PhotoViewGalleryScreenP
       </div>
       <button
         type="button"
-        className="photo-gallery-close"
+        className={styles['photo-gallery-close']}
         aria-label="关闭"
         onClick={() => Nav.back()}
         style={{

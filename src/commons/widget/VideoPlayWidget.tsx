@@ -5,15 +5,15 @@ import { withoutQuery } from '../../http/address';
 import { log } from '../../platform/log';
 import { useRoute } from '../../platform/nav/NavigatorHost';
 import { Nav } from '../../platform/nav/navigator';
+import { Routes } from '../../routes/Routes';
+import { useRouteArgs } from '../../routes/routeArgs';
 import { isURL } from '../../utils/isURL';
 import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
 import { CommonStyles } from '../CommonStyles';
 import { describeItem, type MediaItem, useMediaSrc } from './MediaItem';
+import styles from './media.module.css';
 import { PlayCircleFillGlyph } from './mediaIcons';
 import { releaseMedia } from './VideoPlayInitWidget';
-import './media.css';
-import { Routes } from '../../routes/Routes';
-import { useRouteArgs } from '../../routes/routeArgs';
 
 /** Shown in place of the spinner when the video cannot be played. */
 export const VIDEO_ERROR_TEXT = '视频无法播放';
@@ -107,7 +107,7 @@ export function VideoPlayWidget() {
 
   return (
     <div className="video-page" data-phase={phase}>
-      <div className="video-page-column" data-hidden={ready ? undefined : ''}>
+      <div className={styles['video-page-column']} data-hidden={ready ? undefined : ''}>
         {/* biome-ignore lint/a11y/useMediaCaption: listings' videos come without caption tracks */}
         <video
           ref={video}
@@ -146,7 +146,7 @@ export function VideoPlayWidget() {
           <div style={{ width: '100%', boxSizing: 'border-box', padding: '0 16px' }}>
             <input
               type="range"
-              className="video-slider"
+              className={styles['video-slider']}
               aria-label="播放进度"
               min={0}
               max={duration}
@@ -165,11 +165,11 @@ export function VideoPlayWidget() {
         )}
       </div>
       {phase === 'loading' && (
-        <div className="video-spinner" role="progressbar" aria-label="视频加载中" />
+        <div className={styles['video-spinner']} role="progressbar" aria-label="视频加载中" />
       )}
       {phase === 'error' && (
         <div
-          className="video-error"
+          className={styles['video-error']}
           role="alert"
           style={{ fontSize: CommonStyles.childFontSize() }}
         >
@@ -177,13 +177,18 @@ export function VideoPlayWidget() {
         </div>
       )}
       {ready && !isPlaying && (
-        <button type="button" className="video-play-button" aria-label="播放" onClick={play}>
+        <button
+          type="button"
+          className={styles['video-play-button']}
+          aria-label="播放"
+          onClick={play}
+        >
           <PlayCircleFillGlyph size={ScreenAdaptor.setSp(50)} />
         </button>
       )}
       <button
         type="button"
-        className="video-close"
+        className={styles['video-close']}
         aria-label="关闭"
         style={{ top: ScreenAdaptor.setSp(50), right: ScreenAdaptor.setSp(25) }}
         onClick={() => {

@@ -18,9 +18,9 @@ import { ReplyError } from '../GatewayReply';
 import { isOk } from '../shapes';
 import { AreaService } from './AreaService';
 import { CarpoolService } from './CarpoolService';
+import styles from './CommonService.module.css';
 import { ServiceBaseService } from './ServiceBaseService';
 import { StoreService } from './StoreService';
-import './CommonService.css';
 
 const UPLOAD_FAILED = '上传失败,请重试';
 const COMPRESS_FAILED = '视频压缩失败,请重新选择';
@@ -229,7 +229,7 @@ export class CommonService {
       columns: [SEATS.map((n) => ({ label: String(n), value: n }))],
       cancelText: '取消',
       confirmText: '确定',
-      popupClassName: 'picker-dialog',
+      popupClassName: styles['picker-dialog'],
       style: {
         '--item-height': `${rowHeight}px`,
         '--item-font-size': `${CommonStyles.titleFontSize()}px`,
