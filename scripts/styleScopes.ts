@@ -70,7 +70,10 @@ export function readStylesheets(root: string, dir = 'src'): Stylesheet[] {
       const path = join(d, name);
       if (statSync(path).isDirectory()) walk(path);
       else if (name.endsWith('.css'))
-        out.push({ path: relative(root, path).split(sep).join('/'), text: readFileSync(path, 'utf8') });
+        out.push({
+          path: relative(root, path).split(sep).join('/'),
+          text: readFileSync(path, 'utf8'),
+        });
     }
   };
   walk(join(root, dir));

@@ -15,11 +15,31 @@ describe('the check', () => {
   it.each([
     ['a plain stylesheet: every class', 'a.css', '.row .adm-list { color: red }', ['row']],
     ['a module: its own classes stay its own', 'a.module.css', '.row, .row.on { margin: 0 }', []],
-    ['a module: a global class under its own root', 'a.module.css', '.page :global(.adm-tabs) {}', []],
-    ['a module: a global class alone', 'a.module.css', ':global(.adm-tabs) .x, :global(.c) {}', ['c']],
-    ['a module: a bare :global', 'a.module.css', ':global .adm-list .adm-list-item {}', ['adm-list']],
+    [
+      'a module: a global class under its own root',
+      'a.module.css',
+      '.page :global(.adm-tabs) {}',
+      [],
+    ],
+    [
+      'a module: a global class alone',
+      'a.module.css',
+      ':global(.adm-tabs) .x, :global(.c) {}',
+      ['c'],
+    ],
+    [
+      'a module: a bare :global',
+      'a.module.css',
+      ':global .adm-list .adm-list-item {}',
+      ['adm-list'],
+    ],
     ['inside a media query', 'a.css', '@media (min-width: 1px) { .wide { gap: 0 } }', ['wide']],
-    ['keyframes and elements name no class', 'a.css', '@keyframes k { 0% {} 50.5% {} } body {}', []],
+    [
+      'keyframes and elements name no class',
+      'a.css',
+      '@keyframes k { 0% {} 50.5% {} } body {}',
+      [],
+    ],
   ])('%s', (_, path, text, expected) => {
     expect([...globalClasses(sheet(path, text))]).toEqual(expected);
   });
