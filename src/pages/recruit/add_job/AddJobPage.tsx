@@ -10,6 +10,7 @@ import styles from '../../../commons/publish/publish.module.css';
 import { TextField } from '../../../commons/publish/TextField';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { CommonText, NOTHING_CHOSEN } from '../../../commons/widget/CommonText';
+import mediaStyles from '../../../commons/widget/media.module.css';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { useScreenSize } from '../../../utils/ScreenAdaptor';
 import recruitFormsStyles from '../RecruitForms.module.css';
@@ -70,10 +71,7 @@ export function AddJobPage() {
             <span className={styles['publish-media-hint']}>(最多9张,单张照片小于2M)</span>
           </div>
           {/* One empty cell: this form takes no pictures. */}
-          <div
-            className="photo-show-grid"
-            style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 5 }}
-          >
+          <div className={mediaStyles['photo-show-grid']}>
             <div className={recruitFormsStyles['recruit-form-empty-cell']} data-cell="empty" />
           </div>
         </div>
