@@ -7,8 +7,9 @@ export default defineConfig({
   plugins: [react()],
   define: { __TEST_HOOKS__: 'true' },
   test: {
-    // Stylesheets are not built; a CSS Module's class is its own name, so tests can find it.
-    css: { include: [], modules: { classNameStrategy: 'non-scoped' } },
+    // Stylesheets are not built, but for those whose rules a test reads back (a title cut with
+    // an ellipsis); a CSS Module's class is its own name, so tests can find it.
+    css: { include: [/TopAppBar\.module\.css$/], modules: { classNameStrategy: 'non-scoped' } },
     projects: [
       {
         extends: true,
