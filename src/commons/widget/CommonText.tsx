@@ -1,8 +1,7 @@
 import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
 import { CommonStyles } from '../CommonStyles';
-import { Fonts } from '../fonts';
+import styles from './CommonText.module.css';
 
 /** What a picker row shows while nothing is chosen. */
 export const NOTHING_CHOSEN = '请选择';
@@ -22,39 +21,23 @@ export function commonTextColor(value: string): string {
 
 /** A labelled value row; the page wraps it in the tap area that opens its picker. */
 export function CommonText({ selectable, label, value, lastWidget }: CommonTextProps) {
-  useScreenSize();
   const color = commonTextColor(value);
-  const size = ScreenAdaptor.setSp(14);
   return (
-    <div
-      className="common-text"
-      style={{
-        height: 46,
-        borderRadius: ScreenAdaptor.setSp(4),
-        margin: `${ScreenAdaptor.setSp(12)}px ${ScreenAdaptor.setSp(16)}px 0 ${ScreenAdaptor.setSp(8)}px`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-      }}
-    >
-      <span
-        style={{ marginLeft: ScreenAdaptor.setSp(12), fontFamily: Fonts.medium, fontSize: size }}
-      >
+    // "common-text" stays global: a form may set the row's margins and border.
+    <div className={`common-text ${styles.row}`}>
+      <span className={styles.label}>
         {label}
-        <span style={{ color: '#F44336' }}>*</span>
+        <span className={styles.mark}>*</span>
       </span>
-      <span style={{ display: 'flex', alignItems: 'center' }}>
-        <span
-          className="common-text-value"
-          style={{ fontFamily: Fonts.regular, fontSize: size, color }}
-        >
+      <span className={styles.end}>
+        <span className={styles['common-text-value']} style={{ color }}>
           {value}
         </span>
         {selectable && (
           <RightOutline
-            className="common-text-chevron"
+            className={styles['common-text-chevron']}
             aria-hidden="true"
-            style={{ color, fontSize: size }}
+            style={{ color }}
           />
         )}
         {lastWidget}
