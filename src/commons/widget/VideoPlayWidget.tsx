@@ -9,7 +9,6 @@ import { Routes } from '../../routes/Routes';
 import { useRouteArgs } from '../../routes/routeArgs';
 import { isURL } from '../../utils/isURL';
 import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
-import { CommonStyles } from '../CommonStyles';
 import { describeItem, type MediaItem, useMediaSrc } from './MediaItem';
 import styles from './media.module.css';
 import { PlayCircleFillGlyph } from './mediaIcons';
@@ -143,7 +142,7 @@ export function VideoPlayWidget() {
           }}
         />
         {ready && (
-          <div style={{ width: '100%', boxSizing: 'border-box', padding: '0 16px' }}>
+          <div className={styles['video-slider-box']}>
             <input
               type="range"
               className={styles['video-slider']}
@@ -168,11 +167,7 @@ export function VideoPlayWidget() {
         <div className={styles['video-spinner']} role="progressbar" aria-label="视频加载中" />
       )}
       {phase === 'error' && (
-        <div
-          className={styles['video-error']}
-          role="alert"
-          style={{ fontSize: CommonStyles.childFontSize() }}
-        >
+        <div className={styles['video-error']} role="alert">
           {VIDEO_ERROR_TEXT}
         </div>
       )}
@@ -190,14 +185,13 @@ export function VideoPlayWidget() {
         type="button"
         className={styles['video-close']}
         aria-label="关闭"
-        style={{ top: ScreenAdaptor.setSp(50), right: ScreenAdaptor.setSp(25) }}
         onClick={() => {
           closed.current = true;
           releaseMedia(video.current);
           Nav.back();
         }}
       >
-        <CloseCircleFill style={{ fontSize: ScreenAdaptor.setSp(40) }} />
+        <CloseCircleFill />
       </button>
     </div>
   );
