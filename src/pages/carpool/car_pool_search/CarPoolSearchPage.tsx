@@ -2,7 +2,6 @@ import { Input, type InputRef } from 'antd-mobile';
 import { CloseCircleFill, DeleteOutline, LeftOutline } from 'antd-mobile-icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../commons/assets';
-import { Commons } from '../../../commons/Commons';
 import type { TextField } from '../../../commons/publish/TextField';
 import { PagedListView, ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import type { BusinessVo } from '../../../model/BusinessVo';
@@ -76,7 +75,7 @@ export function CarPoolSearchPage() {
   });
 
   const bar = (
-    <div className={styles['carpool-search-bar-top']} style={{ background: Commons.gradient() }}>
+    <div className={styles['carpool-search-bar-top']}>
       <button
         type="button"
         aria-label="返回"

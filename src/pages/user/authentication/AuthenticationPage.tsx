@@ -79,7 +79,7 @@ export function superiorityDetail(
   color: string,
 ) {
   return (
-    <div className={styles['auth-advantage']} style={{ backgroundImage: Commons.gradientColor() }}>
+    <div className={styles['auth-advantage']}>
       <div>
         <div className={styles['auth-advantage-title']}>{title}</div>
         <div className={styles['auth-advantage-desc']}>{description}</div>
@@ -127,7 +127,7 @@ export function AuthenticationPage() {
   return (
     <ScreenFrame title="认证中心" bar={{ elevation: 0 }} load={ctrl.load}>
       <div className={styles['auth-centre']}>
-        <div className={styles['auth-band']} style={{ background: Commons.gradient() }}>
+        <div className={styles['auth-band']}>
           <button
             type="button"
             className={styles['auth-superiority']}

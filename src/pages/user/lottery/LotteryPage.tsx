@@ -1,7 +1,6 @@
 import { Dialog, Swiper } from 'antd-mobile';
 import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../commons/assets';
-import { CommonStyles } from '../../../commons/CommonStyles';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { LotteryController, type LotteryEntity, NO_PRIZE } from './LotteryController';
@@ -163,7 +162,6 @@ export function LotteryPage() {
             <button
               type="button"
               className={styles['lottery-result-button']}
-              style={{ background: CommonStyles.gradient() }}
               onClick={() => c.closeResult()}
             >
               我知道了

@@ -1,6 +1,5 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { assetUrl } from '../../../commons/assets';
-import { CommonStyles } from '../../../commons/CommonStyles';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
 import { useController } from '../../../platform/nav/NavigatorHost';
@@ -62,10 +61,7 @@ export function RecruitManagePage() {
   return (
     <ScreenFrame title="招聘管理" bar={{ elevation: 0 }}>
       <div className={styles['recruit-manage-page']}>
-        <div
-          className={styles['recruit-manage-header']}
-          style={{ background: CommonStyles.gradient() }}
-        >
+        <div className={styles['recruit-manage-header']}>
           <UserAvatarWidget avatar={SAMPLE_AVATAR} radius={ScreenAdaptor.setWidth(30)} />
           <div className={styles['recruit-manage-names']}>
             <span className={styles['recruit-manage-person']}>{SAMPLE_PERSON}</span>

@@ -1,5 +1,4 @@
 import { Tabs } from 'antd-mobile';
-import { CommonStyles } from '../../../commons/CommonStyles';
 import { PagedListView, ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { listingKind } from '../../../commons/widget/business/listingKinds';
 import { TapArea } from '../../../commons/widget/TapArea';
@@ -56,7 +55,7 @@ export function UserHomePage() {
   const c = useController(UserHomeController, () => new UserHomeController(args));
   return (
     <ScreenFrame appBar={<TopAppBar title="" elevation={0} />}>
-      <div className={styles['user-home-page']} style={{ background: CommonStyles.gradient() }}>
+      <div className={styles['user-home-page']}>
         <Header c={c} />
         <Tabs
           className={styles['user-home-tabs']}
