@@ -1,7 +1,7 @@
 import { ImageSourceEnum } from '../../enums/ImageSourceEnum';
 import { Nav } from '../../platform/nav/navigator';
 import { go, Routes } from '../../routes/Routes';
-import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
+import { useScreenSize } from '../../utils/ScreenAdaptor';
 import { ImageCached } from './ImageCached';
 import styles from './media.module.css';
 import { onTapKeys } from './tapKeys';
@@ -23,8 +23,6 @@ export function showImageColumns(n: number): number {
   if (n === 4) return 2;
   return 3;
 }
-
-const FILL = { width: '100%', height: '100%' } as const;
 
 /** The read-only grid of a listing's pictures or of its video, on cards and detail pages. */
 export function ShowImage({ list, onTap, imageType }: ShowImageProps) {
@@ -61,12 +59,7 @@ export function ShowImage({ list, onTap, imageType }: ShowImageProps) {
                 playButton={false}
               />
             ) : (
-              <ImageCached
-                url={url}
-                width={ScreenAdaptor.setWidth(100)}
-                height={ScreenAdaptor.setHeight(100)}
-                style={FILL}
-              />
+              <ImageCached url={url} className={styles['media-fill-box']} />
             )}
           </div>
         </div>

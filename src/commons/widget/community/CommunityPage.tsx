@@ -16,7 +16,7 @@ export function CommunityPage({ businessVo: vo, handleWidget, statusWidget }: Li
             <div className={styles['community-author']}>
               <span className={styles['community-author-left']}>
                 <UserAvatarWidget avatar={vo.avatar} radius={ScreenAdaptor.setWidth(13)} />
-                <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+                <span className={styles['community-author-names']}>
                   <span className={styles['community-nick']}>{vo.nickName}</span>
                   <span className={styles['community-time']}>{vo.showTime}</span>
                 </span>

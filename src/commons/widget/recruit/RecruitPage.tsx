@@ -71,13 +71,13 @@ export function RecruitPage({
       <div className={styles['recruit-foot']}>
         <span className={styles['recruit-who']}>
           <UserAvatarWidget avatar={avatar} radius={ScreenAdaptor.setWidth(13)} />
-          <span style={{ display: 'flex', flexDirection: 'column' }}>
+          <span className={styles['recruit-who-names']}>
             <span className={styles['recruit-nick']}>{nickName}</span>
             <span className={styles['recruit-time']}>{time}</span>
           </span>
         </span>
         <span className={styles['recruit-views']}>
-          <LookCountIcon style={{ fontSize: 'calc(18 * var(--u))' }} />
+          <LookCountIcon className={styles['recruit-eye']} />
           <span>{viewCount}</span>
           {likeButton ?? null}
         </span>

@@ -87,7 +87,7 @@ export function ProductListPage() {
             aria-label="搜索"
             onClick={() => c.search()}
           >
-            <SearchOutline style={{ fontSize: ScreenAdaptor.setSp(30) }} />
+            <SearchOutline className={styles['goods-search-icon']} />
           </button>
         ),
       }}

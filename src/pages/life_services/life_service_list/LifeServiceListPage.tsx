@@ -58,11 +58,7 @@ export function LifeServiceListPage() {
       className="life-list"
       bar={{
         actions: (
-          <SearchOutline
-            aria-label="搜索"
-            role="img"
-            style={{ color: '#FFFFFF', fontSize: ScreenAdaptor.setSp(22) }}
-          />
+          <SearchOutline aria-label="搜索" role="img" className={styles['life-list-search-icon']} />
         ),
         rightCallback: () => ctrl.search(),
       }}

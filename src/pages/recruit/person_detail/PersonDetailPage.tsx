@@ -58,7 +58,7 @@ export function PersonDetailPage() {
           <span
             className={`${detailBlocksStyles['recruit-views-line']} ${styles['recruit-person-views']}`}
           >
-            <LookCountIcon style={{ fontSize: ScreenAdaptor.setSp(15) }} />
+            <LookCountIcon className={styles['recruit-person-eye']} />
             300
           </span>
         </div>

@@ -45,7 +45,7 @@ export function RecruitDetailPage() {
         <div className={detailBlocksStyles['recruit-row']}>
           <span className={styles['recruit-offer-salary']}>5500-6000元/月</span>
           <span className={detailBlocksStyles['recruit-views-line']}>
-            <LookCountIcon style={{ fontSize: ScreenAdaptor.setSp(12) }} />
+            <LookCountIcon className={styles['recruit-offer-eye']} />
             300
           </span>
         </div>

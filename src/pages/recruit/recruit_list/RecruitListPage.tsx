@@ -71,7 +71,7 @@ export function RecruitListPage() {
       className={styles['recruit-list']}
       bar={{
         actions: (
-          <SearchOutline role="img" aria-label="搜索" style={{ fontSize: 30, color: '#FFFFFF' }} />
+          <SearchOutline role="img" aria-label="搜索" className={styles['recruit-search-icon']} />
         ),
         rightCallback: () => c.search(),
       }}

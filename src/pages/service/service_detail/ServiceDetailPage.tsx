@@ -212,7 +212,7 @@ function Pictures({ urls }: { urls: readonly string[] }) {
     >
       {urls.map((url) => (
         <Swiper.Item key={url}>
-          <ImageCached url={url} style={{ width: '100%', height: '100%' }} />
+          <ImageCached url={url} className={styles['service-detail-picture']} />
         </Swiper.Item>
       ))}
     </Swiper>
@@ -226,7 +226,7 @@ function Item({ item }: { item: ServiceUserDetailList }) {
         url={item.imageUrl || settings().defaultPictureUrl}
         width={ScreenAdaptor.setWidth(100)}
         height={ScreenAdaptor.setHeight(90)}
-        style={{ borderRadius: ScreenAdaptor.setSp(10), overflow: 'hidden', flexShrink: 0 }}
+        className={styles['service-detail-item-picture']}
       />
       <div className={styles['service-detail-item-text']}>
         <strong>{item.detailTitle}</strong>

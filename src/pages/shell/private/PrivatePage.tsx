@@ -11,11 +11,7 @@ export function PrivatePage() {
   return (
     <div className={styles.page}>
       <TopAppBar title="隐私管理" />
-      <button
-        type="button"
-        onClick={() => void go(Routes.privateDetail)}
-        className={styles.row}
-      >
+      <button type="button" onClick={() => void go(Routes.privateDetail)} className={styles.row}>
         <span aria-hidden="true" className={styles.icon}>
           <TeamOutline />
         </span>

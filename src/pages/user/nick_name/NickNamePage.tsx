@@ -21,7 +21,7 @@ export function NickNamePage() {
           value={text}
           onChange={(v) => ctrl.setText(v)}
           enterKeyHint="done"
-          style={{ flex: 1 }}
+          className={styles['nick-name-input']}
         />
         <span className={styles['nick-name-count']}>{`${[...text].length}/${NICK_NAME_MAX}`}</span>
         <button

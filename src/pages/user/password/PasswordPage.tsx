@@ -31,7 +31,7 @@ export function PasswordPage() {
             onFocus={() => ctrl.focusNode.setFocused(true)}
             onBlur={() => ctrl.focusNode.setFocused(false)}
             enterKeyHint="done"
-            style={{ flex: 1 }}
+            className={styles['password-input']}
           />
           {ctrl.hasFocus && (
             <button

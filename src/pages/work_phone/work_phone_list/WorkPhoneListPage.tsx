@@ -31,7 +31,7 @@ function WorkPhoneRow({ vo, c }: { vo: WorkPhoneVo; c: WorkPhoneListController }
         url={vo.logoUrl || defaultPicture()}
         width={size}
         height={size}
-        style={{ borderRadius: 8, overflow: 'hidden', flexShrink: 0 }}
+        className={styles['work-phone-logo']}
       />
       <div className={styles['work-phone-text']}>
         <span className={styles['work-phone-title']}>{vo.title}</span>
