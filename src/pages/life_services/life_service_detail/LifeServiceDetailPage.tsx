@@ -1,7 +1,5 @@
 import { RightOutline } from 'antd-mobile-icons';
-import type { CSSProperties } from 'react';
 import { callPhone } from '../../../commons/CallSheets';
-import { Commons } from '../../../commons/Commons';
 import { IconFont } from '../../../commons/iconfont';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { LookCountIcon } from '../../../commons/widget/countIcons';
@@ -40,10 +38,7 @@ export function LifeServiceDetailPage() {
       }}
       bottom={ctrl.showFlag ? callPhone(vo.phone) : undefined}
     >
-      <div
-        className={styles['life-detail-body']}
-        style={{ '--primary': Commons.primaryColor().color } as CSSProperties}
-      >
+      <div className={styles['life-detail-body']}>
         <section className={styles['life-detail-block']}>
           <div className={styles['life-detail-head']}>
             <h2 className={styles['life-detail-title']}>{vo.serviceTitle}</h2>

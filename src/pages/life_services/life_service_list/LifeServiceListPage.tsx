@@ -1,8 +1,6 @@
 import { Tabs } from 'antd-mobile';
 import { SearchOutline } from 'antd-mobile-icons';
-import type { CSSProperties } from 'react';
 import { assetUrl } from '../../../commons/assets';
-import { Commons } from '../../../commons/Commons';
 import { PagedListView, ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { BannerSwiper } from '../../../commons/widget/BannerSwiper';
 import { BusinessPage } from '../../../commons/widget/business/BusinessPage';
@@ -63,10 +61,7 @@ export function LifeServiceListPage() {
         rightCallback: () => ctrl.search(),
       }}
     >
-      <div
-        className={styles['life-list-body']}
-        style={{ '--primary': Commons.primaryColor().color } as CSSProperties}
-      >
+      <div className={styles['life-list-body']}>
         <PagedListView
           list={ctrl.list}
           header={header}

@@ -1,6 +1,4 @@
 import { SideBar } from 'antd-mobile';
-import type { CSSProperties } from 'react';
-import { Commons } from '../../../commons/Commons';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { ImageCached } from '../../../commons/widget/ImageCached';
 import type { ServiceCategoryModel } from '../../../model/ServiceCategoryModel';
@@ -19,15 +17,7 @@ export function ServiceCategoryPage() {
   const icon = ScreenAdaptor.setWidth(40);
   return (
     <ScreenFrame title="全部分类" load={ctrl.load} className="service-category">
-      <div
-        className={styles['service-category-body']}
-        style={
-          {
-            '--primary': Commons.primaryColor().color,
-            '--gradient': Commons.gradient(),
-          } as CSSProperties
-        }
-      >
+      <div className={styles['service-category-body']}>
         <SideBar
           className={styles['service-category-parents']}
           activeKey={ctrl.categoryList.length > 0 ? String(ctrl.selectedIndex) : null}

@@ -8,7 +8,6 @@ import {
   StarFill,
   UpOutline,
 } from 'antd-mobile-icons';
-import type { CSSProperties } from 'react';
 import { Commons } from '../../../commons/Commons';
 import { IconFont } from '../../../commons/iconfont';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
@@ -49,7 +48,6 @@ export function ServiceDetailPage() {
             type="button"
             className={styles['service-detail-collect']}
             aria-pressed={ctrl.isCollect}
-            style={{ color: ctrl.isCollect ? '#F44336' : '#9E9E9E' }}
             onClick={() => void ctrl.saveCollectHistory()}
           >
             <StarFill aria-hidden="true" />
@@ -58,7 +56,6 @@ export function ServiceDetailPage() {
           <button
             type="button"
             className={styles['service-detail-call']}
-            style={{ background: Commons.gradient() }}
             onClick={() => ctrl.call()}
           >
             <PhoneFill aria-hidden="true" />
@@ -70,7 +67,6 @@ export function ServiceDetailPage() {
       <PageWidget
         controller={ctrl.refreshController}
         onRefresh={(ticket) => ctrl.onRefresh(ticket)}
-        style={{ '--primary': Commons.primaryColor().color } as CSSProperties}
         child={
           <div className={styles['service-detail-body']}>
             <section className={styles['service-detail-block']}>
@@ -168,12 +164,7 @@ export function ServiceDetailPage() {
             </section>
             {ctrl.tabIndex === 0 && (
               <section className={styles['service-detail-block']} aria-label="服务者">
-                <span
-                  className={styles['service-detail-band']}
-                  style={{ background: Commons.gradient() }}
-                >
-                  {store ? '商家' : '个人'}
-                </span>
+                <span className={styles['service-detail-band']}>{store ? '商家' : '个人'}</span>
                 <div className={styles['service-detail-provider']}>
                   <UserAvatarWidget avatar={d.storeHead} radius={ScreenAdaptor.setSp(20)} />
                   <span>{store ? d.storeName : d.userName}</span>
