@@ -35,7 +35,7 @@ export function ThinProgress({ value }: { value: number | null }) {
 export function PictureErrorMark() {
   return (
     <div className={styles['image-cached-error']} role="img" aria-label="图片加载失败">
-      <ExclamationCircleFill style={{ fontSize: 24, color: '#9E9E9E' }} />
+      <ExclamationCircleFill className={styles['image-cached-error-icon']} />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { InfiniteScroll, Popup, type TextAreaRef } from 'antd-mobile';
 import { DeleteOutline, RightOutline, SmileOutline } from 'antd-mobile-icons';
-import { type CSSProperties, lazy, Suspense, useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { LabelledTextArea } from '../../../commons/widget/LabelledTextArea';
 import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
@@ -88,7 +88,6 @@ function ReplySheet({ c }: { c: MyReplyController }) {
       afterShow={() => field.current?.focus()}
       bodyStyle={{ borderTopLeftRadius: 10, borderTopRightRadius: 10 }}
       getContainer={null}
-      style={{ '--z-index': '1000' } as CSSProperties}
     >
       <div
         ref={dialog}
