@@ -1,8 +1,8 @@
 import { Popup } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { useModalFocus } from './useModalFocus';
 import styles from './BottomSheet.module.css';
+import { useModalFocus } from './useModalFocus';
 
 export interface SheetControl {
   close(): void;
