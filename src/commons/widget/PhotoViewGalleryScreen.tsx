@@ -59,21 +59,10 @@ export function PhotoViewGalleryScreen({ items, index }: PhotoViewGalleryScreenP
         visible
         onIndexChange={setCurrent}
         imageRender={(src, { ref }) => (
-          <img
-            ref={ref}
-            src={src || undefined}
-            alt=""
-            draggable={false}
-            decoding="async"
-            style={{ imageRendering: 'auto' }}
-          />
+          <img ref={ref} src={src || undefined} alt="" draggable={false} decoding="async" />
         )}
       />
-      <div
-        className="photo-gallery-indicator"
-        role="status"
-        style={{ top: `calc(${statusBar} + 5px)`, fontSize: CommonStyles.childFontSize() }}
-      >
+      <div className="photo-gallery-indicator" role="status">
         {galleryIndicator(current, count)}
       </div>
       <button

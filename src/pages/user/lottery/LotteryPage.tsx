@@ -8,6 +8,7 @@ import styles from './lottery.module.css';
 
 /** Logical pixels a second the winners move up, and the blank between two passes. */
 const MARQUEE_SPEED = 10;
+// The margin of `.lottery-winners-again` in the stylesheet.
 const MARQUEE_GAP = 20;
 
 function background(path: string): CSSProperties {
@@ -89,9 +90,8 @@ function Winners({ text }: { text: string }) {
           {text}
         </div>
         <div
-          className={styles['lottery-winners']}
+          className={`${styles['lottery-winners']} ${styles['lottery-winners-again']}`}
           aria-hidden="true"
-          style={{ marginTop: MARQUEE_GAP }}
         >
           {text}
         </div>
