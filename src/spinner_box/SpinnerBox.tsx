@@ -239,22 +239,7 @@ function Button({ data, isOpen, highlighted, theme, onTap }: ButtonProps) {
       type="button"
       aria-expanded={isOpen}
       onClick={onTap}
-      style={{
-        flex: '1 1 0',
-        minWidth: 0,
-        height: '100%',
-        margin: 0,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        font: 'inherit',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-        userSelect: 'none',
-        WebkitTapHighlightColor: 'transparent',
-      }}
+      className={styles['spinner-title']}
     >
       <span
         style={{
