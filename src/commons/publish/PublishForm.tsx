@@ -1,6 +1,6 @@
 import { Input } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
-import { type CSSProperties, type ReactNode, useEffect, useId, useState } from 'react';
+import { type ReactNode, useEffect, useId, useState } from 'react';
 import { log } from '../../platform/log';
 import { GetBuilder, useController } from '../../platform/nav/NavigatorHost';
 import type { RegistryKey } from '../../platform/nav/registry';
@@ -34,8 +34,6 @@ export function usePublishForm<C extends AnyPublishForm>(
   }, [c, args]);
   return c;
 }
-
-const BLUE = '#2E73FA';
 
 /** The red mark of a required row. */
 export function Required() {
@@ -283,7 +281,6 @@ export function ReleaseNoticeWidget() {
       <TickBox
         id={id}
         checked
-        style={{ '--icon-size': '16px', '--adm-color-primary': BLUE } as CSSProperties}
         onChange={(v) => log.debug(`发布须知勾选：${v}`)}
       />
       <label htmlFor={id}>我已阅读并同意</label>
