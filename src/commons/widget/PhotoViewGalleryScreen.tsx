@@ -79,7 +79,7 @@ export function PhotoViewGalleryScreen({ items, index }: PhotoViewGalleryScreenP
           background: CommonStyles.primaryColor().color,
         }}
       >
-        <CloseOutline style={{ fontSize: CommonStyles.titleFontSize() }} />
+        <CloseOutline className={styles['photo-gallery-close-icon']} />
       </button>
     </div>
   );
