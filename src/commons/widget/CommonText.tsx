@@ -29,16 +29,11 @@ export function CommonText({ selectable, label, value, lastWidget }: CommonTextP
         {label}
         <span className={styles.mark}>*</span>
       </span>
-      <span className={styles.end}>
-        <span className={styles['common-text-value']} style={{ color }}>
-          {value}
-        </span>
+      {/* Value and chevron take the colour of their row end: grey while nothing is chosen. */}
+      <span className={styles.end} style={{ color }}>
+        <span className={styles['common-text-value']}>{value}</span>
         {selectable && (
-          <RightOutline
-            className={styles['common-text-chevron']}
-            aria-hidden="true"
-            style={{ color }}
-          />
+          <RightOutline className={styles['common-text-chevron']} aria-hidden="true" />
         )}
         {lastWidget}
       </span>
