@@ -95,7 +95,7 @@ export function openDialog<T = void>(
       title: spec.title,
       content: (
         <div
-          style={{ display: 'contents' }}
+          className={styles['dialog-content']}
           onClickCapture={(e) => {
             if (!done) return;
             e.stopPropagation();

@@ -278,11 +278,7 @@ export function ReleaseNoticeWidget() {
   const id = useId();
   return (
     <div className={styles['release-notice']}>
-      <TickBox
-        id={id}
-        checked
-        onChange={(v) => log.debug(`发布须知勾选：${v}`)}
-      />
+      <TickBox id={id} checked onChange={(v) => log.debug(`发布须知勾选：${v}`)} />
       <label htmlFor={id}>我已阅读并同意</label>
       <button
         type="button"

@@ -1,13 +1,6 @@
 import { FloatingPanel, type FloatingPanelRef, Mask, type TextAreaRef } from 'antd-mobile';
 import { CloseOutline, EnvironmentOutline, MessageOutline } from 'antd-mobile-icons';
-import {
-  type CSSProperties,
-  type KeyboardEvent,
-  useEffect,
-  useReducer,
-  useRef,
-  useState,
-} from 'react';
+import { type KeyboardEvent, useEffect, useReducer, useRef, useState } from 'react';
 import { servicePromiseMargin } from '../../../commons/CommonButtons';
 import { PagedListView, ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { LookCountIcon } from '../../../commons/widget/countIcons';
@@ -145,14 +138,17 @@ function CommentPanel({ c, isLogin }: { c: CommunityDetailController; isLogin: b
         visible={c.panelOpen}
         onMaskClick={() => c.closePanel()}
         opacity={0.5}
-        style={{ '--z-index': '899' } as CSSProperties}
+        className={styles['community-panel-mask']}
       />
       <FloatingPanel
         ref={panel}
         anchors={[0, PANEL_HEIGHT]}
         onHeightChange={onHeightChange}
-        className="community-panel"
-        style={{ visibility: c.panelOpen || drawn ? 'visible' : 'hidden' }}
+        className={
+          c.panelOpen || drawn
+            ? 'community-panel'
+            : `community-panel ${styles['community-panel-hidden']}`
+        }
         // Its list scrolls by touch: only the grip above it drags the panel.
         handleDraggingOfContent={false}
       >
