@@ -83,9 +83,9 @@ const ACTIONS: Record<string, Action> = {
       await page.getByRole('tab', { name: '话题' }).click();
       await page.getByText('小区门口新开了一家面馆').first().click();
       const detail = onRoute(page, '/communityDetailPage');
-      await detail.getByRole('button', { name: /^评论 \d+$/ }).click();
+      await detail.getByRole('button', { name: /^\d+ 评论$/ }).click();
       await detail
-        .getByRole('region', { name: '评论列表' })
+        .getByRole('dialog', { name: '评论列表' })
         .getByRole('textbox', { name: '评论' })
         .fill('同去同去');
     },
@@ -131,7 +131,7 @@ const ACTIONS: Record<string, Action> = {
       await expect(page.getByRole('heading', { name: '手机号快速登录' })).toBeVisible();
     },
     async act(page) {
-      await page.getByRole('button', { name: '验证码' }).click();
+      await page.getByRole('textbox', { name: '验证码' }).click();
       await page.keyboard.type('2468');
     },
   },
