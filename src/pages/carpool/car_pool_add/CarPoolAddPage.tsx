@@ -14,7 +14,6 @@ import { Nav } from '../../../platform/nav/navigator';
 import { Routes } from '../../../routes/Routes';
 import { CarPoolCommons, CarPoolFieldEnum, TripType } from '../CarPoolCommons';
 import { CarPoolAddController, NOTHING_CHOSEN, NumType } from './CarPoolAddController';
-import './CarPoolAdd.module.css';
 
 /** Opens the vehicle category picker on top of the form and hands back its choice. */
 async function pickCategory(c: CarPoolAddController): Promise<void> {

@@ -9,7 +9,6 @@ import { UserService } from '../../../http/service/UserService';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { go, Routes } from '../../../routes/Routes';
 import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
-import myReplyStyles from '../../user/my_reply/my_reply.module.css';
 import {
   REPLY_CARDS,
   SAMPLE_AVATAR,
@@ -68,7 +67,7 @@ export function CommunityReplyListPagePage() {
   useController(CommunityReplyListPageController, () => new CommunityReplyListPageController());
   const isLogin = UserService.isLogin();
   return (
-    <ScreenFrame title="2条回复" className={myReplyStyles['reply-list']}>
+    <ScreenFrame title="2条回复">
       <section className={styles['reply-head']}>
         {buildUserInfo(SAMPLE_AVATAR, SAMPLE_NICK_NAME, SAMPLE_DATE, '')}
         <p className={styles['reply-title']}>{SAMPLE_TITLE}</p>

@@ -16,7 +16,6 @@ import { useRouteArgs } from '../../../routes/routeArgs';
 import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
 import { DetailBlock, FactLine, PictureGrid, reportCallFailure } from '../DetailBlocks';
 import detailBlocksStyles from '../DetailBlocks.module.css';
-import recruitDetailStyles from '../recruit_detail/RecruitDetail.module.css';
 import styles from './PersonDetail.module.css';
 import { PersonDetailController } from './PersonDetailController';
 
@@ -66,7 +65,7 @@ export function PersonDetailPage() {
         <div className={detailBlocksStyles['recruit-row']}>
           <div className={detailBlocksStyles['recruit-publisher']}>
             <UserAvatarWidget avatar={SAMPLE_AVATAR} radius={ScreenAdaptor.setWidth(17)} />
-            <div className={recruitDetailStyles['recruit-publisher-text']}>
+            <div className={detailBlocksStyles['recruit-publisher-text']}>
               <span className={styles['recruit-person-name']}>
                 {SAMPLE_NICK_NAME}
                 <PublisherBadges realName={false} />
@@ -80,7 +79,7 @@ export function PersonDetailPage() {
           </div>
         </div>
       </section>
-      <DetailBlock heading="基本信息" className={recruitDetailStyles['recruit-fixed-block']}>
+      <DetailBlock heading="基本信息" className={detailBlocksStyles['recruit-fixed-block']}>
         <FactLine parts={BASICS} />
       </DetailBlock>
       <DetailBlock heading="个人介绍">

@@ -58,7 +58,7 @@ export function RecruitDetailPage() {
         {/* The publisher's row leads nowhere: the sample offer has no publisher to open. */}
         <div className={detailBlocksStyles['recruit-publisher']}>
           <UserAvatarWidget avatar={SAMPLE_AVATAR} radius={ScreenAdaptor.setWidth(17)} />
-          <div className={styles['recruit-publisher-text']}>
+          <div className={detailBlocksStyles['recruit-publisher-text']}>
             <div>
               <span className={detailBlocksStyles['recruit-publisher-name']}>
                 {SAMPLE_NICK_NAME}
@@ -81,7 +81,7 @@ export function RecruitDetailPage() {
           </div>
         </div>
       </section>
-      <DetailBlock heading="招聘要求" className={styles['recruit-fixed-block']}>
+      <DetailBlock heading="招聘要求" className={detailBlocksStyles['recruit-fixed-block']}>
         <FactLine parts={REQUIREMENTS} />
       </DetailBlock>
       <DetailBlock heading="职位描述">
