@@ -75,7 +75,7 @@ test('a rent band filters the shop transfers, a shop opens with that band, and i
   await expect(detail.getByText('3000-5000元')).toBeVisible();
   await expect(detail.getByText('联系Ta')).toBeVisible();
   // The publisher's row opens the publisher's home page.
-  await detail.getByRole('button', { name: /发布(\s+\d+)?$/ }).click();
+  await detail.getByRole('button', { name: /发布(\s+浏览)?(\s+\d+)?$/ }).click();
   const home = page.locator('[data-route="/userHomePage"]');
   await expect(home.getByRole('region', { name: '主页信息' })).toBeVisible();
 });

@@ -131,7 +131,7 @@ test('a listing of another tab pair opens on its detail page with "联系Ta", th
   await expect(detail.getByTestId('housing-tag')).toHaveText('我要买房');
   await expect(detail.getByText('联系Ta')).toBeVisible();
   // The publisher's row opens the publisher's home page.
-  await detail.getByRole('button', { name: /发布(\s+\d+)?$/ }).click();
+  await detail.getByRole('button', { name: /发布(\s+浏览)?(\s+\d+)?$/ }).click();
   const home = page.locator('[data-route="/userHomePage"]');
   await expect(home.getByRole('region', { name: '主页信息' })).toBeVisible();
 });

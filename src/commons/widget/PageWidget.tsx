@@ -8,7 +8,6 @@ import {
   type ListAction,
   type RefreshController,
 } from './RefreshController';
-import './pageWidget.module.css';
 
 /** Open height of the header and footer, and how far the header must be pulled to refresh. */
 export const INDICATOR_EXTENT = 60;

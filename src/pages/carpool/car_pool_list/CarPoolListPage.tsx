@@ -15,7 +15,6 @@ import { CarPoolTiles } from '../CarPoolTiles';
 import { TripRow } from '../TripRow';
 import styles from './CarPoolList.module.css';
 import { CARPOOL_BANNERS, CARPOOL_TABS, CarPoolListController } from './CarPoolListController';
-import '../CarPoolTiles.module.css';
 
 /** The city picker on top of the list; a new district reloads the list. */
 async function pickDistrict(c: CarPoolListController): Promise<void> {

@@ -13,7 +13,6 @@ import { CarPoolTiles } from '../CarPoolTiles';
 import { TripRow } from '../TripRow';
 import styles from './CarPoolSearch.module.css';
 import { CarPoolSearchController } from './CarPoolSearchController';
-import '../CarPoolTiles.module.css';
 
 /** A place field: at most 8 characters, its clear icon while not empty. */
 function PlaceField(props: {
