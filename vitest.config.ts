@@ -6,8 +6,14 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   plugins: [react()],
   define: { __TEST_HOOKS__: 'true' },
+  // The app imports antd-mobile's barrel and, where the start-up code must not wait on the
+  // pages' chunk, its modules directly; both must be the same (ES) modules, as in the build,
+  // or the renderer installed at start would be another copy's than the dialogs'.
+  resolve: { alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }] },
   test: {
-    css: false,
+    // Stylesheets are not built, but for those whose rules a test reads back (a title cut with
+    // an ellipsis); a CSS Module's class is its own name, so tests can find it.
+    css: { include: [/TopAppBar\.module\.css$/], modules: { classNameStrategy: 'non-scoped' } },
     projects: [
       {
         extends: true,

@@ -318,8 +318,9 @@ for (const opener of OPENERS) {
     // The slide-in is held just before its end, the new page nearly in place under the finger.
     const cdp = await page.context().newCDPSession(page);
     const slides: string[] = [];
+    // The page stack's keyframes, named nav-… in their stylesheet (scoped names keep the word).
     cdp.on('Animation.animationStarted', (e) => {
-      if (e.animation.name.startsWith('nav-')) slides.push(e.animation.id);
+      if (/(^|_)nav-/.test(e.animation.name)) slides.push(e.animation.id);
     });
     await cdp.send('Animation.enable');
     await opener.tap(page);

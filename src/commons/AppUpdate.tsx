@@ -9,9 +9,8 @@ import {
 } from '../platform/bridges/Updater';
 import { UrlLauncher } from '../platform/bridges/UrlLauncher';
 import { log } from '../platform/log';
-import { ScreenAdaptor } from '../utils/ScreenAdaptor';
+import styles from './AppUpdate.module.css';
 import { openDialog } from './CommonDialogs';
-import { CommonStyles } from './CommonStyles';
 
 export const RETRY_TEXT = '下载失败，是否考虑重新下载？';
 
@@ -131,18 +130,10 @@ export function offerDownload(title: string, text: string, url: string): Promise
     ariaLabel: title,
     closeOnMaskClick: true,
     content: (
-      <div style={{ fontSize: CommonStyles.childFontSize() }}>
-        <p style={{ margin: 0, whiteSpace: 'pre-wrap' }}>{text}</p>
-        <p
-          style={{
-            wordBreak: 'break-all',
-            color: '#9E9E9E',
-            fontSize: CommonStyles.miniFontSize(),
-          }}
-        >
-          {address}
-        </p>
-        <div style={{ display: 'flex', gap: ScreenAdaptor.setWidth(8) }}>
+      <div className={styles.update}>
+        <p className={styles.text}>{text}</p>
+        <p className={styles.address}>{address}</p>
+        <div className={styles.buttons}>
           <Button block onClick={() => ctl.close()}>
             以后再说
           </Button>

@@ -6,6 +6,7 @@ import { UrlLauncher, type UrlLauncherPlugin } from '../platform/bridges/UrlLaun
 import { log } from '../platform/log';
 import { Get } from '../platform/nav/registry';
 import { ScreenAdaptor } from '../utils/ScreenAdaptor';
+import styles from './CallSheets.module.css';
 import { commonCommitButtonIcon } from './CommonButtons';
 import { CommonStyles } from './CommonStyles';
 import { IconFont } from './iconfont';
@@ -78,19 +79,9 @@ export function ownNumberText(): string {
  * cannot be opened goes to `onFailure` when given.
  */
 export function callPhone(phone: string, onFailure?: (e: unknown) => void): ReactElement {
-  const sp = ScreenAdaptor.setSp;
   return (
-    <div
-      className="call-phone-bar"
-      style={{ height: ScreenAdaptor.setHeight(49), marginBottom: sp(36), flexShrink: 0 }}
-    >
-      <div
-        style={{
-          boxSizing: 'border-box',
-          height: '100%',
-          padding: `${sp(5)}px ${sp(16)}px ${sp(4)}px`,
-        }}
-      >
+    <div className={styles['call-phone-bar']}>
+      <div className={styles['call-phone-inner']}>
         {/* Without `onFailure` a failure goes on as an unhandled error to the app's error reporting. */}
         {commonCommitButtonIcon(() => {
           const call = dial(phone);
@@ -102,111 +93,54 @@ export function callPhone(phone: string, onFailure?: (e: unknown) => void): Reac
   );
 }
 
-const GREY_BOX = '#F5F5F5';
-const NOTE_INK = '#424242';
-
 /**
  * The merchant call sheet. "立即呼叫" dials the service's number and records the call; the
  * sheet stays open until the user closes it. Resolves when it has closed.
  */
 export function callStore(serviceId: string, phone: string): Promise<void> {
-  const sp = ScreenAdaptor.setSp;
-  const mini = CommonStyles.miniFontSize();
   return showBottomSheet(
     (ctl) => (
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-          textAlign: 'left',
-        }}
-      >
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <span
-            style={{ color: '#000000', fontSize: CommonStyles.childFontSize(), fontWeight: 600 }}
-          >
-            联系商家
-          </span>
+      <div className={styles.sheet}>
+        <div className={styles['sheet-head']}>
+          <span className={styles['sheet-title']}>联系商家</span>
           <button
             type="button"
             aria-label="关闭"
             onClick={() => ctl.close()}
-            style={{
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
-              color: '#000000',
-              fontSize: sp(20),
-              lineHeight: 1,
-              cursor: 'pointer',
-            }}
+            className={`${styles['plain-button']} ${styles.close}`}
           >
             <CloseOutline />
           </button>
         </div>
-        <p style={{ margin: 0, fontSize: mini }}>
+        <p className={styles.privacy}>
           为了保护您的隐私，您的号码将被加密后呼出，请确认以下使用的是
-          <span style={{ color: 'red', fontWeight: 600 }}>本机号码</span>
+          <span className={styles['own-mark']}>本机号码</span>
           ，非本机号码请点击修改
         </p>
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'center',
-            alignItems: 'center',
-            gap: sp(10),
-            marginTop: sp(20),
-            marginBottom: sp(10),
-          }}
-        >
-          <span
-            className="own-number"
-            style={{ color: '#000000', fontSize: CommonStyles.subTitleFontSize(), fontWeight: 700 }}
-          >
-            {ownNumberText()}
-          </span>
+        <div className={styles['own-row']}>
+          <span className={styles['own-number']}>{ownNumberText()}</span>
           <button
             type="button"
             aria-label="修改号码"
             onClick={() => log.debug('点击了修改手机号')}
-            style={{ padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
+            className={styles['plain-button']}
           >
             <IconFont codePoint={EDIT_GLYPH} size={CommonStyles.childFontSize()} />
           </button>
         </div>
-        <div
-          style={{
-            background: GREY_BOX,
-            borderRadius: sp(10),
-            padding: sp(10),
-            color: NOTE_INK,
-            fontSize: mini,
-          }}
-        >
+        <div className={styles.notes}>
           <div>1.如果您是双卡双待手机，请确认拨打使用号码和上面一致</div>
           <div>2.为了保证服务质量，您的通话可能会被录音</div>
         </div>
-        <div style={{ height: ScreenAdaptor.setHeight(20) }} />
         <button
           type="button"
           onClick={() => void callNow(serviceId, phone)}
-          style={{
-            width: '100%',
-            height: ScreenAdaptor.setHeight(50),
-            border: 'none',
-            borderRadius: sp(10),
-            background: CommonStyles.gradient(),
-            color: '#FFFFFF',
-            fontSize: CommonStyles.subTitleFontSize(),
-            fontWeight: 700,
-            cursor: 'pointer',
-          }}
+          className={styles.call}
         >
           立即呼叫
         </button>
       </div>
     ),
-    { heightRatio: 0.35, padding: sp(10), ariaLabel: '联系商家' },
+    { heightRatio: 0.35, padding: ScreenAdaptor.setSp(10), ariaLabel: '联系商家' },
   );
 }

@@ -2,9 +2,9 @@ import Button from 'antd-mobile/es/components/button';
 import { PhoneFill } from 'antd-mobile-icons';
 import type { CSSProperties, ReactElement } from 'react';
 import { ScreenAdaptor } from '../utils/ScreenAdaptor';
+import styles from './CommonButtons.module.css';
 import { CommonStyles } from './CommonStyles';
 import { Fonts } from './fonts';
-
 // The listing cards' chip lives apart from the antd-mobile buttons, so a card pulls in none of them.
 import { cssColor } from './servicePromise';
 
@@ -79,10 +79,8 @@ export function commonCommitCustomButtonColor(
 export function commonCommitButtonIcon(onPressed?: OnPressed): ReactElement {
   const fontSize = CommonStyles.titleFontSize();
   return filled(
-    <span
-      style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: 2 }}
-    >
-      <PhoneFill aria-hidden="true" style={{ fontSize }} />
+    <span className={styles.call}>
+      <PhoneFill aria-hidden="true" className={styles['call-icon']} />
       <span>联系Ta</span>
     </span>,
     {

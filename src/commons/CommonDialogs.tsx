@@ -6,8 +6,8 @@ import { Nav } from '../platform/nav/navigator';
 import { ColorUtil } from '../utils/ColorUtil';
 import { ScreenAdaptor } from '../utils/ScreenAdaptor';
 import { commonCommitCustomButtonColor } from './CommonButtons';
+import styles from './CommonDialogs.module.css';
 import { CommonStyles } from './CommonStyles';
-import { Fonts } from './fonts';
 import { AgreeButtons, ConsentText } from './widget/ConsentText';
 
 // Imperative dialogs draw nothing under React 19 until antd-mobile has a renderer.
@@ -96,7 +96,7 @@ export function openDialog<T = void>(
       title: spec.title,
       content: (
         <div
-          style={{ display: 'contents' }}
+          className={styles['dialog-content']}
           onClickCapture={(e) => {
             if (!done) return;
             e.stopPropagation();
@@ -128,25 +128,16 @@ export function commonDialog(
   onConfirm: (close: () => void) => void | Promise<void>,
 ): Promise<void> {
   return openDialog<void>((ctl) => ({
-    title: <span style={{ fontSize: CommonStyles.subTitleFontSize() }}>提示</span>,
+    title: <span className={styles['confirm-title']}>提示</span>,
     ariaLabel: '提示',
     closeOnMaskClick: true,
     closeOnBack: true,
     style: { '--border-radius': '20px' },
     content: (
       <div>
-        <div style={{ color: GREY, fontSize: CommonStyles.childFontSize(), textAlign: 'center' }}>
-          {`确定要${action}吗?`}
-        </div>
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'flex-end',
-            gap: ScreenAdaptor.setWidth(8),
-            marginTop: ScreenAdaptor.setHeight(16),
-          }}
-        >
-          <div style={{ width: ScreenAdaptor.setWidth(72), height: ScreenAdaptor.setHeight(32) }}>
+        <div className={styles['confirm-question']}>{`确定要${action}吗?`}</div>
+        <div className={styles['confirm-buttons']}>
+          <div className={styles['confirm-button']}>
             {commonCommitCustomButtonColor(
               '取消',
               CommonStyles.miniFontSize(),
@@ -154,7 +145,7 @@ export function commonDialog(
               GREY,
             )}
           </div>
-          <div style={{ width: ScreenAdaptor.setWidth(72), height: ScreenAdaptor.setHeight(32) }}>
+          <div className={styles['confirm-button']}>
             {commonCommitCustomButtonColor(
               '确定',
               CommonStyles.miniFontSize(),
@@ -170,11 +161,9 @@ export function commonDialog(
 
 const RED = '#FD0641';
 const INK = ColorUtil.css('#DD000000');
-const BLUE = '#2E73FA';
 
 /** The publishing notice of every publish form. */
 export function releaseNotice(): Promise<void> {
-  const size = CommonStyles.childFontSize();
   const runs: [string, string][] = [
     ['请勿', RED],
     ['在任务内容描述中留下', INK],
@@ -184,56 +173,19 @@ export function releaseNotice(): Promise<void> {
     ['处理,请谨慎填写。', INK],
   ];
   return openDialog<void>((ctl) => ({
-    title: (
-      <span
-        style={{
-          color: '#333333',
-          fontSize: CommonStyles.subTitleFontSize(),
-          fontFamily: Fonts.medium,
-        }}
-      >
-        发布须知
-      </span>
-    ),
+    title: <span className={styles['notice-title']}>发布须知</span>,
     ariaLabel: '发布须知',
     closeOnMaskClick: true,
     content: (
-      <div style={{ margin: `0 ${ScreenAdaptor.setSp(24)}px` }}>
-        <p
-          className="release-notice-text"
-          style={{
-            margin: 0,
-            fontSize: size,
-            fontFamily: Fonts.regular,
-            lineHeight: `${2 * size}px`,
-          }}
-        >
+      <div className={styles.notice}>
+        <p className={styles['release-notice-text']}>
           {runs.map(([text, color]) => (
             <span key={text} style={{ color }}>
               {text}
             </span>
           ))}
         </p>
-        <button
-          type="button"
-          onClick={() => ctl.close()}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            boxSizing: 'border-box',
-            width: '100%',
-            height: ScreenAdaptor.setHeight(40),
-            marginTop: ScreenAdaptor.setSp(24),
-            border: `1px solid ${BLUE}`,
-            borderRadius: ScreenAdaptor.setSp(4),
-            background: 'transparent',
-            color: BLUE,
-            fontSize: size,
-            fontFamily: Fonts.regular,
-            cursor: 'pointer',
-          }}
-        >
+        <button type="button" onClick={() => ctl.close()} className={styles['notice-close']}>
           我知道了
         </button>
       </div>
@@ -248,15 +200,9 @@ export function consentDialogBody(
   below: ReactNode,
 ): ReactElement {
   return (
-    <div style={{ background: '#FFFFFF', padding: ScreenAdaptor.setSp(10) }}>
-      <div
-        className="consent-text-box"
-        style={{
-          height: textHeight,
-          overflowY: 'auto',
-          margin: ScreenAdaptor.setSp(8),
-        }}
-      >
+    <div className={styles['consent-body']}>
+      {/* The height differs between the dialogs and follows the window. */}
+      <div className={styles['consent-text-box']} style={{ height: textHeight }}>
         {text}
       </div>
       {below}

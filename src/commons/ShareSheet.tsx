@@ -8,8 +8,8 @@ import { Get } from '../platform/nav/registry';
 import { settings } from '../platform/settings';
 import { ScreenAdaptor } from '../utils/ScreenAdaptor';
 import { assetUrl } from './assets';
-import { CommonStyles } from './CommonStyles';
 import { FluwxSingleton } from './FluwxSingleton';
+import styles from './ShareSheet.module.css';
 import { StorageSingleton } from './StorageSingleton';
 import {
   absoluteBase,
@@ -62,29 +62,17 @@ export function saveMobLink(pagePath: string, businessBaseId: string, mobId: str
 }
 
 function Target(props: { image: string; label: string; onTap: () => void }) {
-  const gap = ScreenAdaptor.setSp(10);
   return (
-    <div style={{ margin: gap, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className={styles.target}>
       <button
         type="button"
         aria-label={props.label}
         onClick={props.onTap}
-        style={{ padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
+        className={styles['target-button']}
       >
-        <img
-          src={props.image}
-          alt=""
-          style={{
-            width: ScreenAdaptor.setWidth(40),
-            height: ScreenAdaptor.setHeight(40),
-            borderRadius: 20,
-            display: 'block',
-          }}
-        />
+        <img src={props.image} alt="" className={styles['target-icon']} />
       </button>
-      <span style={{ marginTop: 2, color: '#9E9E9E', fontSize: CommonStyles.childFontSize() }}>
-        {props.label}
-      </span>
+      <span className={styles['target-label']}>{props.label}</span>
     </div>
   );
 }
@@ -121,29 +109,18 @@ export async function shareBootSheet(
   await showBottomSheet(
     (ctl) => (
       <div>
-        <div style={{ position: 'relative', textAlign: 'center' }}>
-          <span style={{ fontSize: CommonStyles.childFontSize() }}>分享至</span>
+        <div className={styles.head}>
+          <span className={styles.heading}>分享至</span>
           <button
             type="button"
             aria-label="关闭"
             onClick={() => ctl.close()}
-            style={{
-              position: 'absolute',
-              right: 0,
-              top: 0,
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
-              color: '#9E9E9E',
-              fontSize: CommonStyles.bigFontSize(),
-              lineHeight: 1,
-              cursor: 'pointer',
-            }}
+            className={styles.close}
           >
             <CloseOutline />
           </button>
         </div>
-        <div style={{ display: 'flex' }}>
+        <div className={styles.targets}>
           <Target
             image={assetUrl('images/vx.png')}
             label="微信好友"

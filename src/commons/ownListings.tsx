@@ -7,6 +7,7 @@ import { Get } from '../platform/nav/registry';
 import { goOff, Routes } from '../routes/Routes';
 import { openDialog } from './CommonDialogs';
 import { OwnItemActions } from './ownItemActions';
+import styles from './ownListings.module.css';
 import type { PagedList } from './screen/PagedList';
 
 /**
@@ -30,25 +31,13 @@ export class OwnListingActions extends OwnItemActions<BusinessVo> {
   /** Why the review failed; asks nothing of the gateway. */
   checkFailed(reason: string): Promise<void> {
     return openDialog<void>((ctl) => ({
-      title: <span style={{ color: '#F44336' }}>审核失败原因:</span>,
+      title: <span className={styles['failed-title']}>审核失败原因:</span>,
       ariaLabel: '审核失败原因:',
       closeOnBack: true,
       content: (
-        <div style={{ textAlign: 'center' }}>
-          <div style={{ color: '#9E9E9E' }}>{`内容存在：${reason}`}</div>
-          <button
-            type="button"
-            onClick={() => ctl.close()}
-            style={{
-              marginTop: 16,
-              padding: '6px 24px',
-              border: 'none',
-              borderRadius: 16,
-              background: '#1E88E5',
-              color: '#FFFFFF',
-              cursor: 'pointer',
-            }}
-          >
+        <div className={styles.failed}>
+          <div className={styles['failed-reason']}>{`内容存在：${reason}`}</div>
+          <button type="button" onClick={() => ctl.close()} className={styles['failed-close']}>
             关闭
           </button>
         </div>

@@ -3,6 +3,7 @@ import { ColorUtil } from '../utils/ColorUtil';
 import { ScreenAdaptor } from '../utils/ScreenAdaptor';
 import { CommonStyles } from './CommonStyles';
 import { Fonts } from './fonts';
+import styles from './widget/listing/cards.module.css';
 
 /** A colour given as a hexadecimal colour text (ARGB when 8 digits) or as any CSS colour. */
 export function cssColor(c: string): string {
@@ -13,7 +14,7 @@ export function cssColor(c: string): string {
 export function servicePromise(text: string, borderColor: string, textColor: string): ReactElement {
   return (
     <span
-      className="service-promise"
+      className={styles['service-promise']}
       style={{
         display: 'inline-flex',
         alignItems: 'center',

@@ -8,6 +8,7 @@ import { PageSession } from '../platform/nav/pageSession';
 import { PageRoutes } from '../routes/PageRoutes';
 import { routeArgsCodec } from '../routes/routeArgsCodec';
 import { hasConsent, MyHomePage } from './MyHomePage';
+import './tokens.css';
 import './app.css';
 
 let rootBuilt = false;

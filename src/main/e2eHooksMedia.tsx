@@ -10,6 +10,7 @@ import { CommonService } from '../http/service/CommonService';
 import type { BusinessVo } from '../model/BusinessVo';
 import { Nav } from '../platform/nav/navigator';
 import { pickedFile } from '../platform/pickedFile';
+import styles from './e2eHooksMedia.module.css';
 
 const BENCH_KINDS = [1, 2, 3, 7, 8, 9];
 
@@ -44,7 +45,7 @@ function LongList({ count }: { count: number }) {
     return l;
   });
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.list}>
       <PagedListView
         list={list}
         keyOf={(vo) => vo.businessBaseId}
@@ -62,7 +63,7 @@ export const e2eMedia = {
   /** A page holding the picture grid of a listing. */
   showPictures(urls: string[]): void {
     void Nav.to(
-      <div style={{ padding: 16, background: '#fff', flex: 1 }}>
+      <div className={styles.pictures}>
         <ShowImage list={urls} imageType={0} />
       </div>,
       { name: '/e2e/pictures' },

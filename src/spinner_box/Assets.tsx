@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ColorUtil } from '../utils/ColorUtil';
+import styles from './Assets.module.css';
 
 const BLUE = ColorUtil.css('#1E88E5');
 const GREY = ColorUtil.css('#C8C9CC');
@@ -44,7 +45,7 @@ export const Assets = {
         viewBox="0 0 16 16"
         aria-hidden="true"
         data-asset={name}
-        style={{ flexShrink: 0, display: 'block' }}
+        className={styles.mark}
       >
         {IMAGES[name] ?? null}
       </svg>

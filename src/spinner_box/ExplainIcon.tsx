@@ -1,7 +1,7 @@
 import { QuestionCircleOutline } from 'antd-mobile-icons';
 import { PopupMessage } from '../commons/widget/PopupMessage';
-import { ColorUtil } from '../utils/ColorUtil';
 import { useSpinnerBoxTheme } from './SpinnerBoxTheme';
+import styles from './SpinnerFilter.module.css';
 
 export interface ExplainIconProps {
   desc: string;
@@ -13,11 +13,7 @@ export function ExplainIcon({ desc }: ExplainIconProps) {
   return (
     <PopupMessage
       child={
-        <QuestionCircleOutline
-          role="img"
-          aria-label={desc}
-          style={{ fontSize: theme.iconSize, color: ColorUtil.css('#42000000') }}
-        />
+        <QuestionCircleOutline role="img" aria-label={desc} className={styles['explain-icon']} />
       }
       message={<span style={{ ...theme.explainStyle, display: 'block' }}>{desc}</span>}
       maxWidth={200}

@@ -11,16 +11,16 @@ import {
 import { createPortal } from 'react-dom';
 import { Nav } from '../platform/nav/navigator';
 import { ColorUtil } from '../utils/ColorUtil';
+import { bottomSafeInset } from '../utils/safeArea';
 import { useValueListenable } from '../utils/ValueNotifier';
 import { FocusScopeContext, hideKeyboard } from './focus';
 import { PopupValueNotifier, type Rect } from './PopupValueNotifier';
 import { SpinnerPanelContext } from './panelContext';
+import styles from './SpinnerBox.module.css';
 import type { SpinnerData } from './SpinnerData';
 import { defaultSpinnerHeaderTheme, type SpinnerHeaderTheme } from './SpinnerHeaderTheme';
 import type { SpinnerPopScope } from './SpinnerPopScope';
 import { cssInsets } from './styleTypes';
-import './SpinnerBox.css';
-import { bottomSafeInset } from '../utils/safeArea';
 
 /** Given the box's controller, the content of each drop-down, in title order. */
 export type SpinnerWidgetsBuilder = (controller: PopupValueNotifier) => readonly SpinnerPopScope[];
@@ -239,22 +239,7 @@ function Button({ data, isOpen, highlighted, theme, onTap }: ButtonProps) {
       type="button"
       aria-expanded={isOpen}
       onClick={onTap}
-      style={{
-        flex: '1 1 0',
-        minWidth: 0,
-        height: '100%',
-        margin: 0,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        font: 'inherit',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-        userSelect: 'none',
-        WebkitTapHighlightColor: 'transparent',
-      }}
+      className={styles['spinner-title']}
     >
       <span
         style={{
@@ -315,7 +300,7 @@ function TransPopupRouter({ controller, panel, theme, title, onDismiss }: TransP
   return createPortal(
     <>
       <Mask
-        className="spinner-barrier"
+        className={styles['spinner-barrier']}
         visible={!panel.closing}
         color={BARRIER_COLOR}
         onMaskClick={onDismiss}
@@ -385,7 +370,11 @@ function CompositedFollower({ controller, panel, theme, title }: CompositedFollo
       role="dialog"
       aria-label={title}
       tabIndex={-1}
-      className={panel.closing ? 'spinner-panel spinner-panel-closing' : 'spinner-panel'}
+      className={
+        panel.closing
+          ? `${styles['spinner-panel']} ${styles['spinner-panel-closing']}`
+          : styles['spinner-panel']
+      }
       onClick={onClick}
       style={{
         position: 'fixed',

@@ -10,7 +10,6 @@ import {
   useRef,
   useState,
 } from 'react';
-import { ColorUtil } from '../utils/ColorUtil';
 import { useValueListenable } from '../utils/ValueNotifier';
 import { Assets } from './Assets';
 import { ExplainIcon } from './ExplainIcon';
@@ -18,8 +17,9 @@ import { hideKeyboard, useFocusScope } from './focus';
 import { MoreContentType } from './MoreContentType';
 import { useSpinnerPanel } from './panelContext';
 import { SpinnerBoxTheme, useSpinnerBoxTheme } from './SpinnerBoxTheme';
-import { defaultSpinnerBoxThemeData } from './SpinnerBoxThemeData';
+import { defaultSpinnerBoxThemeData, type SpinnerBoxThemeData } from './SpinnerBoxThemeData';
 import type { SpinnerEntity } from './SpinnerEntity';
+import styles from './SpinnerFilter.module.css';
 import { type AttachmentView, SpinnerFilterNotifier } from './SpinnerFilterNotifier';
 import type { SpinnerItemData } from './SpinnerItemData';
 import type { SpinnerResults } from './SpinnerResult';
@@ -40,8 +40,6 @@ export interface SpinnerFilterProps {
   onCompleted: SpinnerCompleted;
   attachments: readonly AttachmentView[];
 }
-
-const DIVIDER = ColorUtil.css('#EEEEEE');
 
 /** Holds the panel's notifier; never redraws its dependants on its own. */
 const FilterNotiferScope = createContext<SpinnerFilterNotifier | null>(null);
@@ -94,18 +92,8 @@ export function SpinnerFilter({ entities, onCompleted }: SpinnerFilterProps) {
   const state = useValueListenable(notifier);
   if (state.entities.length === 0) {
     return (
-      <div
-        style={{
-          height: 80,
-          width: '100%',
-          padding: 8,
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <SpinLoading color="primary" style={{ '--size': '32px' } as CSSProperties} />
+      <div className={styles.waiting}>
+        <SpinLoading color="primary" />
       </div>
     );
   }
@@ -118,24 +106,53 @@ export function SpinnerFilter({ entities, onCompleted }: SpinnerFilterProps) {
   );
 }
 
+/** The theme as the custom properties the panel's stylesheet reads. */
+function themeProperties(theme: SpinnerBoxThemeData): CSSProperties {
+  const { headerTheme: h, wrapTheme: w, columnTheme: c, botBtnData: b } = theme;
+  const px = (n: number) => `${n}px`;
+  return {
+    '--panel-background': theme.backgroundColor,
+    '--heading-spacing': px(h.spacing),
+    '--heading-color': h.titleStyle.color,
+    '--heading-size': px(h.titleStyle.fontSize),
+    '--heading-icon': px(h.iconSize),
+    '--wrap-spacing': px(w.spacing),
+    '--wrap-run-spacing': px(w.runSpacing),
+    '--wrap-inset': cssInsets(w.buttonInset),
+    '--wrap-background': w.normalDecoration.background,
+    '--wrap-radius': px(w.normalDecoration.borderRadius),
+    '--wrap-color': w.normalStyle.color,
+    '--wrap-size': px(w.normalStyle.fontSize),
+    '--wrap-selected-background': w.selectedDecoration.background,
+    '--wrap-selected-radius': px(w.selectedDecoration.borderRadius),
+    '--wrap-selected-color': w.selectedStyle.color,
+    '--wrap-selected-size': px(w.selectedStyle.fontSize),
+    '--row-height': px(c.itemHeight),
+    '--row-color': c.normalStyle.color,
+    '--row-size': px(c.normalStyle.fontSize),
+    '--row-weight': c.normalStyle.fontWeight ?? 'normal',
+    '--row-selected-color': c.selectedStyle.color,
+    '--row-selected-size': px(c.selectedStyle.fontSize),
+    '--row-selected-weight': c.selectedStyle.fontWeight ?? 'normal',
+    '--buttons-background': b.backgroundColor,
+    '--reset-background': b.resetDecoration.background,
+    '--reset-radius': px(b.resetDecoration.borderRadius),
+    '--reset-color': b.resetStyle.color,
+    '--reset-size': px(b.resetStyle.fontSize),
+    '--confirm-background': b.confirmDecoration.background,
+    '--confirm-radius': px(b.confirmDecoration.borderRadius),
+    '--confirm-color': b.confirmStyle.color,
+    '--confirm-size': px(b.confirmStyle.fontSize),
+  } as CSSProperties;
+}
+
 function ContentView() {
   const theme = useSpinnerBoxTheme();
   return (
-    <div
-      style={{
-        position: 'relative',
-        background: theme.backgroundColor,
-        display: 'flex',
-        flexDirection: 'column',
-        flex: '0 1 auto',
-        minHeight: 0,
-      }}
-    >
+    <div className={styles.content} style={themeProperties(theme)}>
       <SpinnerContent />
       <BotButtons />
-      <div
-        style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 1, background: DIVIDER }}
-      />
+      <div className={styles['top-line']} />
     </div>
   );
 }
@@ -144,18 +161,12 @@ function SpinnerContent() {
   const notifier = useFilterNotifier();
   const { entities, isSingleRadio } = notifier.value;
   return (
-    <div
-      style={{
-        overflowY: 'auto',
-        minHeight: 0,
-        padding: `0 12px ${isSingleRadio ? 0 : 64}px 12px`,
-      }}
-    >
+    <div className={isSingleRadio ? `${styles.groups} ${styles['groups-single']}` : styles.groups}>
       {entities.map((group, index) => (
         // Groups keep their place for the life of the panel.
         // biome-ignore lint/suspicious/noArrayIndexKey: see above
         <Fragment key={index}>
-          {index > 0 && <div style={{ height: 1, background: DIVIDER }} />}
+          {index > 0 && <div className={styles.divider} />}
           <FilterGroupScope.Provider value={{ group, index }}>
             <GroupContent />
           </FilterGroupScope.Provider>
@@ -168,10 +179,7 @@ function SpinnerContent() {
 function GroupContent() {
   const { group } = useFilterGroup();
   return (
-    <section
-      aria-label={group.title || undefined}
-      style={{ width: '100%', padding: '16px 0', textAlign: 'left' }}
-    >
+    <section aria-label={group.title || undefined} className={styles.group}>
       <GroupHeader />
       {group.type === MoreContentType.column ? <CheckListCnt /> : <GroupBtnsCnt />}
     </section>
@@ -180,26 +188,13 @@ function GroupContent() {
 
 function GroupHeader() {
   const { group } = useFilterGroup();
-  const theme = useSpinnerBoxTheme().headerTheme;
   if (group.title === '') return null;
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        alignItems: 'center',
-        gap: theme.spacing,
-        marginBottom: 10,
-      }}
-    >
-      <span style={{ ...theme.titleStyle }}>{group.title}</span>
+    <div className={styles.heading}>
+      <span className={styles['heading-title']}>{group.title}</span>
       {group.desc !== '' && <ExplainIcon desc={group.desc} />}
       {group.titleSuffix !== '' && (
-        <img
-          src={group.titleSuffix}
-          alt=""
-          style={{ height: theme.iconSize, width: 'auto', objectFit: 'contain' }}
-        />
+        <img src={group.titleSuffix} alt="" className={styles['heading-suffix']} />
       )}
     </div>
   );
@@ -207,17 +202,8 @@ function GroupHeader() {
 
 function GroupBtnsCnt() {
   const { group } = useFilterGroup();
-  const theme = useSpinnerBoxTheme().wrapTheme;
   return (
-    <div
-      {...groupRole(group)}
-      style={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        columnGap: theme.spacing,
-        rowGap: theme.runSpacing,
-      }}
-    >
+    <div {...groupRole(group)} className={styles.wrap}>
       {group.items.map((option, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: options keep their place in a group
         <WrapButton key={index} option={option} index={index} />
@@ -240,9 +226,7 @@ interface OptionViewProps {
 function WrapButton({ option, index }: OptionViewProps) {
   const notifier = useFilterNotifier();
   const { group } = useFilterGroup();
-  const theme = useSpinnerBoxTheme().wrapTheme;
   const selected = useValueListenable(option);
-  const deco = selected ? theme.selectedDecoration : theme.normalDecoration;
   return (
     <TapScope
       role={group.isRadio ? 'radio' : 'checkbox'}
@@ -250,20 +234,13 @@ function WrapButton({ option, index }: OptionViewProps) {
       onTap={() => notifier.itemOnSelected(group, index)}
     >
       <div
-        style={{
-          padding: cssInsets(theme.buttonInset),
-          minWidth: 48,
-          minHeight: 28,
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          ...deco,
-        }}
+        className={
+          selected
+            ? `${styles['wrap-button']} ${styles['wrap-button-selected']}`
+            : styles['wrap-button']
+        }
       >
-        <span style={{ ...(selected ? theme.selectedStyle : theme.normalStyle) }}>
-          {option.name}
-        </span>
+        <span>{option.name}</span>
       </div>
     </TapScope>
   );
@@ -272,10 +249,7 @@ function WrapButton({ option, index }: OptionViewProps) {
 function CheckListCnt() {
   const { group } = useFilterGroup();
   return (
-    <div
-      {...groupRole(group)}
-      style={{ display: 'flex', flexDirection: 'column', overscrollBehavior: 'none' }}
-    >
+    <div {...groupRole(group)} className={styles.column}>
       {group.items.map((option, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: options keep their place in a group
         <CheckListItem key={index} option={option} index={index} />
@@ -287,7 +261,6 @@ function CheckListCnt() {
 function CheckListItem({ option, index }: OptionViewProps) {
   const notifier = useFilterNotifier();
   const { group } = useFilterGroup();
-  const theme = useSpinnerBoxTheme().columnTheme;
   const selected = useValueListenable(option);
   let mark: ReactNode = null;
   if (!group.isRadio) mark = Assets.name(selected ? 'muti_select' : 'muti_unselect');
@@ -298,21 +271,16 @@ function CheckListItem({ option, index }: OptionViewProps) {
       aria-checked={selected}
       onTap={() => notifier.itemOnSelected(group, index)}
     >
-      <div style={{ height: theme.itemHeight, display: 'flex', alignItems: 'center' }}>
+      <div className={styles.row}>
         <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-            ...(selected ? theme.selectedStyle : theme.normalStyle),
-          }}
+          className={
+            selected ? `${styles['row-name']} ${styles['row-name-selected']}` : styles['row-name']
+          }
         >
           {option.name}
         </span>
         {mark}
-        <span style={{ width: 6, flexShrink: 0 }} />
+        <span className={styles['row-end']} />
       </div>
     </TapScope>
   );
@@ -323,34 +291,11 @@ function BotButtons() {
   const scope = useFocusScope();
   const data = useSpinnerBoxTheme().botBtnData;
   if (notifier.value.isSingleRadio) return null;
-  const button = (style: CSSProperties): CSSProperties =>
-    ({
-      flex: 1,
-      height: 40,
-      padding: 0,
-      border: 'none',
-      '--border-width': '0px',
-      ...style,
-    }) as CSSProperties;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        height: 64,
-        padding: 12,
-        boxSizing: 'border-box',
-        display: 'flex',
-        gap: 11,
-        background: data.backgroundColor,
-        borderTop: `1px solid ${ColorUtil.css('#F7F7F7')}`,
-      }}
-    >
+    <div className={styles.buttons}>
       <Button
         fill="none"
-        style={button({ ...data.resetDecoration, ...data.resetStyle })}
+        className={`${styles.button} ${styles.reset}`}
         onClick={() => {
           hideKeyboard(scope?.current);
           notifier.reset();
@@ -360,7 +305,7 @@ function BotButtons() {
       </Button>
       <Button
         fill="none"
-        style={button({ ...data.confirmDecoration, ...data.confirmStyle })}
+        className={`${styles.button} ${styles.confirm}`}
         onClick={() => {
           hideKeyboard(scope?.current);
           notifier.completed();

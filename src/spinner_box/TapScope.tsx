@@ -1,16 +1,10 @@
-import {
-  type AriaRole,
-  type CSSProperties,
-  type KeyboardEvent,
-  type ReactNode,
-  useState,
-} from 'react';
+import { type AriaRole, type KeyboardEvent, type ReactNode, useState } from 'react';
 import { hideKeyboard, useFocusScope } from './focus';
+import styles from './TapScope.module.css';
 
 export interface TapScopeProps {
   onTap: () => void;
   children?: ReactNode;
-  style?: CSSProperties;
   role?: AriaRole;
   'aria-checked'?: boolean;
   'aria-label'?: string;
@@ -21,7 +15,7 @@ export interface TapScopeProps {
  * pressed, and hides the soft keyboard before it acts so a half-typed field does not stay
  * open above the panel.
  */
-export function TapScope({ onTap, children, style, role = 'button', ...aria }: TapScopeProps) {
+export function TapScope({ onTap, children, role = 'button', ...aria }: TapScopeProps) {
   const scope = useFocusScope();
   const [pressed, setPressed] = useState(false);
   const act = () => {
@@ -44,16 +38,8 @@ export function TapScope({ onTap, children, style, role = 'button', ...aria }: T
       onPointerUp={() => setPressed(false)}
       onPointerLeave={() => setPressed(false)}
       onPointerCancel={() => setPressed(false)}
-      style={{
-        minWidth: 10,
-        minHeight: 10,
-        borderRadius: 0,
-        cursor: 'pointer',
-        userSelect: 'none',
-        WebkitTapHighlightColor: 'transparent',
-        opacity: pressed ? 0.6 : 1,
-        ...style,
-      }}
+      className={styles.tap}
+      data-pressed={pressed ? '' : undefined}
     >
       {children}
     </div>

@@ -1,23 +1,23 @@
 import { Input } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
-import { type CSSProperties, type ReactNode, useEffect, useId, useState } from 'react';
+import { type ReactNode, useEffect, useId, useState } from 'react';
 import { log } from '../../platform/log';
 import { GetBuilder, useController } from '../../platform/nav/NavigatorHost';
 import type { RegistryKey } from '../../platform/nav/registry';
 import { go, type PublishRoute, Routes } from '../../routes/Routes';
+import { useRouteArgs } from '../../routes/routeArgs';
 import { useScreenSize } from '../../utils/ScreenAdaptor';
 import { commonCommitButton } from '../CommonButtons';
 import { releaseNotice } from '../CommonDialogs';
 import { StorageSingleton } from '../StorageSingleton';
 import { ScreenFrame } from '../screen/ScreenFrame';
-import { PhotoShowGrid, PhotoShowWidget } from '../widget/PhotoShowWidget';
-import { type AnyPublishForm, MEDIA_MAX } from './PublishFormController';
-import type { TextField } from './TextField';
-import './publish.css';
-import { useRouteArgs } from '../../routes/routeArgs';
 import { Choice, ChoiceGroup, onChoiceMark } from '../widget/Choices';
 import { LabelledTextArea } from '../widget/LabelledTextArea';
+import { PhotoShowGrid, PhotoShowWidget } from '../widget/PhotoShowWidget';
 import { TickBox } from '../widget/TickBox';
+import { type AnyPublishForm, MEDIA_MAX } from './PublishFormController';
+import styles from './publish.module.css';
+import type { TextField } from './TextField';
 
 /** The page's form controller, prefilled from the route's listing once the page is shown. */
 export function usePublishForm<C extends AnyPublishForm>(
@@ -34,8 +34,6 @@ export function usePublishForm<C extends AnyPublishForm>(
   }, [c, args]);
   return c;
 }
-
-const BLUE = '#2E73FA';
 
 /** The red mark of a required row. */
 export function Required() {
@@ -62,9 +60,11 @@ export function FormRow(props: {
   );
   if (onTap) {
     return (
-      <button type="button" className="publish-row publish-row-tap" onClick={onTap}>
+      <button type="button" className={`publish-row ${styles['publish-row-tap']}`} onClick={onTap}>
         {head}
-        <span className={value === '请选择' ? 'publish-row-value unset' : 'publish-row-value'}>
+        <span
+          className={value === '请选择' ? `publish-row-value ${styles.unset}` : 'publish-row-value'}
+        >
           {value}
           <RightOutline aria-hidden="true" />
         </span>
@@ -72,7 +72,7 @@ export function FormRow(props: {
     );
   }
   return (
-    <div className={block ? 'publish-row publish-row-block' : 'publish-row'}>
+    <div className={block ? `publish-row ${styles['publish-row-block']}` : 'publish-row'}>
       {head}
       {children}
     </div>
@@ -168,20 +168,26 @@ export function RadioChoices<V extends number>(props: {
 }) {
   const { name, value, options, onTap } = props;
   return (
-    <ChoiceGroup label={name} className="publish-choices">
+    <ChoiceGroup label={name} className={styles['publish-choices']}>
       {options.map((o) => {
         const chosen = o.value === value;
         return (
           <Choice
             key={o.value}
             checked={chosen}
-            className="publish-choice"
+            className={styles['publish-choice']}
             onClick={(e) => {
               if (chosen && onChoiceMark(e)) return;
               onTap(o.value);
             }}
           >
-            <span className={chosen ? 'publish-choice-label chosen' : 'publish-choice-label'}>
+            <span
+              className={
+                chosen
+                  ? `${styles['publish-choice-label']} ${styles.chosen}`
+                  : styles['publish-choice-label']
+              }
+            >
               {o.label}
             </span>
           </Choice>
@@ -196,7 +202,7 @@ export function MediaBlock({ c }: { c: AnyPublishForm }) {
   const video = c.record.imageType === 1;
   const list = c.mediaList;
   return (
-    <div className="publish-media">
+    <div className={styles['publish-media']}>
       <RadioChoices
         name="媒体类型"
         value={c.record.imageType}
@@ -206,9 +212,9 @@ export function MediaBlock({ c }: { c: AnyPublishForm }) {
         ]}
         onTap={(kind) => c.changeImageType(kind)}
       />
-      <div className="publish-media-head">
+      <div className={styles['publish-media-head']}>
         {video ? '添加视频' : '添加图片'}
-        <span className="publish-media-hint">
+        <span className={styles['publish-media-hint']}>
           {video ? '(最多9条,每条视频不超过10M)' : '(最多9张,单张照片小于2M)'}
         </span>
       </div>
@@ -247,7 +253,7 @@ export function ContactRows({ c, nameMarked = true }: { c: AnyPublishForm; nameM
 /** "所在城市:" (or the form's own label) with the stored district; redrawn alone when the location changes. */
 export function RegionRow({ c, label = '所在城市:' }: { c: AnyPublishForm; label?: string }) {
   return (
-    <div className="publish-region">
+    <div className={styles['publish-region']}>
       <span>{label}</span>
       <GetBuilder controller={c.location}>
         {() => {
@@ -255,7 +261,7 @@ export function RegionRow({ c, label = '所在城市:' }: { c: AnyPublishForm; l
           return (
             <button
               type="button"
-              className="publish-region-button"
+              className={styles['publish-region-button']}
               onClick={() => void go(Routes.city)}
             >
               {district || '选择地区'}
@@ -271,15 +277,14 @@ export function RegionRow({ c, label = '所在城市:' }: { c: AnyPublishForm; l
 export function ReleaseNoticeWidget() {
   const id = useId();
   return (
-    <div className="release-notice">
-      <TickBox
-        id={id}
-        checked
-        style={{ '--icon-size': '16px', '--adm-color-primary': BLUE } as CSSProperties}
-        onChange={(v) => log.debug(`发布须知勾选：${v}`)}
-      />
+    <div className={styles['release-notice']}>
+      <TickBox id={id} checked onChange={(v) => log.debug(`发布须知勾选：${v}`)} />
       <label htmlFor={id}>我已阅读并同意</label>
-      <button type="button" className="release-notice-link" onClick={() => void releaseNotice()}>
+      <button
+        type="button"
+        className={styles['release-notice-link']}
+        onClick={() => void releaseNotice()}
+      >
         《发布须知》
       </button>
     </div>
@@ -323,9 +328,9 @@ export function PublishFormFrame({
 }: PublishFormFrameProps) {
   useScreenSize();
   return (
-    <ScreenFrame title={title} className="publish-form">
-      <div className="publish-card">{rows}</div>
-      <div className="publish-card">
+    <ScreenFrame title={title} className={styles['publish-form']}>
+      <div className={styles['publish-card']}>{rows}</div>
+      <div className={styles['publish-card']}>
         {description && (
           <FormRow label={description.label} block>
             <FormTextArea
@@ -341,7 +346,7 @@ export function PublishFormFrame({
       </div>
       <RegionRow c={c} />
       <ReleaseNoticeWidget />
-      <div className="publish-submit">
+      <div className={styles['publish-submit']}>
         {showSubmit && commonCommitButton(submitText, () => c.onCommit())}
       </div>
     </ScreenFrame>

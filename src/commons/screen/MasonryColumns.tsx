@@ -1,4 +1,12 @@
-import { Fragment, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  Fragment,
+  type ReactNode,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import styles from './MasonryColumns.module.css';
 
 export interface MasonryColumnsProps<T> {
   items: readonly T[];
@@ -72,11 +80,10 @@ export function MasonryColumns<T>({
     setPlaced(next);
   });
 
-  const width = `calc((100% - ${(columns - 1) * gap}px) / ${columns})`;
   return (
     <div
-      className={['masonry', className].filter(Boolean).join(' ')}
-      style={{ position: 'relative', display: 'flex', alignItems: 'flex-start', gap }}
+      className={[styles.masonry, className].filter(Boolean).join(' ')}
+      style={{ '--masonry-gap': `${gap}px`, '--masonry-columns': columns } as CSSProperties}
     >
       {Array.from({ length: columns }, (_, c) => (
         <div
@@ -85,8 +92,7 @@ export function MasonryColumns<T>({
           ref={(el) => {
             columnRefs.current[c] = el;
           }}
-          className="masonry-column"
-          style={{ width, display: 'flex', flexDirection: 'column', gap }}
+          className={styles['masonry-column']}
         >
           {items.map((item, i) =>
             current.get(keys[i]) === c ? (
@@ -96,18 +102,7 @@ export function MasonryColumns<T>({
         </div>
       ))}
       {waiting ? (
-        <div
-          ref={stageRef}
-          aria-hidden="true"
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width,
-            visibility: 'hidden',
-            pointerEvents: 'none',
-          }}
-        >
+        <div ref={stageRef} aria-hidden="true" className={styles.stage}>
           {items.slice(current.size).map((item, i) => (
             <div key={keys[current.size + i]}>{renderItem(item, current.size + i)}</div>
           ))}

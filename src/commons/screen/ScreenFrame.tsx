@@ -5,22 +5,22 @@ import { PageWidget } from '../widget/PageWidget';
 import { TopAppBar, type TopAppBarProps } from '../widget/TopAppBar';
 import type { Loadable } from './Loadable';
 import type { PagedList } from './PagedList';
+import styles from './screen.module.css';
 import { WindowedEntries } from './WindowedEntries';
-import './screen.css';
 
 /** Waiting, or failed with its message and "重试"; shown in place of what did not load. */
 export function StateView({ state }: { state: Loadable }) {
   if (state.phase === 'loading') {
     return (
-      <div className="screen-state" role="status" aria-label="加载中">
+      <div className={styles['screen-state']} role="status" aria-label="加载中">
         <LoadingWidget />
       </div>
     );
   }
   return (
-    <div className="screen-state" role="alert">
+    <div className={styles['screen-state']} role="alert">
       <span>{state.message}</span>
-      <button type="button" className="screen-state-retry" onClick={() => state.retry()}>
+      <button type="button" className={styles['screen-state-retry']} onClick={() => state.retry()}>
         重试
       </button>
     </div>
@@ -57,10 +57,10 @@ export function ScreenFrame({
 }: ScreenFrameProps) {
   const ready = !load || load.phase === 'ready';
   return (
-    <div className={['screen-frame', className].filter(Boolean).join(' ')}>
+    <div className={[styles['screen-frame'], className].filter(Boolean).join(' ')}>
       {appBar !== undefined ? appBar : <TopAppBar title={title} {...bar} />}
       <div className="screen-frame-body">{ready ? children : <StateView state={load} />}</div>
-      {ready && bottom ? <div className="screen-frame-bottom">{bottom}</div> : null}
+      {ready && bottom ? <div className={styles['screen-frame-bottom']}>{bottom}</div> : null}
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { Swiper } from 'antd-mobile';
 import { useRef } from 'react';
 import { assetUrl } from '../assets';
-import './banner.css';
+import styles from './banner.module.css';
 
 export interface BannerSwiperProps {
   /** Asset paths of the pictures, in order. */
@@ -24,7 +24,7 @@ export interface BannerSwiperProps {
 export function BannerSwiper({ images, onTap, tapLabel, className }: BannerSwiperProps) {
   const moving = images.length > 1;
   const shown = useRef(0);
-  const cls = ['banner-swiper', className].filter(Boolean).join(' ');
+  const cls = [styles['banner-swiper'], className].filter(Boolean).join(' ');
   const swiper = (
     <Swiper
       autoplay={moving}
@@ -37,7 +37,12 @@ export function BannerSwiper({ images, onTap, tapLabel, className }: BannerSwipe
       {images.map((path, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a banner may show one picture twice
         <Swiper.Item key={i} onClick={onTap && !tapLabel ? () => onTap(i) : undefined}>
-          <img className="banner-swiper-picture" src={assetUrl(path)} alt="" draggable={false} />
+          <img
+            className={styles['banner-swiper-picture']}
+            src={assetUrl(path)}
+            alt=""
+            draggable={false}
+          />
         </Swiper.Item>
       ))}
     </Swiper>

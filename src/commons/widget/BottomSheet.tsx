@@ -1,6 +1,7 @@
 import { Popup } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import styles from './BottomSheet.module.css';
 import { useModalFocus } from './useModalFocus';
 
 export interface SheetControl {
@@ -51,7 +52,6 @@ function Sheet(props: {
       afterClose={props.onGone}
       bodyStyle={body}
       getContainer={null}
-      style={{ '--z-index': '1000' } as CSSProperties}
     >
       <div
         ref={dialog}
@@ -59,7 +59,7 @@ function Sheet(props: {
         aria-modal="true"
         aria-label={ariaLabel}
         tabIndex={-1}
-        style={{ height: '100%', outline: 'none' }}
+        className={styles.sheet}
       >
         {props.build(ctl)}
       </div>

@@ -1,6 +1,6 @@
 import { Radio } from 'antd-mobile';
 import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
-import './inputs.css';
+import styles from './inputs.module.css';
 
 const STEPS: Record<string, number> = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 };
 
@@ -52,7 +52,7 @@ export function Choice(props: {
       type="button"
       role="radio"
       aria-checked={checked}
-      className={className ? `choice ${className}` : 'choice'}
+      className={className ? `${styles.choice} ${className}` : styles.choice}
       onClick={onClick}
     >
       {withMark && <ChoiceMark checked={checked} />}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import './inputs.css';
+import styles from './inputs.module.css';
 
 export interface CodeCellsProps {
   /** The field's name for assistive technology. */
@@ -25,9 +25,9 @@ export function CodeCells({ label, length, value, onChange, onFill }: CodeCellsP
   }, [value, length]);
   const current = Math.min(value.length, length - 1);
   return (
-    <div className={focused ? 'code-cells focused' : 'code-cells'}>
+    <div className={focused ? `${styles['code-cells']} ${styles.focused}` : styles['code-cells']}>
       <input
-        className="code-cells-input"
+        className={styles['code-cells-input']}
         aria-label={label}
         value={value}
         maxLength={length}
@@ -43,10 +43,12 @@ export function CodeCells({ label, length, value, onChange, onFill }: CodeCellsP
           // biome-ignore lint/suspicious/noArrayIndexKey: the cells are positions
           key={i}
           aria-hidden="true"
-          className={i === current ? 'code-cell current' : 'code-cell'}
+          className={
+            i === current ? `${styles['code-cell']} ${styles.current}` : styles['code-cell']
+          }
         >
           {value[i] ? (
-            <span key={value[i]} className="code-cell-digit">
+            <span key={value[i]} className={styles['code-cell-digit']}>
               {value[i]}
             </span>
           ) : null}

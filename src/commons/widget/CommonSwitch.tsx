@@ -1,8 +1,5 @@
 import { Switch } from 'antd-mobile';
-import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
-import { CommonStyles } from '../CommonStyles';
-import { Fonts } from '../fonts';
-
+import styles from './inputs.module.css';
 export interface CommonSwitchProps {
   title: string;
   value: boolean;
@@ -11,31 +8,13 @@ export interface CommonSwitchProps {
 
 /** A labelled switch row of the publish forms. */
 export function CommonSwitch({ title, value, onChanged }: CommonSwitchProps) {
-  useScreenSize();
   return (
-    <div
-      className="common-switch"
-      style={{
-        height: ScreenAdaptor.setHeight(46),
-        background: '#F6F6F6',
-        borderRadius: ScreenAdaptor.setSp(4),
-        margin: `${ScreenAdaptor.setSp(12)}px ${ScreenAdaptor.setSp(16)}px 0`,
-        padding: `0 ${ScreenAdaptor.setSp(12)}px`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-      }}
-    >
-      <span style={{ fontFamily: Fonts.medium, fontSize: ScreenAdaptor.setSp(14) }}>
+    <div className={styles['common-switch']}>
+      <span className={styles['common-switch-title']}>
         {title}
-        <span style={{ color: '#F44336' }}>*</span>
+        <span className={styles['common-switch-mark']}>*</span>
       </span>
-      <Switch
-        checked={value}
-        onChange={onChanged}
-        aria-label={title}
-        style={{ '--checked-color': CommonStyles.primaryColor().color }}
-      />
+      <Switch checked={value} onChange={onChanged} aria-label={title} />
     </div>
   );
 }

@@ -1,8 +1,7 @@
 import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
 import { CommonStyles } from '../CommonStyles';
-import { Fonts } from '../fonts';
+import styles from './CommonText.module.css';
 
 /** What a picker row shows while nothing is chosen. */
 export const NOTHING_CHOSEN = '请选择';
@@ -22,40 +21,19 @@ export function commonTextColor(value: string): string {
 
 /** A labelled value row; the page wraps it in the tap area that opens its picker. */
 export function CommonText({ selectable, label, value, lastWidget }: CommonTextProps) {
-  useScreenSize();
   const color = commonTextColor(value);
-  const size = ScreenAdaptor.setSp(14);
   return (
-    <div
-      className="common-text"
-      style={{
-        height: 46,
-        borderRadius: ScreenAdaptor.setSp(4),
-        margin: `${ScreenAdaptor.setSp(12)}px ${ScreenAdaptor.setSp(16)}px 0 ${ScreenAdaptor.setSp(8)}px`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-      }}
-    >
-      <span
-        style={{ marginLeft: ScreenAdaptor.setSp(12), fontFamily: Fonts.medium, fontSize: size }}
-      >
+    // "common-text" stays global: a form may set the row's margins and border.
+    <div className={`common-text ${styles.row}`}>
+      <span className={styles.label}>
         {label}
-        <span style={{ color: '#F44336' }}>*</span>
+        <span className={styles.mark}>*</span>
       </span>
-      <span style={{ display: 'flex', alignItems: 'center' }}>
-        <span
-          className="common-text-value"
-          style={{ fontFamily: Fonts.regular, fontSize: size, color }}
-        >
-          {value}
-        </span>
+      {/* Value and chevron take the colour of their row end: grey while nothing is chosen. */}
+      <span className={styles.end} style={{ color }}>
+        <span className={styles['common-text-value']}>{value}</span>
         {selectable && (
-          <RightOutline
-            className="common-text-chevron"
-            aria-hidden="true"
-            style={{ color, fontSize: size }}
-          />
+          <RightOutline className={styles['common-text-chevron']} aria-hidden="true" />
         )}
         {lastWidget}
       </span>

@@ -1,6 +1,7 @@
 import { log } from '../../platform/log';
 import { Nav } from '../../platform/nav/navigator';
 import { settings } from '../../platform/settings';
+import styles from './CommonWebViewPage.module.css';
 import { TopAppBar } from './TopAppBar';
 
 export { HelpPages, helpPageUrl } from '../helpSite';
@@ -38,23 +39,14 @@ export function CommonWebViewPage({ url, title }: CommonWebViewPageProps) {
   const src = safeWebUrl(url);
   if (!src) log.debug('web page: refused address', url.slice(0, 80));
   return (
-    <div
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-        background: '#FFFFFF',
-      }}
-    >
+    <div className={styles.page}>
       <TopAppBar title={title} />
       {src && (
         <iframe
-          className="common-web-view"
+          className={styles['common-web-view']}
           title={title}
           src={src}
           sandbox={FRAME_SANDBOX}
-          style={{ flex: 1, width: '100%', border: 'none', display: 'block' }}
         />
       )}
     </div>

@@ -3,6 +3,7 @@ import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
 import { CommonStyles } from '../CommonStyles';
 import { HelpPages, helpPageUrl } from '../helpSite';
 import { openWebPage } from './CommonWebViewPage';
+import styles from './ConsentText.module.css';
 
 export interface ConsentLink {
   text: string;
@@ -18,7 +19,6 @@ export const ConsentLinks = {
 } as const satisfies Record<string, ConsentLink>;
 
 const TEXT_GREY = '#757575';
-const LINK_BLUE = '#2196F3';
 
 /** Body text of the consent dialogs. */
 export function buildTextStyle(): CSSProperties {
@@ -39,11 +39,7 @@ export function ConsentLinkText({ link }: { link: ConsentLink }) {
     void openWebPage(url, link.title);
   };
   return (
-    <a
-      href={url}
-      onClick={open}
-      style={{ color: LINK_BLUE, cursor: 'pointer', textDecoration: 'none' }}
-    >
+    <a href={url} onClick={open} className={styles.link}>
       {link.text}
     </a>
   );
@@ -64,46 +60,37 @@ const CONSENT =
  */
 export function ConsentText({ variant = 'app' }: { variant?: 'app' | 'wechat' }) {
   useScreenSize();
-  const p: CSSProperties = { margin: 0, whiteSpace: 'pre-wrap' };
   return (
     <div className="consent-text" style={buildTextStyle()}>
-      <p style={p}>亲爱的用户,感谢您使用Tolvane!</p>
-      <div style={{ height: ScreenAdaptor.setHeight(20) }} />
-      <p style={p}>
+      <p className={styles.paragraph}>亲爱的用户,感谢您使用Tolvane!</p>
+      <div className={styles.gap} />
+      <p className={styles.paragraph}>
         请您务必审慎阅读、充分理解
         <ConsentLinkText link={ConsentLinks.user} />和
         <ConsentLinkText link={ConsentLinks.privacy} />
         各条款以及阅读
         <ConsentLinkText link={ConsentLinks.sdk} />
       </p>
-      <p style={p}>{MINIMUM_DATA[variant]}</p>
-      <p style={p}>{CONSENT}</p>
+      <p className={styles.paragraph}>{MINIMUM_DATA[variant]}</p>
+      <p className={styles.paragraph}>{CONSENT}</p>
     </div>
   );
 }
 
 function AgreeButton({
   text,
-  background,
+  refuse = false,
   onClick,
 }: {
   text: string;
-  background: string;
+  refuse?: boolean;
   onClick: () => void;
 }): ReactNode {
   return (
     <button
       type="button"
       onClick={onClick}
-      style={{
-        border: 'none',
-        background,
-        color: '#FFFFFF',
-        borderRadius: ScreenAdaptor.setSp(50),
-        fontSize: CommonStyles.childFontSize(),
-        padding: `${ScreenAdaptor.setHeight(8)}px ${ScreenAdaptor.setWidth(28)}px`,
-        cursor: 'pointer',
-      }}
+      className={refuse ? `${styles.agree} ${styles.refuse}` : styles.agree}
     >
       {text}
     </button>
@@ -112,14 +99,10 @@ function AgreeButton({
 
 /** "不同意" and "同意", side by side and centred. */
 export function AgreeButtons({ onRefuse, onAgree }: { onRefuse: () => void; onAgree: () => void }) {
-  useScreenSize();
   return (
-    <div
-      className="agree-buttons"
-      style={{ display: 'flex', justifyContent: 'center', gap: ScreenAdaptor.setWidth(20) }}
-    >
-      <AgreeButton text="不同意" background="#9E9E9E" onClick={onRefuse} />
-      <AgreeButton text="同意" background={CommonStyles.primaryColor().color} onClick={onAgree} />
+    <div className={styles['agree-buttons']}>
+      <AgreeButton text="不同意" refuse onClick={onRefuse} />
+      <AgreeButton text="同意" onClick={onAgree} />
     </div>
   );
 }

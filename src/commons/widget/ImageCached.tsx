@@ -1,8 +1,7 @@
 import { ExclamationCircleFill } from 'antd-mobile-icons';
-import type { CSSProperties } from 'react';
 import { imageStores } from '../../platform/imageCache/imageStores';
+import styles from './media.module.css';
 import { useCachedPicture } from './useCachedPicture';
-import './media.css';
 
 export interface ImageCachedProps {
   /** Address of the picture. */
@@ -10,8 +9,8 @@ export interface ImageCachedProps {
   /** Size of the picture's box (already scaled); none lets the box follow its parent. */
   width?: number | null;
   height?: number | null;
-  /** Overrides of the box (a grid cell makes it fill itself). */
-  style?: CSSProperties;
+  /** A class of the caller's for the box (rounded corners, filling a cell). */
+  className?: string;
 }
 
 /** A thin bar that stands in for a picture while it downloads; both bar and track are white. */
@@ -19,7 +18,7 @@ export function ThinProgress({ value }: { value: number | null }) {
   const known = value !== null;
   return (
     <div
-      className="thin-progress"
+      className={styles['thin-progress']}
       role="progressbar"
       aria-label="图片加载中"
       aria-valuemin={known ? 0 : undefined}
@@ -35,20 +34,20 @@ export function ThinProgress({ value }: { value: number | null }) {
 /** The grey mark of a picture that cannot be shown. */
 export function PictureErrorMark() {
   return (
-    <div className="image-cached-error" role="img" aria-label="图片加载失败">
-      <ExclamationCircleFill style={{ fontSize: 24, color: '#9E9E9E' }} />
+    <div className={styles['image-cached-error']} role="img" aria-label="图片加载失败">
+      <ExclamationCircleFill className={styles['image-cached-error-icon']} />
     </div>
   );
 }
 
 /** One network picture through the listing pictures' store ("cacheKey"). */
-export function ImageCached({ url, width, height, style }: ImageCachedProps) {
+export function ImageCached({ url, width, height, className }: ImageCachedProps) {
   const [picture, failed] = useCachedPicture(imageStores.listing, url);
   return (
     <div
-      className="image-cached"
+      className={className ? `image-cached ${className}` : 'image-cached'}
       data-state={picture.phase}
-      style={{ width: width ?? undefined, height: height ?? undefined, ...style }}
+      style={{ width: width ?? undefined, height: height ?? undefined }}
     >
       {picture.phase === 'loading' && <ThinProgress value={picture.progress} />}
       {picture.phase === 'shown' && (

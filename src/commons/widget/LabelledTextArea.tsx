@@ -1,6 +1,6 @@
 import { TextArea, type TextAreaProps, type TextAreaRef } from 'antd-mobile';
 import { type Ref, useId } from 'react';
-import './inputs.css';
+import styles from './inputs.module.css';
 
 /**
  * antd-mobile's text area named for assistive technology: that component puts an `aria-label`
@@ -15,7 +15,7 @@ export function LabelledTextArea({
   const id = useId();
   return (
     <>
-      <label htmlFor={id} className="field-label-hidden">
+      <label htmlFor={id} className={styles['field-label-hidden']}>
         {label}
       </label>
       <TextArea {...props} ref={ref} id={id} />

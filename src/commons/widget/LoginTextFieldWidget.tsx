@@ -1,6 +1,5 @@
 import { Input, type InputRef } from 'antd-mobile';
 import { useEffect, useId, useRef } from 'react';
-import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
 import {
   applyFormatters,
   type FocusNode,
@@ -10,8 +9,7 @@ import {
   type TextInputFormatter,
 } from '../../utils/TextEditingController';
 import { useValueListenable } from '../../utils/ValueNotifier';
-import { CommonStyles } from '../CommonStyles';
-import './inputs.css';
+import styles from './inputs.module.css';
 
 export interface LoginTextFieldWidgetProps {
   /** The field's name for assistive technology (the hint is gone once something is typed). */
@@ -37,7 +35,6 @@ export function LoginTextFieldWidget({
   onChanged,
   inputFormatters,
 }: LoginTextFieldWidgetProps) {
-  useScreenSize();
   const text = useValueListenable(controller);
   const ref = useRef<InputRef>(null);
   const id = useId();
@@ -47,16 +44,10 @@ export function LoginTextFieldWidget({
     return () => focusNode.attach(null);
   }, [focusNode]);
   return (
-    <div
-      className="login-text-field-box"
-      style={{ display: 'flex', justifyContent: 'center', borderRadius: ScreenAdaptor.setSp(40) }}
-    >
-      <div
-        className="login-text-field"
-        style={{ width: '100%', ['--focus-color' as string]: CommonStyles.primaryColor().color }}
-      >
+    <div className={styles['login-text-field-box']}>
+      <div className={styles['login-text-field']}>
         {/* Tied by id: an aria-label would land on the field's wrapper too. */}
-        <label htmlFor={id} className="field-label-hidden">
+        <label htmlFor={id} className={styles['field-label-hidden']}>
           {label}
         </label>
         <Input
@@ -77,11 +68,7 @@ export function LoginTextFieldWidget({
             controller.text = next;
             if (next !== text) onChanged?.(next);
           }}
-          style={{
-            '--font-size': `${ScreenAdaptor.setSp(16)}px`,
-            '--placeholder-color': 'rgba(0, 0, 0, 0.45)',
-            padding: '8px 0',
-          }}
+          className={styles['login-text-field-input']}
         />
       </div>
     </div>

@@ -1,13 +1,6 @@
-import {
-  type CSSProperties,
-  memo,
-  type ReactNode,
-  useEffect,
-  useRef,
-  useSyncExternalStore,
-} from 'react';
+import { memo, type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 import { useScreenSize } from '../../utils/ScreenAdaptor';
-import { CommonStyles as Commons } from '../CommonStyles';
+import styles from './PageWidget.module.css';
 import {
   type FooterState,
   formatUpdateTime,
@@ -15,7 +8,6 @@ import {
   type ListAction,
   type RefreshController,
 } from './RefreshController';
-import './pageWidget.css';
 
 /** Open height of the header and footer, and how far the header must be pulled to refresh. */
 export const INDICATOR_EXTENT = 60;
@@ -35,7 +27,6 @@ export interface PageWidgetProps {
   /** Shown in place of the entries while given (the page passes it while its list is empty). */
   emptyView?: ReactNode;
   className?: string;
-  style?: CSSProperties;
 }
 
 const HEADER_TEXT: Record<HeaderState['mode'], string> = {
@@ -64,16 +55,11 @@ function useControllerState<T>(c: RefreshController, read: () => T): T {
 }
 
 function IndicatorText({ text, time }: { text: string; time: Date | null }) {
-  const color = Commons.primaryColor().color;
   return (
-    <div style={{ textAlign: 'center', color, lineHeight: 1.4 }}>
-      <div className="indicator-text" style={{ fontSize: Commons.childFontSize() }}>
-        {text}
-      </div>
+    <div className={styles.indicator}>
+      <div className={styles['indicator-text']}>{text}</div>
       {time && (
-        <div className="indicator-time" style={{ fontSize: Commons.miniFontSize() }}>
-          {`更新时间 ${formatUpdateTime(time)}`}
-        </div>
+        <div className={styles['indicator-time']}>{`更新时间 ${formatUpdateTime(time)}`}</div>
       )}
     </div>
   );
@@ -105,7 +91,7 @@ const Header = memo(function Header({
       }}
     >
       {h.mode !== 'idle' && (
-        <div style={{ height: INDICATOR_EXTENT, display: 'flex', alignItems: 'center' }}>
+        <div className={styles['header-row']}>
           <IndicatorText text={headerText(h)} time={h.time} />
         </div>
       )}
@@ -125,17 +111,9 @@ const Footer = memo(function Footer({
   return (
     <div
       ref={boxRef}
-      className="page-widget-footer"
+      className={`page-widget-footer ${styles.footer}`}
       data-mode={f.mode}
       aria-live="polite"
-      style={{
-        height: INDICATOR_EXTENT,
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: 'transparent',
-      }}
     >
       <IndicatorText text={footerText(f)} time={f.time} />
     </div>
@@ -159,7 +137,6 @@ export function PageWidget({
   onRefresh,
   emptyView,
   className,
-  style,
 }: PageWidgetProps) {
   useScreenSize();
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -178,22 +155,12 @@ export function PageWidget({
   return (
     <div
       ref={scrollRef}
-      className={['page-widget', className].filter(Boolean).join(' ')}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        overscrollBehaviorY: 'contain',
-        WebkitOverflowScrolling: 'touch',
-        position: 'relative',
-        ...style,
-      }}
+      // "page-widget" stays global: lists find their scroller by it.
+      className={['page-widget', styles.scroller, className].filter(Boolean).join(' ')}
     >
       <Header controller={controller} boxRef={headerRef} />
       {showEmpty ? (
-        <div className="page-widget-empty" style={{ height: '100%', minHeight: '100%' }}>
-          {emptyView}
-        </div>
+        <div className={styles['page-widget-empty']}>{emptyView}</div>
       ) : (
         <Entries node={child} />
       )}

@@ -2,14 +2,13 @@ import { CloseOutline } from 'antd-mobile-icons';
 import { Fragment, type ReactNode, useState } from 'react';
 import { Nav } from '../../platform/nav/navigator';
 import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
-import { CommonStyles } from '../CommonStyles';
 import { PictureErrorMark } from './ImageCached';
 import { isWebItem, type MediaItem, useMediaSrc } from './MediaItem';
+import styles from './media.module.css';
 import { AddPhotoGlyph, VideoCallGlyph } from './mediaIcons';
 import { onTapKeys } from './tapKeys';
 import { openVideoPlayer, VideoPlayInitWidget } from './VideoPlayInitWidget';
 import { viewLargerImage } from './viewLargerImage';
-import './media.css';
 
 export interface PhotoShowWidgetProps {
   /** Position of this cell in the grid. */
@@ -55,19 +54,17 @@ export function PhotoShowWidget({
 
   if (n === 0) {
     const label = video ? '添加视频' : '添加图片';
-    const m = ScreenAdaptor.setSp(8);
     return (
-      <div className="photo-show-cell" data-cell="add">
+      <div className={styles['photo-show-cell']} data-cell="add">
         <button
           type="button"
-          className="photo-show-add"
+          className={`${styles['photo-show-add']} ${styles['photo-show-first']}`}
           aria-label={label}
-          style={{ inset: m, borderRadius: ScreenAdaptor.setSp(10) }}
           onClick={() => onAdd(max, list)}
         >
           {video ? <VideoCallGlyph color="#757575" /> : <AddPhotoGlyph color="#757575" />}
-          <div style={{ height: ScreenAdaptor.setHeight(8) }} />
-          <span style={{ fontSize: CommonStyles.miniFontSize() }}>{label}</span>
+          <div className={styles['photo-show-gap']} />
+          <span className={styles['photo-show-label']}>{label}</span>
         </button>
       </div>
     );
@@ -76,26 +73,24 @@ export function PhotoShowWidget({
   if (n < max && index === n) {
     const count = `${n}/${max}`;
     return (
-      <div className="photo-show-cell" data-cell="add">
+      <div className={styles['photo-show-cell']} data-cell="add">
         <button
           type="button"
-          className="photo-show-add"
+          className={`${styles['photo-show-add']} ${styles['photo-show-more']}`}
           aria-label={`添加 ${count}`}
-          style={{ inset: 0, borderRadius: 10 }}
           onClick={() => onAdd(max, list)}
         >
           <AddPhotoGlyph size={ScreenAdaptor.setSp(40)} color="#757575" />
-          <div style={{ height: ScreenAdaptor.setHeight(8) }} />
-          <span style={{ color: '#000000', fontSize: ScreenAdaptor.setSp(12), fontWeight: 100 }}>
-            {count}
-          </span>
+          <div className={styles['photo-show-gap']} />
+          <span className={styles['photo-show-count']}>{count}</span>
         </button>
       </div>
     );
   }
 
   // A form asks only for cells below the list's length here; anything else stays empty.
-  if (index < 0 || index >= n) return <div className="photo-show-cell" data-cell="empty" />;
+  if (index < 0 || index >= n)
+    return <div className={styles['photo-show-cell']} data-cell="empty" />;
 
   const item = list[index];
   const web = isWebItem(item);
@@ -107,16 +102,15 @@ export function PhotoShowWidget({
   return (
     // biome-ignore lint/a11y/useSemanticElements: the cell holds buttons of its own (delete, play)
     <div
-      className="photo-show-cell"
+      className={`${styles['photo-show-cell']} ${styles['photo-show-item']}`}
       data-cell="item"
       role="button"
       tabIndex={0}
       aria-label={video ? '播放视频' : `查看图片 ${index + 1}`}
-      style={{ borderRadius: 10 }}
       onClick={open}
       onKeyDown={onTapKeys(open)}
     >
-      <div className="media-fill">
+      <div className={styles['media-fill']}>
         {video ? (
           <VideoPlayInitWidget
             url={web ? item : ''}
@@ -129,15 +123,14 @@ export function PhotoShowWidget({
       </div>
       <button
         type="button"
-        className="photo-show-delete"
+        className={styles['photo-show-delete']}
         aria-label="删除"
-        style={{ borderRadius: ScreenAdaptor.setSp(5) }}
         onClick={(e) => {
           e.stopPropagation();
           onDelete(index, list);
         }}
       >
-        <CloseOutline style={{ fontSize: ScreenAdaptor.setSp(20), color: '#FFFFFF' }} />
+        <CloseOutline />
       </button>
     </div>
   );
@@ -155,10 +148,7 @@ export interface PhotoShowGridProps {
 export function PhotoShowGrid({ length, max, children }: PhotoShowGridProps) {
   const cells = mediaCellCount(length, max);
   return (
-    <div
-      className="photo-show-grid"
-      style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 5 }}
-    >
+    <div className={styles['photo-show-grid']}>
       {Array.from({ length: cells }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a cell is its position in the grid
         <Fragment key={i}>{children(i)}</Fragment>

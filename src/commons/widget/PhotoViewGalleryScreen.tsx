@@ -5,7 +5,7 @@ import { Nav } from '../../platform/nav/navigator';
 import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
 import { CommonStyles } from '../CommonStyles';
 import { type MediaItem, useMediaSrcs } from './MediaItem';
-import './media.css';
+import styles from './media.module.css';
 
 export interface PhotoViewGalleryScreenProps {
   /** Address texts and/or local files. */
@@ -50,7 +50,7 @@ export function PhotoViewGalleryScreen({ items, index }: PhotoViewGalleryScreenP
 
   const statusBar = 'env(safe-area-inset-top, 0px)';
   return (
-    <div className="photo-gallery" data-index={current}>
+    <div className={styles['photo-gallery']} data-index={current}>
       <ImageViewer.Multi
         ref={viewer}
         // A picture that cannot be shown (an unreadable local file) gets an empty page.
@@ -59,26 +59,15 @@ export function PhotoViewGalleryScreen({ items, index }: PhotoViewGalleryScreenP
         visible
         onIndexChange={setCurrent}
         imageRender={(src, { ref }) => (
-          <img
-            ref={ref}
-            src={src || undefined}
-            alt=""
-            draggable={false}
-            decoding="async"
-            style={{ imageRendering: 'auto' }}
-          />
+          <img ref={ref} src={src || undefined} alt="" draggable={false} decoding="async" />
         )}
       />
-      <div
-        className="photo-gallery-indicator"
-        role="status"
-        style={{ top: `calc(${statusBar} + 5px)`, fontSize: CommonStyles.childFontSize() }}
-      >
+      <div className="photo-gallery-indicator" role="status">
         {galleryIndicator(current, count)}
       </div>
       <button
         type="button"
-        className="photo-gallery-close"
+        className={styles['photo-gallery-close']}
         aria-label="关闭"
         onClick={() => Nav.back()}
         style={{
@@ -90,7 +79,7 @@ export function PhotoViewGalleryScreen({ items, index }: PhotoViewGalleryScreenP
           background: CommonStyles.primaryColor().color,
         }}
       >
-        <CloseOutline style={{ fontSize: CommonStyles.titleFontSize() }} />
+        <CloseOutline className={styles['photo-gallery-close-icon']} />
       </button>
     </div>
   );

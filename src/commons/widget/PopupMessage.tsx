@@ -10,6 +10,7 @@ import {
 import { createPortal } from 'react-dom';
 import { ColorUtil } from '../../utils/ColorUtil';
 import { bottomSafeInset } from '../../utils/safeArea';
+import styles from './PopupMessage.module.css';
 
 export interface Size {
   width: number;
@@ -141,18 +142,9 @@ export function PopupMessage({
       <button
         ref={triggerRef}
         type="button"
-        className="popup-message-trigger"
         aria-expanded={trigger !== null}
         onClick={show}
-        style={{
-          display: 'inline-flex',
-          border: 'none',
-          background: 'transparent',
-          padding: 0,
-          font: 'inherit',
-          color: 'inherit',
-          cursor: 'pointer',
-        }}
+        className={`popup-message-trigger ${styles.trigger}`}
       >
         {child}
       </button>
@@ -229,20 +221,15 @@ function Bubble({
     padding: textInset,
   };
   return (
-    <div className="popup-message" style={{ position: 'fixed', inset: 0, zIndex: 2000 }}>
+    // "popup-message" stays global: the filter bar's Escape key leaves an open bubble to itself.
+    <div className={`popup-message ${styles.cover}`}>
       <button
         type="button"
         aria-label="关闭说明"
         tabIndex={-1}
-        className="popup-message-barrier"
+        className={`popup-message-barrier ${styles.barrier}`}
         onClick={onRemove}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          border: 'none',
-          padding: 0,
-          background: ColorUtil.css(barrierColor),
-        }}
+        style={{ background: ColorUtil.css(barrierColor) }}
       />
       {/* The bubble lies above the cover, so a tap on it reaches nothing that removes it. */}
       <div ref={boxRef} role="tooltip" className="popup-message-bubble" style={boxStyle}>
@@ -251,7 +238,7 @@ function Bubble({
             aria-hidden="true"
             width={place.width}
             height={place.height}
-            style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
+            className={styles.arrow}
           >
             <path
               d={new PopupMsgPainter(config).path(
@@ -264,7 +251,7 @@ function Bubble({
             />
           </svg>
         )}
-        <div style={{ position: 'relative' }}>{children}</div>
+        <div className={styles.text}>{children}</div>
       </div>
     </div>
   );

@@ -1,9 +1,8 @@
 import { Popover } from 'antd-mobile';
 import { useEffect, useState } from 'react';
-import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
 import { assetUrl } from '../assets';
 import { CommonStyles } from '../CommonStyles';
-import { Fonts } from '../fonts';
+import styles from './SelectWidget.module.css';
 
 /** One choice of a `SelectWidget`. */
 export interface MenuItem {
@@ -45,7 +44,6 @@ export function selectLabelColor(selection: number | string | null): string {
 
 /** A drop-down selector of one value. */
 export function SelectWidget({ items, value, tooltip, onChanged }: SelectWidgetProps) {
-  useScreenSize();
   const [selection, setSelection] = useState<number | string>(value);
   const [visible, setVisible] = useState(false);
   // A new preselected value from the page replaces the choice shown.
@@ -56,14 +54,8 @@ export function SelectWidget({ items, value, tooltip, onChanged }: SelectWidgetP
     key: String(item.value),
     text: (
       <span
-        className="select-widget-entry"
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: 48,
-          fontSize: ScreenAdaptor.setSp(16),
-          color: same(item.value, selection) ? primary : UNSELECTED,
-        }}
+        className={styles['select-widget-entry']}
+        style={{ color: same(item.value, selection) ? primary : UNSELECTED }}
       >
         {item.title}
       </span>
@@ -86,43 +78,18 @@ export function SelectWidget({ items, value, tooltip, onChanged }: SelectWidgetP
     >
       <button
         type="button"
-        className="select-widget"
+        className={styles['select-widget']}
         title={tooltip}
         aria-haspopup="menu"
         aria-expanded={visible}
-        style={{
-          border: 'none',
-          padding: 0,
-          font: 'inherit',
-          display: 'inline-flex',
-          alignItems: 'center',
-          background: '#FFFFFF',
-          cursor: 'pointer',
-          maxWidth: '100%',
-        }}
       >
         <span
-          className="select-widget-label"
-          style={{
-            fontFamily: Fonts.regular,
-            fontSize: ScreenAdaptor.setSp(14),
-            color: selectLabelColor(selection),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
+          className={styles['select-widget-label']}
+          style={{ color: selectLabelColor(selection) }}
         >
           {selectLabel(items, selection)}
         </span>
-        <img
-          src={assetUrl('images/Frame.png')}
-          alt=""
-          style={{
-            width: ScreenAdaptor.setWidth(14),
-            height: ScreenAdaptor.setHeight(14),
-            margin: `${ScreenAdaptor.setSp(4)}px ${ScreenAdaptor.setSp(8)}px 0 ${ScreenAdaptor.setSp(8)}px`,
-          }}
-        />
+        <img src={assetUrl('images/Frame.png')} alt="" className={styles.arrow} />
       </button>
     </Popover.Menu>
   );

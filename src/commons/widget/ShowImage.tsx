@@ -1,12 +1,12 @@
 import { ImageSourceEnum } from '../../enums/ImageSourceEnum';
 import { Nav } from '../../platform/nav/navigator';
-import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
+import { go, Routes } from '../../routes/Routes';
+import { useScreenSize } from '../../utils/ScreenAdaptor';
 import { ImageCached } from './ImageCached';
+import styles from './media.module.css';
 import { onTapKeys } from './tapKeys';
 import { VideoPlayInitWidget } from './VideoPlayInitWidget';
 import { viewLargerImage } from './viewLargerImage';
-import './media.css';
-import { go, Routes } from '../../routes/Routes';
 
 export interface ShowImageProps {
   /** Addresses of the listing's pictures, or of its video. */
@@ -24,8 +24,6 @@ export function showImageColumns(n: number): number {
   return 3;
 }
 
-const FILL = { width: '100%', height: '100%' } as const;
-
 /** The read-only grid of a listing's pictures or of its video, on cards and detail pages. */
 export function ShowImage({ list, onTap, imageType }: ShowImageProps) {
   useScreenSize();
@@ -37,7 +35,7 @@ export function ShowImage({ list, onTap, imageType }: ShowImageProps) {
   };
   return (
     <div
-      className="show-image"
+      className={styles['show-image']}
       style={{ gridTemplateColumns: `repeat(${showImageColumns(list.length)}, minmax(0, 1fr))` }}
     >
       {list.map((url, i) => (
@@ -45,7 +43,7 @@ export function ShowImage({ list, onTap, imageType }: ShowImageProps) {
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: the same address may stand twice
           key={i}
-          className="show-image-cell"
+          className={styles['show-image-cell']}
           role="button"
           tabIndex={0}
           aria-label={video ? '播放视频' : `查看图片 ${i + 1}`}
@@ -53,7 +51,7 @@ export function ShowImage({ list, onTap, imageType }: ShowImageProps) {
           onClick={() => tap(i)}
           onKeyDown={onTapKeys(() => tap(i))}
         >
-          <div className="media-fill">
+          <div className={styles['media-fill']}>
             {video ? (
               <VideoPlayInitWidget
                 url={url}
@@ -61,12 +59,7 @@ export function ShowImage({ list, onTap, imageType }: ShowImageProps) {
                 playButton={false}
               />
             ) : (
-              <ImageCached
-                url={url}
-                width={ScreenAdaptor.setWidth(100)}
-                height={ScreenAdaptor.setHeight(100)}
-                style={FILL}
-              />
+              <ImageCached url={url} className={styles['media-fill-box']} />
             )}
           </div>
         </div>

@@ -1,8 +1,7 @@
 import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
 import { assetUrl } from '../assets';
 import { commonCommitCustomButton, hollowButton } from '../CommonButtons';
-import { CommonStyles } from '../CommonStyles';
-import { Fonts } from '../fonts';
+import styles from './SuccessPage.module.css';
 import { TopAppBar } from './TopAppBar';
 
 export interface SuccessPageProps {
@@ -23,94 +22,24 @@ const BLUE = '#2E73FA';
 const GREY = '#9E9E9E';
 const GREEN = '#4CAF50';
 const RED = '#F44336';
-const TEXT = '#666666';
 
 /** The result page of a publication. */
 export function SuccessPage(p: SuccessPageProps) {
   useScreenSize();
   const heading = p.success ? '发布成功!' : '发布失败!';
   const outline = p.success ? BLUE : GREY;
-  const buttonBox = { width: ScreenAdaptor.setWidth(165), height: ScreenAdaptor.setHeight(40) };
   return (
-    <div
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-        background: '#FFFFFF',
-      }}
-    >
+    <div className={styles.page}>
       <TopAppBar title={heading} />
-      <div
-        style={{
-          flex: 1,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          width: '100%',
-        }}
-      >
-        <img
-          src={assetUrl(p.image)}
-          alt=""
-          style={{
-            width: ScreenAdaptor.setWidth(120),
-            height: ScreenAdaptor.setHeight(120),
-            marginTop: ScreenAdaptor.setSp(60),
-            marginBottom: ScreenAdaptor.setSp(12),
-          }}
-        />
-        <div
-          className="success-heading"
-          style={{
-            color: p.success ? GREEN : RED,
-            fontFamily: Fonts.medium,
-            fontSize: CommonStyles.titleFontSize(),
-          }}
-        >
+      <div className={styles.body}>
+        <img src={assetUrl(p.image)} alt="" className={styles.picture} />
+        <div className={styles['success-heading']} style={{ color: p.success ? GREEN : RED }}>
           {heading}
         </div>
-        {p.content !== '' && (
-          <div
-            className="success-content"
-            style={{
-              alignSelf: 'stretch',
-              color: TEXT,
-              fontSize: ScreenAdaptor.setSp(16),
-              marginLeft: ScreenAdaptor.setSp(45),
-              marginTop: ScreenAdaptor.setSp(32),
-            }}
-          >
-            {p.content}
-          </div>
-        )}
-        {p.subContent !== '' && (
-          <div
-            className="success-sub-content"
-            style={{
-              alignSelf: 'stretch',
-              color: TEXT,
-              fontSize: ScreenAdaptor.setSp(16),
-              marginLeft: ScreenAdaptor.setSp(41),
-            }}
-          >
-            {p.subContent}
-          </div>
-        )}
+        {p.content !== '' && <div className={styles['success-content']}>{p.content}</div>}
+        {p.subContent !== '' && <div className={styles['success-sub-content']}>{p.subContent}</div>}
       </div>
-      <div
-        style={{
-          flexShrink: 0,
-          height: ScreenAdaptor.setHeight(49),
-          marginBottom: `calc(${ScreenAdaptor.setSp(33)}px + env(safe-area-inset-bottom))`,
-          display: 'flex',
-          justifyContent: 'center',
-          alignItems: 'center',
-          gap: ScreenAdaptor.setSp(16),
-        }}
-      >
+      <div className={styles.buttons}>
         <button
           type="button"
           aria-disabled={!p.success}
@@ -118,17 +47,11 @@ export function SuccessPage(p: SuccessPageProps) {
           onClick={() => {
             if (p.success) p.onFirstButton();
           }}
-          style={{
-            ...buttonBox,
-            border: 'none',
-            background: 'transparent',
-            padding: 0,
-            cursor: p.success ? 'pointer' : 'default',
-          }}
+          className={styles.button}
         >
           {hollowButton(outline, outline, ScreenAdaptor.setSp(14))}
         </button>
-        <div style={buttonBox}>
+        <div className={styles.button}>
           {commonCommitCustomButton(p.secondButtonText, ScreenAdaptor.setSp(14), p.onSecondButton)}
         </div>
       </div>

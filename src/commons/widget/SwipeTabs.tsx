@@ -1,6 +1,6 @@
 import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
 import { type ReactNode, useRef } from 'react';
-import './swipeTabs.css';
+import styles from './swipeTabs.module.css';
 
 export interface SwipeTabsProps {
   titles: readonly string[];
@@ -17,7 +17,7 @@ export interface SwipeTabsProps {
 export function SwipeTabs({ titles, index, onChange, children, className }: SwipeTabsProps) {
   const swiper = useRef<SwiperRef>(null);
   return (
-    <div className={['swipe-tabs', className].filter(Boolean).join(' ')}>
+    <div className={[styles['swipe-tabs'], className].filter(Boolean).join(' ')}>
       <Tabs
         activeKey={String(index)}
         onChange={(key) => {
@@ -32,14 +32,14 @@ export function SwipeTabs({ titles, index, onChange, children, className }: Swip
       </Tabs>
       <Swiper
         ref={swiper}
-        className="swipe-tabs-pages"
+        className={styles['swipe-tabs-pages']}
         defaultIndex={index}
         indicator={() => null}
         onIndexChange={onChange}
       >
         {titles.map((t, i) => (
           <Swiper.Item key={t}>
-            <div className="swipe-tabs-page" role="tabpanel" aria-label={t}>
+            <div className={styles['swipe-tabs-page']} role="tabpanel" aria-label={t}>
               {children(i)}
             </div>
           </Swiper.Item>

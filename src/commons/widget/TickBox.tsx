@@ -1,5 +1,5 @@
 import { Checkbox, type CheckboxProps } from 'antd-mobile';
-import './inputs.css';
+import styles from './inputs.module.css';
 
 /**
  * The app's tick box: antd-mobile's, with its own input kept in the page (invisible over the
@@ -7,5 +7,10 @@ import './inputs.css';
  * state. Its text, or a `<label htmlFor>` on its `id`, names it.
  */
 export function TickBox({ className, ...props }: CheckboxProps) {
-  return <Checkbox {...props} className={className ? `tick-box ${className}` : 'tick-box'} />;
+  return (
+    <Checkbox
+      {...props}
+      className={className ? `${styles['tick-box']} ${className}` : styles['tick-box']}
+    />
+  );
 }

@@ -1,4 +1,5 @@
 import { imageStores } from '../../platform/imageCache/imageStores';
+import styles from './UserAvatarWidget.module.css';
 import { useCachedPicture } from './useCachedPicture';
 
 export interface UserAvatarWidgetProps {
@@ -36,7 +37,7 @@ export function UserAvatarWidget({ avatar, radius }: UserAvatarWidgetProps) {
           alt=""
           draggable={false}
           onError={failed}
-          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+          className={styles.picture}
         />
       )}
     </div>

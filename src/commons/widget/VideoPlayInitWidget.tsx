@@ -2,11 +2,11 @@ import { type MouseEvent, useEffect, useRef, useState } from 'react';
 import { ImageSourceEnum } from '../../enums/ImageSourceEnum';
 import { withoutQuery } from '../../http/address';
 import { log } from '../../platform/log';
+import { go, Routes } from '../../routes/Routes';
 import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
 import { describeItem, useMediaSrc } from './MediaItem';
+import styles from './media.module.css';
 import { PlayCircleFillGlyph } from './mediaIcons';
-import './media.css';
-import { go, Routes } from '../../routes/Routes';
 
 export interface VideoSize {
   width: number;
@@ -77,7 +77,7 @@ export function VideoPlayInitWidget({
 
   return (
     <div
-      className="video-thumb"
+      className={styles['video-thumb']}
       data-state={frame ? 'ready' : 'loading'}
       style={{ width: size.width, height: size.height, maxWidth: '100%', maxHeight: '100%' }}
     >
@@ -104,11 +104,16 @@ export function VideoPlayInitWidget({
         />
       )}
       {playButton ? (
-        <button type="button" className="video-play-button" aria-label="播放视频" onClick={open}>
+        <button
+          type="button"
+          className={styles['video-play-button']}
+          aria-label="播放视频"
+          onClick={open}
+        >
           <PlayCircleFillGlyph size={ScreenAdaptor.setSp(40)} />
         </button>
       ) : (
-        <span className="video-play-button" aria-hidden="true">
+        <span className={styles['video-play-button']} aria-hidden="true">
           <PlayCircleFillGlyph size={ScreenAdaptor.setSp(40)} />
         </span>
       )}

@@ -5,15 +5,14 @@ import { withoutQuery } from '../../http/address';
 import { log } from '../../platform/log';
 import { useRoute } from '../../platform/nav/NavigatorHost';
 import { Nav } from '../../platform/nav/navigator';
-import { isURL } from '../../utils/isURL';
-import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
-import { CommonStyles } from '../CommonStyles';
-import { describeItem, type MediaItem, useMediaSrc } from './MediaItem';
-import { PlayCircleFillGlyph } from './mediaIcons';
-import { releaseMedia } from './VideoPlayInitWidget';
-import './media.css';
 import { Routes } from '../../routes/Routes';
 import { useRouteArgs } from '../../routes/routeArgs';
+import { isURL } from '../../utils/isURL';
+import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
+import { describeItem, type MediaItem, useMediaSrc } from './MediaItem';
+import styles from './media.module.css';
+import { PlayCircleFillGlyph } from './mediaIcons';
+import { releaseMedia } from './VideoPlayInitWidget';
 
 /** Shown in place of the spinner when the video cannot be played. */
 export const VIDEO_ERROR_TEXT = '视频无法播放';
@@ -107,7 +106,7 @@ export function VideoPlayWidget() {
 
   return (
     <div className="video-page" data-phase={phase}>
-      <div className="video-page-column" data-hidden={ready ? undefined : ''}>
+      <div className={styles['video-page-column']} data-hidden={ready ? undefined : ''}>
         {/* biome-ignore lint/a11y/useMediaCaption: listings' videos come without caption tracks */}
         <video
           ref={video}
@@ -143,10 +142,10 @@ export function VideoPlayWidget() {
           }}
         />
         {ready && (
-          <div style={{ width: '100%', boxSizing: 'border-box', padding: '0 16px' }}>
+          <div className={styles['video-slider-box']}>
             <input
               type="range"
-              className="video-slider"
+              className={styles['video-slider']}
               aria-label="播放进度"
               min={0}
               max={duration}
@@ -165,34 +164,34 @@ export function VideoPlayWidget() {
         )}
       </div>
       {phase === 'loading' && (
-        <div className="video-spinner" role="progressbar" aria-label="视频加载中" />
+        <div className={styles['video-spinner']} role="progressbar" aria-label="视频加载中" />
       )}
       {phase === 'error' && (
-        <div
-          className="video-error"
-          role="alert"
-          style={{ fontSize: CommonStyles.childFontSize() }}
-        >
+        <div className={styles['video-error']} role="alert">
           {VIDEO_ERROR_TEXT}
         </div>
       )}
       {ready && !isPlaying && (
-        <button type="button" className="video-play-button" aria-label="播放" onClick={play}>
+        <button
+          type="button"
+          className={styles['video-play-button']}
+          aria-label="播放"
+          onClick={play}
+        >
           <PlayCircleFillGlyph size={ScreenAdaptor.setSp(50)} />
         </button>
       )}
       <button
         type="button"
-        className="video-close"
+        className={styles['video-close']}
         aria-label="关闭"
-        style={{ top: ScreenAdaptor.setSp(50), right: ScreenAdaptor.setSp(25) }}
         onClick={() => {
           closed.current = true;
           releaseMedia(video.current);
           Nav.back();
         }}
       >
-        <CloseCircleFill style={{ fontSize: ScreenAdaptor.setSp(40) }} />
+        <CloseCircleFill />
       </button>
     </div>
   );

@@ -17,9 +17,9 @@ import { ReplyError } from '../GatewayReply';
 import { isOk } from '../shapes';
 import { AreaService } from './AreaService';
 import { CarpoolService } from './CarpoolService';
+import styles from './CommonService.module.css';
 import { ServiceBaseService } from './ServiceBaseService';
 import { StoreService } from './StoreService';
-import './CommonService.css';
 
 // The wheels load with their first use: the first screens (which reach this service) never
 // open one.
@@ -235,7 +235,7 @@ export class CommonService {
           columns: [SEATS.map((n) => ({ label: String(n), value: n }))],
           cancelText: '取消',
           confirmText: '确定',
-          popupClassName: 'picker-dialog',
+          popupClassName: styles['picker-dialog'],
           style: {
             '--item-height': `${rowHeight}px`,
             '--item-font-size': `${CommonStyles.titleFontSize()}px`,

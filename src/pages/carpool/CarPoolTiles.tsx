@@ -1,5 +1,6 @@
 import { assetUrl } from '../../commons/assets';
 import { BaseConfig } from '../../config/BaseConfig';
+import styles from './CarPoolTiles.module.css';
 
 /**
  * The four trip types as tiles. `selected` marks the current filter (the search page); without
@@ -13,10 +14,12 @@ export function CarPoolTiles(props: {
   const { onTap, selected, iconSize } = props;
   const filtering = selected !== undefined;
   return (
-    <div className="carpool-tiles">
+    <div className={styles['carpool-tiles']}>
       {BaseConfig.carpoolTypeList.map((t) => {
         const on = filtering && selected === t.type;
-        const cls = ['carpool-tile', filtering ? (on ? 'on' : 'off') : ''].join(' ');
+        const cls = [styles['carpool-tile'], filtering ? (on ? styles.on : styles.off) : ''].join(
+          ' ',
+        );
         return (
           <button
             type="button"

@@ -1,11 +1,11 @@
+import { CommentCountIcon, LookCountIcon } from '../../commons/widget/countIcons';
 import { OwnTaps } from '../../commons/widget/listing/cardParts';
 import { ShowImage } from '../../commons/widget/ShowImage';
+import { TapArea } from '../../commons/widget/TapArea';
 import { UserAvatarWidget } from '../../commons/widget/UserAvatarWidget';
 import type { BusinessVo } from '../../model/BusinessVo';
 import { ScreenAdaptor } from '../../utils/ScreenAdaptor';
-import './CommunityCell.css';
-import { CommentCountIcon, LookCountIcon } from '../../commons/widget/countIcons';
-import { TapArea } from '../../commons/widget/TapArea';
+import styles from './CommunityCell.module.css';
 
 export interface CommunityCellProps {
   vo: BusinessVo;
@@ -24,28 +24,32 @@ export function CommunityCell({ vo, onOpen, variant }: CommunityCellProps) {
   const tab = variant === 'tab';
   return (
     <TapArea className="community-cell" role="link" onTap={open}>
-      <div className="community-cell-title">{vo.communityTitle}</div>
-      <div className={tab ? 'community-cell-topic' : 'community-cell-topic grey'}>
+      <div className={styles['community-cell-title']}>{vo.communityTitle}</div>
+      <div
+        className={
+          tab ? styles['community-cell-topic'] : `${styles['community-cell-topic']} ${styles.grey}`
+        }
+      >
         #{vo.communityTypeText}
       </div>
-      {tab ? <div className="community-cell-desc">{vo.communityDesc}</div> : null}
+      {tab ? <div className={styles['community-cell-desc']}>{vo.communityDesc}</div> : null}
       {vo.imageList.length > 0 ? (
         // The grid's taps stop here, so that a tab cell's picture opens the post once.
-        <OwnTaps className="community-cell-media">
+        <OwnTaps className={styles['community-cell-media']}>
           <ShowImage list={vo.imageList} imageType={vo.imageType} onTap={tab ? open : undefined} />
         </OwnTaps>
       ) : null}
-      <div className="community-cell-foot">
+      <div className={styles['community-cell-foot']}>
         <UserAvatarWidget avatar={vo.avatar} radius={ScreenAdaptor.setWidth(13)} />
-        <span className="community-cell-who">
-          <span className="community-cell-nick">{vo.nickName}</span>
-          <span className="community-cell-time">{vo.showTime}</span>
+        <span className={styles['community-cell-who']}>
+          <span className={styles['community-cell-nick']}>{vo.nickName}</span>
+          <span className={styles['community-cell-time']}>{vo.showTime}</span>
         </span>
-        <span className="community-cell-count">
+        <span className={styles['community-cell-count']}>
           <CommentCountIcon />
           {vo.commentCount}
         </span>
-        <span className="community-cell-count">
+        <span className={styles['community-cell-count']}>
           <LookCountIcon />
           {vo.lookCount}
         </span>

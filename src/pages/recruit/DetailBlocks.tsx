@@ -4,7 +4,7 @@ import { viewLargerImage } from '../../commons/widget/viewLargerImage';
 import { log } from '../../platform/log';
 import { Nav } from '../../platform/nav/navigator';
 import { ScreenAdaptor } from '../../utils/ScreenAdaptor';
-import './DetailBlocks.css';
+import styles from './DetailBlocks.module.css';
 
 /** The columns of a picture grid of `n` pictures. */
 export function gridColumns(n: number): number {
@@ -22,7 +22,7 @@ export function PictureGrid({ pictures }: { pictures: readonly string[] }) {
   const side = ScreenAdaptor.setWidth(100);
   return (
     <div
-      className="recruit-picture-grid"
+      className={styles['recruit-picture-grid']}
       style={{ gridTemplateColumns: `repeat(${gridColumns(pictures.length)}, ${side}px)` }}
     >
       {pictures.map((url, i) => (
@@ -30,7 +30,7 @@ export function PictureGrid({ pictures }: { pictures: readonly string[] }) {
           // biome-ignore lint/suspicious/noArrayIndexKey: the same address may stand twice
           key={i}
           type="button"
-          className="recruit-picture-cell"
+          className={styles['recruit-picture-cell']}
           aria-label={`查看图片 ${i + 1}`}
           onClick={() => void viewLargerImage(Nav, pictures, i)}
         >
@@ -46,10 +46,10 @@ export function DetailBlock(props: { heading: string; className?: string; childr
   const { heading, className, children } = props;
   return (
     <section
-      className={['recruit-block', className].filter(Boolean).join(' ')}
+      className={[styles['recruit-block'], className].filter(Boolean).join(' ')}
       aria-label={heading}
     >
-      <h2 className="recruit-block-heading">{heading}</h2>
+      <h2 className={styles['recruit-block-heading']}>{heading}</h2>
       {children}
     </section>
   );
@@ -57,7 +57,7 @@ export function DetailBlock(props: { heading: string; className?: string; childr
 
 /** One line of facts, " | " between them, as the sample gives them. */
 export function FactLine({ parts }: { parts: readonly string[] }) {
-  return <p className="recruit-facts">{parts.join('')}</p>;
+  return <p className={styles['recruit-facts']}>{parts.join('')}</p>;
 }
 
 /** A dialler that cannot be opened: nothing is shown, the error goes to the app's reporting. */

@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { PersonPage } from '../../commons/widget/recruit/PersonPage';
 import { RecruitPage } from '../../commons/widget/recruit/RecruitPage';
 import { SAMPLE_OFFER_CARD, SAMPLE_SEEKER_CARD } from '../../commons/widget/recruit/recruitSamples';
-import { go, Routes } from '../../routes/Routes';
-import './recruit.css';
 import { TapArea } from '../../commons/widget/TapArea';
+import { go, Routes } from '../../routes/Routes';
+import styles from './recruit.module.css';
 
 /** An entry of a sample list: the card, as one tap area that opens its detail page. */
 function Entry({ open, children }: { open: () => void; children: ReactNode }) {
   return (
-    <TapArea className="recruit-entry" onTap={open}>
+    <TapArea className={styles['recruit-entry']} onTap={open}>
       {children}
     </TapArea>
   );

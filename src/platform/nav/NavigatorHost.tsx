@@ -11,9 +11,17 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { AppBridge } from '../bridges/AppBridge';
-import { Nav, type Navigator, type RouteEntry } from './navigator';
+import styles from './nav.module.css';
+import { Nav, type Navigator, type RouteEntry, type Transition } from './navigator';
 import { type Controller, Get, type RegistryKey } from './registry';
-import './nav.css';
+
+const TRANSITION_CLASS: Record<Transition, string> = {
+  default: styles['nav-default'],
+  downToUp: styles['nav-downToUp'],
+  leftToRight: styles['nav-leftToRight'],
+  cupertino: styles['nav-cupertino'],
+  fade: styles['nav-fade'],
+};
 
 const RouteContext = createContext<RouteEntry | null>(null);
 
@@ -64,7 +72,7 @@ function useUpdates(ctrl: Controller, id: string | undefined): void {
 }
 
 function PageFallback() {
-  return <div className="nav-page-loading" />;
+  return <div className={styles['nav-page-loading']} />;
 }
 
 const EXIT_MS = 220;
@@ -89,8 +97,8 @@ export function NavigatorHost({ navigator = Nav }: { navigator?: Navigator }) {
         const isLeaving = !entries.includes(e);
         const cls = [
           'nav-page',
-          `nav-${e.transition}`,
-          isLeaving ? 'nav-leave' : i > 0 && isTop ? 'nav-enter' : '',
+          TRANSITION_CLASS[e.transition],
+          isLeaving ? 'nav-leave' : i > 0 && isTop ? styles['nav-enter'] : '',
           !isTop && !isLeaving ? 'nav-below' : '',
         ].join(' ');
         return (
@@ -143,7 +151,7 @@ function PageLayer({
   return (
     <div
       ref={ref}
-      className={opening ? `${className} nav-opening` : className}
+      className={opening ? `${className} ${styles['nav-opening']}` : className}
       style={{ zIndex }}
       aria-hidden={isTop ? undefined : true}
       inert={isTop ? undefined : true}

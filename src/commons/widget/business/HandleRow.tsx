@@ -1,5 +1,5 @@
 import { servicePromise } from '../../servicePromise';
-import '../listing/cards.css';
+import styles from '../listing/cards.module.css';
 
 /** One tag of an owner's row. */
 export interface HandleAction {
@@ -21,7 +21,7 @@ export interface HandleRowProps {
  */
 export function HandleRow({ word, color, actions }: HandleRowProps) {
   return (
-    <div className="own-row">
+    <div className={styles['own-row']}>
       <span className="own-status">
         状态:{' '}
         {word ? (
@@ -30,12 +30,12 @@ export function HandleRow({ word, color, actions }: HandleRowProps) {
           </b>
         ) : null}
       </span>
-      <span className="own-actions">
+      <span className={styles['own-actions']}>
         {actions.map((a) => (
           <button
             key={a.label}
             type="button"
-            className="own-action"
+            className={styles['own-action']}
             onClick={(e) => {
               e.stopPropagation();
               a.run();

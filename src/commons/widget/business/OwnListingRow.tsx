@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { BusinessVo } from '../../../model/BusinessVo';
 import { assetUrl } from '../../assets';
-import '../listing/cards.css';
+import styles from '../listing/cards.module.css';
 import { HandleRow } from './HandleRow';
 
 /** What the owner's row can ask for. */
@@ -81,5 +81,5 @@ export function OwnListingRow({ vo, handlers }: { vo: BusinessVo; handlers: OwnL
 /** The stamp of a taken-down listing, in the card's top right corner; nothing otherwise. */
 export function ownStatusOverlay(businessStatus: number): ReactNode {
   if (businessStatus !== 3) return undefined;
-  return <img className="own-stamp" src={assetUrl('images/yxj.png')} alt="已下架" />;
+  return <img className={styles['own-stamp']} src={assetUrl('images/yxj.png')} alt="已下架" />;
 }

@@ -1,5 +1,6 @@
 import { assetUrl } from '../../assets';
 import { CardHeader, CardStack, Chips, type ListingCardProps } from '../listing/cardParts';
+import styles from '../listing/cards.module.css';
 
 /** The icon and the colour of its square, by trip type; other types show neither. */
 export const CARPOOL_TYPE_ICONS: Readonly<Record<number, { icon: string; color: string }>> = {
@@ -19,40 +20,46 @@ export function CarPoolPage({ businessVo: vo, handleWidget, statusWidget }: List
       className="carpool-card"
       statusWidget={statusWidget}
       badge={
-        <div className="listing-ribbon carpool-badge" data-testid="carpool-badge">
-          <span className="carpool-type-icon" style={{ background: type?.color ?? 'transparent' }}>
+        <div
+          className={`${styles['listing-ribbon']} ${styles['carpool-badge']}`}
+          data-testid="carpool-badge"
+        >
+          <span
+            className={styles['carpool-type-icon']}
+            style={{ background: type?.color ?? 'transparent' }}
+          >
             {type ? <img src={assetUrl(type.icon)} alt="" /> : null}
           </span>
-          <span className="listing-ribbon-text">{vo.carpoolTypeText}</span>
+          <span className={styles['listing-ribbon-text']}>{vo.carpoolTypeText}</span>
         </div>
       }
     >
-      <div className="listing-frame">
+      <div className={styles['listing-frame']}>
         <CardHeader vo={vo} time={`${vo.startTimeText} 出发`} withPublisher={!handleWidget} />
-        <div className="listing-divider" />
-        <div className="carpool-route">
+        <div className={styles['listing-divider']} />
+        <div className={styles['carpool-route']}>
           <span
-            className="carpool-place carpool-place-start"
+            className={`${styles['carpool-place']} ${styles['carpool-place-start']}`}
             style={{ backgroundImage: `url("${assetUrl('images/cf.png')}")` }}
           >
             {vo.startAddress}
           </span>
-          <img className="carpool-arrow" src={assetUrl('images/jt.png')} alt="" />
+          <img className={styles['carpool-arrow']} src={assetUrl('images/jt.png')} alt="" />
           <span
-            className="carpool-place carpool-place-end"
+            className={`${styles['carpool-place']} ${styles['carpool-place-end']}`}
             style={{ backgroundImage: `url("${assetUrl('images/mdd.png')}")` }}
           >
             {vo.endAddress}
           </span>
         </div>
         {vo.pathway ? (
-          <div className="carpool-pathway">
+          <div className={styles['carpool-pathway']}>
             <img src={assetUrl('images/bz.png')} alt="" />
             <span>{`途经：${vo.pathway}`}</span>
           </div>
         ) : null}
-        <Chips texts={vo.requireList} className="carpool-requires" />
-        {handleWidget ? <div className="listing-handle">{handleWidget}</div> : null}
+        <Chips texts={vo.requireList} className={styles['carpool-requires']} />
+        {handleWidget ? <div className={styles['listing-handle']}>{handleWidget}</div> : null}
       </div>
     </CardStack>
   );

@@ -2,6 +2,7 @@ import { BaseConfig } from '../../../config/BaseConfig';
 import { ScreenAdaptor } from '../../../utils/ScreenAdaptor';
 import { LookCountIcon } from '../countIcons';
 import { CardStack, type ListingCardProps, OwnTaps } from '../listing/cardParts';
+import styles from '../listing/cards.module.css';
 import { ShowImage } from '../ShowImage';
 import { UserAvatarWidget } from '../UserAvatarWidget';
 
@@ -9,39 +10,43 @@ import { UserAvatarWidget } from '../UserAvatarWidget';
 export function CommunityPage({ businessVo: vo, handleWidget, statusWidget }: ListingCardProps) {
   return (
     <CardStack className="community-card-box" statusWidget={statusWidget}>
-      <div className="community-card">
-        <div className="community-body">
+      <div className={styles['community-card']}>
+        <div className={styles['community-body']}>
           {handleWidget ? null : (
-            <div className="community-author">
-              <span className="community-author-left">
+            <div className={styles['community-author']}>
+              <span className={styles['community-author-left']}>
                 <UserAvatarWidget avatar={vo.avatar} radius={ScreenAdaptor.setWidth(13)} />
-                <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-                  <span className="community-nick">{vo.nickName}</span>
-                  <span className="community-time">{vo.showTime}</span>
+                <span className={styles['community-author-names']}>
+                  <span className={styles['community-nick']}>{vo.nickName}</span>
+                  <span className={styles['community-time']}>{vo.showTime}</span>
                 </span>
               </span>
-              <span className="community-looks">
+              <span className={styles['community-looks']}>
                 <LookCountIcon />
                 {vo.lookCount}
               </span>
             </div>
           )}
           <div
-            className={`community-title listing-two-lines${handleWidget ? '' : ' community-title-below-author'}`}
+            className={
+              handleWidget
+                ? `${styles['community-title']} ${styles['listing-two-lines']}`
+                : `${styles['community-title']} ${styles['listing-two-lines']} ${styles['community-title-below-author']}`
+            }
           >
             {vo.communityTitle}
           </div>
-          <div className="community-tags">
-            <span className="community-kind">{BaseConfig.getCategoryName(3)}</span>
-            <span className="community-type">{vo.communityTypeText}</span>
+          <div className={styles['community-tags']}>
+            <span className={styles['community-kind']}>{BaseConfig.getCategoryName(3)}</span>
+            <span className={styles['community-type']}>{vo.communityTypeText}</span>
           </div>
           {vo.imageList.length > 0 ? (
-            <OwnTaps className="community-media">
+            <OwnTaps className={styles['community-media']}>
               <ShowImage list={vo.imageList} imageType={vo.imageType} />
             </OwnTaps>
           ) : null}
         </div>
-        {handleWidget ? <div className="listing-handle">{handleWidget}</div> : null}
+        {handleWidget ? <div className={styles['listing-handle']}>{handleWidget}</div> : null}
       </div>
     </CardStack>
   );

@@ -6,6 +6,7 @@ import {
   type ListingCardProps,
   ListingCover,
 } from '../listing/cardParts';
+import styles from '../listing/cards.module.css';
 
 const OFFER: Readonly<Record<number, string>> = {
   0: '房屋出售',
@@ -38,26 +39,28 @@ export function HousingPage({ businessVo: vo, handleWidget, statusWidget }: List
       className="housing-card"
       statusWidget={statusWidget}
       badge={
-        <div className="listing-badge-corner">
+        <div className={styles['listing-badge-corner']}>
           {servicePromise(housingOfferText(vo.housingType), RED_ACCENT, RED_ACCENT)}
         </div>
       }
     >
-      <div className="listing-frame">
+      <div className={styles['listing-frame']}>
         <CardHeader vo={vo} time={`${vo.showTime} 发布`} withPublisher={!handleWidget} />
-        <div className="listing-body">
+        <div className={styles['listing-body']}>
           <ListingCover vo={vo} />
-          <div className="listing-text">
-            <span className="listing-title">{vo.title}</span>
-            <div className="housing-facts">
-              <span className="housing-layout">{housingLayoutText(vo)}</span>
-              <span className="listing-price">{vo.price}</span>
+          <div className={styles['listing-text']}>
+            <span className={styles['listing-title']}>{vo.title}</span>
+            <div className={styles['housing-facts']}>
+              <span className={styles['housing-layout']}>{housingLayoutText(vo)}</span>
+              <span className={styles['listing-price']}>{vo.price}</span>
             </div>
             <Chips texts={vo.strengthList} />
-            <span className="housing-address listing-two-lines">{`地址: ${vo.housingAddress}`}</span>
+            <span
+              className={`${styles['housing-address']} ${styles['listing-two-lines']}`}
+            >{`地址: ${vo.housingAddress}`}</span>
           </div>
         </div>
-        {handleWidget ? <div className="listing-handle">{handleWidget}</div> : null}
+        {handleWidget ? <div className={styles['listing-handle']}>{handleWidget}</div> : null}
       </div>
     </CardStack>
   );

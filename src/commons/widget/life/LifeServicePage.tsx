@@ -9,6 +9,7 @@ import {
   ListingCover,
   Publisher,
 } from '../listing/cardParts';
+import styles from '../listing/cards.module.css';
 
 /** Only a personal need (1) asks for a service; every other value offers one. */
 export function lifeKindText(serviceType: number): string {
@@ -17,7 +18,9 @@ export function lifeKindText(serviceType: number): string {
 
 function KindBadge({ serviceType }: { serviceType: number }) {
   return (
-    <span className={`life-kind ${serviceType === 1 ? 'life-kind-need' : 'life-kind-offer'}`}>
+    <span
+      className={`${styles['life-kind']} ${serviceType === 1 ? styles['life-kind-need'] : styles['life-kind-offer']}`}
+    >
       {lifeKindText(serviceType)}
     </span>
   );
@@ -25,10 +28,12 @@ function KindBadge({ serviceType }: { serviceType: number }) {
 
 function LifeText({ vo }: { vo: BusinessVo }) {
   return (
-    <div className="listing-text">
-      <span className="listing-title">{vo.serviceTitle}</span>
-      <span className="life-category">{vo.serviceCategoryName}</span>
-      <span className="life-desc listing-two-lines">{vo.serviceDesc}</span>
+    <div className={styles['listing-text']}>
+      <span className={styles['listing-title']}>{vo.serviceTitle}</span>
+      <span className={styles['life-category']}>{vo.serviceCategoryName}</span>
+      <span className={`${styles['life-desc']} ${styles['listing-two-lines']}`}>
+        {vo.serviceDesc}
+      </span>
     </div>
   );
 }
@@ -41,24 +46,24 @@ export function LifeServicePage({ businessVo: vo, handleWidget, statusWidget }: 
       className="life-card"
       statusWidget={statusWidget}
       badge={
-        <div className="listing-ribbon life-ribbon">
-          <span className="life-ribbon-icon">
+        <div className={`${styles['listing-ribbon']} ${styles['life-ribbon']}`}>
+          <span className={styles['life-ribbon-icon']}>
             <ImageCached url={vo.serviceCategoryIcon} width={icon} height={icon} />
           </span>
-          <span className="listing-ribbon-text">{vo.serviceCategoryName}</span>
+          <span className={styles['listing-ribbon-text']}>{vo.serviceCategoryName}</span>
         </div>
       }
     >
-      <div className="listing-frame">
+      <div className={styles['listing-frame']}>
         <KindBadge serviceType={vo.serviceType} />
-        <div className="life-rule" />
+        <div className={styles['life-rule']} />
         <CardHeader vo={vo} time={`${vo.showTime} 发布`} withPublisher={!handleWidget} />
-        <div className="listing-body">
+        <div className={styles['listing-body']}>
           <ListingCover vo={vo} />
           <LifeText vo={vo} />
         </div>
-        <Chips texts={vo.requireList} className="life-requires" />
-        {handleWidget ? <div className="listing-handle">{handleWidget}</div> : null}
+        <Chips texts={vo.requireList} className={styles['life-requires']} />
+        {handleWidget ? <div className={styles['listing-handle']}>{handleWidget}</div> : null}
       </div>
     </CardStack>
   );
@@ -67,21 +72,21 @@ export function LifeServicePage({ businessVo: vo, handleWidget, statusWidget }: 
 /** The simpler life-service card of a user's public home page: no tags, ribbon or extras. */
 export function UserHomeLifeServicePage({ businessVo: vo }: { businessVo: BusinessVo }) {
   return (
-    <div className="listing-card-box life-card-user-home">
-      <div className="user-home-life">
-        <div className="listing-header">
+    <div className={`${styles['listing-card-box']} life-card-user-home`}>
+      <div className={styles['user-home-life']}>
+        <div className={styles['listing-header']}>
           <Publisher vo={vo} />
           <KindBadge serviceType={vo.serviceType} />
-          <span className="listing-time">{vo.showTime}</span>
+          <span className={styles['listing-time']}>{vo.showTime}</span>
         </div>
-        <div className="listing-divider" />
-        <div className="user-home-life-gap" />
-        <div className="listing-body">
+        <div className={styles['listing-divider']} />
+        <div className={styles['user-home-life-gap']} />
+        <div className={styles['listing-body']}>
           <ListingCover vo={vo} />
           <LifeText vo={vo} />
         </div>
       </div>
-      <div className="listing-divider" />
+      <div className={styles['listing-divider']} />
     </div>
   );
 }

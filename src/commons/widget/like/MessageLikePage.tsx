@@ -1,7 +1,7 @@
 import { type CSSProperties, useEffect, useReducer, useState } from 'react';
 import { useScreenSize } from '../../../utils/ScreenAdaptor';
 import { LikeModel, type LikeSender, type LikeValues } from './LikeModel';
-import './like.css';
+import styles from './like.module.css';
 
 export interface MessageLikePageProps extends LikeValues {
   /** The colour of the liked thumb and of its burst. */
@@ -13,7 +13,7 @@ export interface MessageLikePageProps extends LikeValues {
 /** A thumb: outlined while not liked, filled when liked. */
 function Thumb({ filled }: { filled: boolean }) {
   return (
-    <svg viewBox="0 0 24 24" aria-hidden="true" className="like-thumb">
+    <svg viewBox="0 0 24 24" aria-hidden="true" className={styles['like-thumb']}>
       <path
         d="M2 10h4v11H2zM8 21h9.2a2 2 0 0 0 2-1.6l1.6-7.6A2 2 0 0 0 18.8 9H14l.8-4.1A2.2 2.2 0 0 0 12.7 2L8 9.4z"
         fill={filled ? 'currentColor' : 'none'}
@@ -49,18 +49,18 @@ export function MessageLikePage(props: MessageLikePageProps) {
   return (
     <button
       type="button"
-      className={model.liked ? 'like-button liked' : 'like-button'}
+      className={model.liked ? `${styles['like-button']} ${styles.liked}` : styles['like-button']}
       // The count shown comes first, so that the name starts with what the eye reads.
       aria-label={`${model.count} 点赞`}
       aria-pressed={model.liked}
       onClick={onTap}
       style={{ '--like-color': likeColor } as CSSProperties}
     >
-      <span className="like-icon">
-        {burst > 0 && model.liked ? <span key={burst} className="like-burst" /> : null}
+      <span className={styles['like-icon']}>
+        {burst > 0 && model.liked ? <span key={burst} className={styles['like-burst']} /> : null}
         <Thumb filled={model.liked} />
       </span>
-      <span className="like-count" key={model.count}>
+      <span className={styles['like-count']} key={model.count}>
         {model.count}
       </span>
     </button>

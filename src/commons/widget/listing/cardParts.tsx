@@ -6,7 +6,7 @@ import { ImageCached } from '../ImageCached';
 import { buildLabelChip } from '../LabelWidget';
 import { ShowImage } from '../ShowImage';
 import { UserAvatarWidget } from '../UserAvatarWidget';
-import './cards.css';
+import styles from './cards.module.css';
 
 /** What every listing card takes besides the listing: the owner's action row and an overlay. */
 export interface CardExtras {
@@ -70,9 +70,9 @@ export function ListingCover({
 /** The publisher's avatar and nick name. */
 export function Publisher({ vo }: { vo: BusinessVo }) {
   return (
-    <span className="listing-publisher">
+    <span className={styles['listing-publisher']}>
       <UserAvatarWidget avatar={vo.avatar} radius={ScreenAdaptor.setWidth(13)} />
-      <span className="listing-nick">{vo.nickName}</span>
+      <span className={styles['listing-nick']}>{vo.nickName}</span>
     </span>
   );
 }
@@ -91,10 +91,10 @@ export function CardHeader({
   withPublisher: boolean;
 }) {
   return (
-    <div className="listing-header">
+    <div className={styles['listing-header']}>
       {withPublisher ? <Publisher vo={vo} /> : <span />}
-      <span className="listing-time">{time}</span>
-      <span className="listing-badge-room" />
+      <span className={styles['listing-time']}>{time}</span>
+      <span className={styles['listing-badge-room']} />
     </div>
   );
 }
@@ -112,13 +112,13 @@ export function CardStack({
   badge?: ReactNode;
 }) {
   return (
-    <div className={`listing-card-box ${className}`}>
-      <div className="listing-stack">
+    <div className={`${styles['listing-card-box']} ${className}`}>
+      <div className={styles['listing-stack']}>
         {children}
-        {statusWidget ? <div className="listing-status">{statusWidget}</div> : null}
+        {statusWidget ? <div className={styles['listing-status']}>{statusWidget}</div> : null}
         {badge}
       </div>
-      <div className="listing-divider" />
+      <div className={styles['listing-divider']} />
     </div>
   );
 }
@@ -126,7 +126,7 @@ export function CardStack({
 /** One small tag per text, in order, side by side. */
 export function Chips({ texts, className }: { texts: readonly string[]; className?: string }) {
   return (
-    <div className={['listing-chips', className].filter(Boolean).join(' ')}>
+    <div className={[styles['listing-chips'], className].filter(Boolean).join(' ')}>
       {texts.map((t, i) => buildLabelChip(t, i))}
     </div>
   );

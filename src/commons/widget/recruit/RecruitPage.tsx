@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScreenAdaptor } from '../../../utils/ScreenAdaptor';
 import { servicePromise } from '../../servicePromise';
+import { LookCountIcon } from '../countIcons';
 import { ImageCached } from '../ImageCached';
 import { buildLabelChip } from '../LabelWidget';
+import styles from '../listing/cards.module.css';
 import { UserAvatarWidget } from '../UserAvatarWidget';
-import '../listing/cards.css';
-import { LookCountIcon } from '../countIcons';
 
 export interface RecruitPageProps {
   title: string;
@@ -27,7 +27,7 @@ const ORANGE = '#FF9800';
 function Picture({ url }: { url: string }) {
   const side = ScreenAdaptor.setWidth(76);
   return (
-    <span className="recruit-picture">
+    <span className={styles['recruit-picture']}>
       <ImageCached url={url} width={side} height={side} />
     </span>
   );
@@ -46,21 +46,21 @@ export function RecruitPage({
   likeButton,
 }: RecruitPageProps) {
   return (
-    <div className="recruit-card">
-      <div className="recruit-title-row">
+    <div className={styles['recruit-card']}>
+      <div className={styles['recruit-title-row']}>
         {servicePromise('招聘', ORANGE, ORANGE)}
-        <span className="recruit-title">{title}</span>
+        <span className={styles['recruit-title']}>{title}</span>
       </div>
-      <div className="listing-chips">{labels.map((t, i) => buildLabelChip(t, i))}</div>
+      <div className={styles['listing-chips']}>{labels.map((t, i) => buildLabelChip(t, i))}</div>
       {images.length === 1 ? (
-        <div className="recruit-one">
-          <span className="recruit-content">{content}</span>
+        <div className={styles['recruit-one']}>
+          <span className={styles['recruit-content']}>{content}</span>
           <Picture url={images[0]} />
         </div>
       ) : (
         <>
-          <div className="recruit-content">{content}</div>
-          <div className="recruit-pictures">
+          <div className={styles['recruit-content']}>{content}</div>
+          <div className={styles['recruit-pictures']}>
             {images.slice(0, 4).map((url, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the same address may stand twice
               <Picture key={i} url={url} />
@@ -68,16 +68,16 @@ export function RecruitPage({
           </div>
         </>
       )}
-      <div className="recruit-foot">
-        <span className="recruit-who">
+      <div className={styles['recruit-foot']}>
+        <span className={styles['recruit-who']}>
           <UserAvatarWidget avatar={avatar} radius={ScreenAdaptor.setWidth(13)} />
-          <span style={{ display: 'flex', flexDirection: 'column' }}>
-            <span className="recruit-nick">{nickName}</span>
-            <span className="recruit-time">{time}</span>
+          <span className={styles['recruit-who-names']}>
+            <span className={styles['recruit-nick']}>{nickName}</span>
+            <span className={styles['recruit-time']}>{time}</span>
           </span>
         </span>
-        <span className="recruit-views">
-          <LookCountIcon style={{ fontSize: 'calc(18 * var(--u))' }} />
+        <span className={styles['recruit-views']}>
+          <LookCountIcon className={styles['recruit-eye']} />
           <span>{viewCount}</span>
           {likeButton ?? null}
         </span>

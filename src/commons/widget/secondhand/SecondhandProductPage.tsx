@@ -1,6 +1,7 @@
 import { servicePromise } from '../../servicePromise';
 import { buildLabelChip } from '../LabelWidget';
 import { CardHeader, CardStack, type ListingCardProps, ListingCover } from '../listing/cardParts';
+import styles from '../listing/cards.module.css';
 
 const ORANGE = '#FF9800';
 const GREEN = '#4CAF50';
@@ -25,29 +26,29 @@ export function SecondhandProductPage({
       className="goods-card"
       statusWidget={statusWidget}
       badge={
-        <div className="listing-badge-corner">
+        <div className={styles['listing-badge-corner']}>
           {servicePromise(badge.text, badge.color, badge.color)}
         </div>
       }
     >
-      <div className="listing-frame">
+      <div className={styles['listing-frame']}>
         <CardHeader vo={vo} time={`${vo.showTime} 发布`} withPublisher={!handleWidget} />
-        <div className="listing-body">
+        <div className={styles['listing-body']}>
           <ListingCover vo={vo} />
-          <div className="listing-text">
-            <span className="listing-title">{vo.productsTitle}</span>
-            <span className="listing-price goods-price">
-              {negotiable ? null : <span className="goods-currency">￥</span>}
+          <div className={styles['listing-text']}>
+            <span className={styles['listing-title']}>{vo.productsTitle}</span>
+            <span className={`${styles['listing-price']} ${styles['goods-price']}`}>
+              {negotiable ? null : <span className={styles['goods-currency']}>￥</span>}
               {vo.productsPrice}
             </span>
             {vo.productStrengthList.length > 0 ? (
-              <div className="goods-strengths">
+              <div className={styles['goods-strengths']}>
                 {vo.productStrengthList.map((t, i) => buildLabelChip(t, i))}
               </div>
             ) : null}
           </div>
         </div>
-        {handleWidget ? <div className="listing-handle">{handleWidget}</div> : null}
+        {handleWidget ? <div className={styles['listing-handle']}>{handleWidget}</div> : null}
       </div>
     </CardStack>
   );

@@ -2,8 +2,8 @@ import { Commons } from '../../../commons/Commons';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { Choice, ChoiceGroup, ChoiceMark } from '../../../commons/widget/Choices';
 import { useController } from '../../../platform/nav/NavigatorHost';
+import styles from './CarCategory.module.css';
 import { CarCategoryController } from './CarCategoryController';
-import './CarCategory.css';
 
 export interface CarCategoryPageProps {
   /** The category chosen so far; empty for none. */
@@ -16,9 +16,9 @@ export function CarCategoryPage({ carCategoryId = '' }: CarCategoryPageProps) {
   return (
     <ScreenFrame
       title="货车型号"
-      className="car-category"
+      className={styles['car-category']}
       bottom={
-        <div className="car-category-bottom">
+        <div className={styles['car-category-bottom']}>
           {Commons.commonCommitCustomButton('确定', Commons.titleFontSize(), () => c.commit())}
         </div>
       }
@@ -30,11 +30,15 @@ export function CarCategoryPage({ carCategoryId = '' }: CarCategoryPageProps) {
             <Choice
               key={v.carCategoryId}
               checked={selected}
-              className={selected ? 'car-category-row selected' : 'car-category-row'}
+              className={
+                selected
+                  ? `${styles['car-category-row']} ${styles.selected}`
+                  : styles['car-category-row']
+              }
               onClick={() => c.changeRadio(v.carCategoryId)}
               withMark={false}
             >
-              <span className="car-category-name">
+              <span className={styles['car-category-name']}>
                 <ChoiceMark checked={selected} />
                 {v.categoryName}
               </span>

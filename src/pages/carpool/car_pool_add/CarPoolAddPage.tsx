@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { ChipChoices } from '../../../commons/publish/ChoicePanel';
 import {
   FormRow,
   FormTextArea,
@@ -13,8 +14,6 @@ import { Nav } from '../../../platform/nav/navigator';
 import { Routes } from '../../../routes/Routes';
 import { CarPoolCommons, CarPoolFieldEnum, TripType } from '../CarPoolCommons';
 import { CarPoolAddController, NOTHING_CHOSEN, NumType } from './CarPoolAddController';
-import './CarPoolAdd.css';
-import { ChipChoices } from '../../../commons/publish/ChoicePanel';
 
 /** Opens the vehicle category picker on top of the form and hands back its choice. */
 async function pickCategory(c: CarPoolAddController): Promise<void> {

@@ -13,9 +13,8 @@ import { Get } from '../../../platform/nav/registry';
 import { go, Routes } from '../../../routes/Routes';
 import { CarPoolTiles } from '../CarPoolTiles';
 import { TripRow } from '../TripRow';
+import styles from './CarPoolList.module.css';
 import { CARPOOL_BANNERS, CARPOOL_TABS, CarPoolListController } from './CarPoolListController';
-import '../CarPoolTiles.css';
-import './CarPoolList.css';
 
 /** The city picker on top of the list; a new district reloads the list. */
 async function pickDistrict(c: CarPoolListController): Promise<void> {
@@ -30,7 +29,11 @@ function DistrictButton({ c }: { c: CarPoolListController }) {
       {() => {
         const district = StorageSingleton._instance.readText('district') ?? '';
         return (
-          <button type="button" className="carpool-district" onClick={() => void pickDistrict(c)}>
+          <button
+            type="button"
+            className={styles['carpool-district']}
+            onClick={() => void pickDistrict(c)}
+          >
             <span>{district || '选择地区'}</span>
             <DownOutline aria-hidden="true" />
           </button>
@@ -45,14 +48,14 @@ export function CarPoolListPage() {
   const c = useController(CarPoolListController, () => new CarPoolListController());
   const header = (
     <>
-      <div className="carpool-search-row">
-        <div className="carpool-search-bar">
+      <div className={styles['carpool-search-row']}>
+        <div className={styles['carpool-search-bar']}>
           <SearchWidget onTap={() => void go(Routes.carPoolSearch)} />
         </div>
         <DistrictButton c={c} />
       </div>
       <BannerSwiper
-        className="carpool-banner"
+        className={styles['carpool-banner']}
         images={CARPOOL_BANNERS}
         tapLabel="发布出行服务"
         onTap={() => void go(Routes.carPoolAdd)}
@@ -62,7 +65,7 @@ export function CarPoolListPage() {
         onTap={(type) => void go(Routes.carPoolSearch, { carpoolType: type })}
       />
       <Tabs
-        className="carpool-tabs"
+        className={styles['carpool-tabs']}
         activeKey={String(c.tabIndex)}
         onChange={(key) => c.changeTab(Number(key))}
       >

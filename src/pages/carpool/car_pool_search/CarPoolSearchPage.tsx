@@ -2,19 +2,17 @@ import { Input, type InputRef } from 'antd-mobile';
 import { CloseCircleFill, DeleteOutline, LeftOutline } from 'antd-mobile-icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../commons/assets';
-import { Commons } from '../../../commons/Commons';
 import type { TextField } from '../../../commons/publish/TextField';
 import { PagedListView, ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import type { BusinessVo } from '../../../model/BusinessVo';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { Nav } from '../../../platform/nav/navigator';
-import { CarPoolTiles } from '../CarPoolTiles';
-import { TripRow } from '../TripRow';
-import { CarPoolSearchController } from './CarPoolSearchController';
-import '../CarPoolTiles.css';
-import './CarPoolSearch.css';
 import { Routes } from '../../../routes/Routes';
 import { useRouteArgs } from '../../../routes/routeArgs';
+import { CarPoolTiles } from '../CarPoolTiles';
+import { TripRow } from '../TripRow';
+import styles from './CarPoolSearch.module.css';
+import { CarPoolSearchController } from './CarPoolSearchController';
 
 /** A place field: at most 8 characters, its clear icon while not empty. */
 function PlaceField(props: {
@@ -27,7 +25,7 @@ function PlaceField(props: {
   const ref = useRef<InputRef>(null);
   const [, redraw] = useState(0);
   return (
-    <span className="carpool-place-field">
+    <span className={styles['carpool-place-field']}>
       <Input
         ref={ref}
         aria-label={placeholder}
@@ -45,7 +43,12 @@ function PlaceField(props: {
         }}
       />
       {field.text !== '' && (
-        <button type="button" aria-label="清除" className="carpool-clear" onClick={onClear}>
+        <button
+          type="button"
+          aria-label="清除"
+          className={styles['carpool-clear']}
+          onClick={onClear}
+        >
           <CloseCircleFill />
         </button>
       )}
@@ -71,11 +74,16 @@ export function CarPoolSearchPage() {
   });
 
   const bar = (
-    <div className="carpool-search-bar-top" style={{ background: Commons.gradient() }}>
-      <button type="button" aria-label="返回" className="carpool-back" onClick={() => Nav.back()}>
+    <div className={styles['carpool-search-bar-top']}>
+      <button
+        type="button"
+        aria-label="返回"
+        className={styles['carpool-back']}
+        onClick={() => Nav.back()}
+      >
         <LeftOutline />
       </button>
-      <span className="carpool-keyword">
+      <span className={styles['carpool-keyword']}>
         <Input
           ref={keywordRef}
           aria-label="搜索 途经地"
@@ -94,7 +102,7 @@ export function CarPoolSearchPage() {
           <button
             type="button"
             aria-label="清除"
-            className="carpool-clear"
+            className={styles['carpool-clear']}
             onMouseDown={keepFocus}
             onClick={() => c.cleanButton()}
           >
@@ -105,7 +113,7 @@ export function CarPoolSearchPage() {
       {c.keywordFocused && (
         <button
           type="button"
-          className="carpool-cancel"
+          className={styles['carpool-cancel']}
           onMouseDown={keepFocus}
           onClick={() => c.cancel()}
         >
@@ -119,14 +127,14 @@ export function CarPoolSearchPage() {
   if (c.keywordFocused) {
     body = (
       // biome-ignore lint/a11y/noStaticElementInteractions: keeps the keyword's focus; the chips are the controls
-      <div className="carpool-history" onMouseDown={keepFocus}>
-        <div className="carpool-history-head">
+      <div className={styles['carpool-history']} onMouseDown={keepFocus}>
+        <div className={styles['carpool-history-head']}>
           <span>搜索历史</span>
           <button type="button" aria-label="清除搜索历史" onClick={() => c.cleanHistory()}>
             <DeleteOutline />
           </button>
         </div>
-        <div className="carpool-history-chips">
+        <div className={styles['carpool-history-chips']}>
           {c.getSearchHistory().map((k) => (
             <button type="button" key={k} onClick={() => c.searchHistoryEntry(k)}>
               {k}
@@ -143,15 +151,15 @@ export function CarPoolSearchPage() {
         header={
           <>
             <CarPoolTiles iconSize={40} selected={c.tripType} onTap={(t) => c.tapType(t)} />
-            <div className="carpool-places">
-              <div className="carpool-places-panel">
+            <div className={styles['carpool-places']}>
+              <div className={styles['carpool-places-panel']}>
                 <PlaceField
                   field={c.start}
                   placeholder="搜索出发地"
                   onDone={() => c.placeDone()}
                   onClear={() => c.cleanStartAddressButton()}
                 />
-                <img src={assetUrl('images/zh.png')} alt="" className="carpool-swap" />
+                <img src={assetUrl('images/zh.png')} alt="" className={styles['carpool-swap']} />
                 <PlaceField
                   field={c.end}
                   placeholder="搜索目的地"

@@ -8,6 +8,7 @@ import {
   ReleaseNoticeWidget,
   usePublishForm,
 } from '../../../commons/publish/PublishForm';
+import styles from '../../../commons/publish/publish.module.css';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { Routes } from '../../../routes/Routes';
 import { useScreenSize } from '../../../utils/ScreenAdaptor';
@@ -22,8 +23,8 @@ export function CommunityAddPage() {
     () => new CommunityAddController(),
   );
   return (
-    <ScreenFrame title="发布闲聊话题" className="publish-form">
-      <div className="publish-card">
+    <ScreenFrame title="发布闲聊话题" className={styles['publish-form']}>
+      <div className={styles['publish-card']}>
         <InputRow label="标题" field={c.titleController} hint="请输入标题" />
         <FormRow
           label="分类"
@@ -32,7 +33,7 @@ export function CommunityAddPage() {
           onTap={() => void c.chooseCategory()}
         />
       </div>
-      <div className="publish-card">
+      <div className={styles['publish-card']}>
         <FormRow label="详情" block>
           <FormTextArea
             field={c.descController}
@@ -45,7 +46,9 @@ export function CommunityAddPage() {
       </div>
       <RegionRow c={c} label="您当前地址:" />
       <ReleaseNoticeWidget />
-      <div className="publish-submit">{commonCommitButton('提交', () => c.onCommit())}</div>
+      <div className={styles['publish-submit']}>
+        {commonCommitButton('提交', () => c.onCommit())}
+      </div>
     </ScreenFrame>
   );
 }

@@ -1,16 +1,16 @@
 import { PagedListView, ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { SearchWidget } from '../../../commons/widget/SearchWidget';
 import type { BusinessVo } from '../../../model/BusinessVo';
 import { useController } from '../../../platform/nav/NavigatorHost';
+import { Routes } from '../../../routes/Routes';
+import { useRouteArgs } from '../../../routes/routeArgs';
 import { SpinnerBox } from '../../../spinner_box/SpinnerBox';
 import { SpinnerDataExt } from '../../../spinner_box/SpinnerData';
 import { SpinnerFilter } from '../../../spinner_box/SpinnerFilter';
 import { SpinnerPopScopeExt } from '../../../spinner_box/SpinnerPopScope';
 import { CommunityCell } from '../CommunityCell';
 import { CommunityCategoryController } from './CommunityCategoryController';
-import './CommunityCategoryPage.css';
-import { SearchWidget } from '../../../commons/widget/SearchWidget';
-import { Routes } from '../../../routes/Routes';
-import { useRouteArgs } from '../../../routes/routeArgs';
+import styles from './CommunityCategoryPage.module.css';
 
 const AREA_TITLES = SpinnerDataExt.toSpinnerData(['所在地']);
 
@@ -24,7 +24,7 @@ export function CommunityCategoryPage() {
   const groups = c.areaGroups;
   return (
     <ScreenFrame title={c.title} className="community-category">
-      <div className="community-category-head">
+      <div className={styles['community-category-head']}>
         <SearchWidget look="pill" text={c.keyword} onTap={() => void c.searchKeyword()} />
         {SpinnerBox.rebuilder(
           (box) => [

@@ -1,15 +1,10 @@
 import { FloatingPanel, type FloatingPanelRef, Mask, type TextAreaRef } from 'antd-mobile';
 import { CloseOutline, EnvironmentOutline, MessageOutline } from 'antd-mobile-icons';
-import {
-  type CSSProperties,
-  type KeyboardEvent,
-  useEffect,
-  useReducer,
-  useRef,
-  useState,
-} from 'react';
+import { type KeyboardEvent, useEffect, useReducer, useRef, useState } from 'react';
 import { servicePromiseMargin } from '../../../commons/CommonButtons';
 import { PagedListView, ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { LookCountIcon } from '../../../commons/widget/countIcons';
+import { LabelledTextArea } from '../../../commons/widget/LabelledTextArea';
 import { MessageLikePage } from '../../../commons/widget/like/MessageLikePage';
 import { ShowImage } from '../../../commons/widget/ShowImage';
 import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
@@ -20,14 +15,12 @@ import type { CommentVo } from '../../../model/CommentVo';
 import { Loading } from '../../../platform/loading';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { Nav } from '../../../platform/nav/navigator';
-import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
-import { CommunityDetailController, LOGIN_TO_COMMENT } from './CommunityDetailController';
-import { useKeyboardInset } from './useKeyboardInset';
-import './CommunityDetailPage.css';
-import { LookCountIcon } from '../../../commons/widget/countIcons';
-import { LabelledTextArea } from '../../../commons/widget/LabelledTextArea';
 import { Routes } from '../../../routes/Routes';
 import { useRouteArgs } from '../../../routes/routeArgs';
+import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
+import { CommunityDetailController, LOGIN_TO_COMMENT } from './CommunityDetailController';
+import styles from './CommunityDetailPage.module.css';
+import { useKeyboardInset } from './useKeyboardInset';
 
 const LIKE_COLOR = '#FD0641';
 const TAG_BLUE = '#2E73FA';
@@ -36,11 +29,11 @@ const PANEL_HEIGHT = 500;
 /** The author row: avatar, nick name over the time, and the topic tag. */
 export function buildUserInfo(avatar: string, nickName: string, time: string, tag: string) {
   return (
-    <div className="community-detail-author">
+    <div className={styles['community-detail-author']}>
       <UserAvatarWidget avatar={avatar} radius={ScreenAdaptor.setWidth(17)} />
-      <span className="community-detail-who">
-        <span className="community-detail-nick">{nickName}</span>
-        <span className="community-detail-time">{`${time} 发布`}</span>
+      <span className={styles['community-detail-who']}>
+        <span className={styles['community-detail-nick']}>{nickName}</span>
+        <span className={styles['community-detail-time']}>{`${time} 发布`}</span>
       </span>
       {tag ? servicePromiseMargin(tag, TAG_BLUE, TAG_BLUE, '2px 6px') : null}
     </div>
@@ -49,12 +42,12 @@ export function buildUserInfo(avatar: string, nickName: string, time: string, ta
 
 function CommentRow({ vo, isLogin }: { vo: CommentVo; isLogin: boolean }) {
   return (
-    <div className="community-comment">
+    <div className={styles['community-comment']}>
       <UserAvatarWidget avatar={vo.avatar} radius={ScreenAdaptor.setWidth(15)} />
-      <div className="community-comment-body">
-        <span className="community-comment-nick">{vo.nickName}</span>
-        <p className="community-comment-text">{vo.content}</p>
-        <div className="community-comment-foot">
+      <div className={styles['community-comment-body']}>
+        <span className={styles['community-comment-nick']}>{vo.nickName}</span>
+        <p className={styles['community-comment-text']}>{vo.content}</p>
+        <div className={styles['community-comment-foot']}>
           <span>{`${vo.showTime}·${vo.address}`}</span>
           <MessageLikePage
             likeCount={vo.likeCount}
@@ -85,7 +78,7 @@ function CommentInput({ c, isLogin }: { c: CommunityDetailController; isLogin: b
   };
   return (
     <div
-      className="community-comment-input"
+      className={styles['community-comment-input']}
       style={{ marginBottom: `calc(30 * var(--u) + ${Math.round(keyboard / 3)}px)` }}
     >
       <LabelledTextArea
@@ -145,20 +138,23 @@ function CommentPanel({ c, isLogin }: { c: CommunityDetailController; isLogin: b
         visible={c.panelOpen}
         onMaskClick={() => c.closePanel()}
         opacity={0.5}
-        style={{ '--z-index': '899' } as CSSProperties}
+        className={styles['community-panel-mask']}
       />
       <FloatingPanel
         ref={panel}
         anchors={[0, PANEL_HEIGHT]}
         onHeightChange={onHeightChange}
-        className="community-panel"
-        style={{ visibility: c.panelOpen || drawn ? 'visible' : 'hidden' }}
+        className={
+          c.panelOpen || drawn
+            ? 'community-panel'
+            : `community-panel ${styles['community-panel-hidden']}`
+        }
         // Its list scrolls by touch: only the grip above it drags the panel.
         handleDraggingOfContent={false}
       >
         <section
           ref={dialog}
-          className="community-panel-content"
+          className={styles['community-panel-content']}
           role="dialog"
           aria-modal="true"
           aria-label="评论列表"
@@ -166,11 +162,15 @@ function CommentPanel({ c, isLogin }: { c: CommunityDetailController; isLogin: b
           inert={!c.panelOpen}
           tabIndex={-1}
         >
-          <button type="button" className="community-panel-head" onClick={() => c.closePanel()}>
+          <button
+            type="button"
+            className={styles['community-panel-head']}
+            onClick={() => c.closePanel()}
+          >
             <span>{`评论 ${c.total}条`}</span>
             <CloseOutline aria-label="关闭" />
           </button>
-          <div className="community-panel-list">
+          <div className={styles['community-panel-list']}>
             <PagedListView<CommentVo>
               list={c.comments}
               keyOf={(vo) => vo.commentBaseId}
@@ -194,23 +194,23 @@ export function CommunityDetailPage() {
   const isLogin = UserService.isLogin();
   return (
     <ScreenFrame title="详情" className="community-detail">
-      <article className="community-detail-post">
-        <h2 className="community-detail-title">{vo.communityTitle}</h2>
+      <article className={styles['community-detail-post']}>
+        <h2 className={styles['community-detail-title']}>{vo.communityTitle}</h2>
         {buildUserInfo(vo.avatar, vo.nickName, vo.showTime, vo.communityTypeText)}
-        <p className="community-detail-desc">{vo.communityDesc}</p>
+        <p className={styles['community-detail-desc']}>{vo.communityDesc}</p>
         {vo.imageList.length > 0 ? (
-          <div className="community-detail-media">
+          <div className={styles['community-detail-media']}>
             <ShowImage list={vo.imageList} imageType={vo.imageType} />
           </div>
         ) : null}
-        <div className="community-detail-bar">
-          <span className="community-detail-place">
+        <div className={styles['community-detail-bar']}>
+          <span className={styles['community-detail-place']}>
             <EnvironmentOutline aria-hidden="true" />
             {vo.address}
           </span>
           <button
             type="button"
-            className="community-detail-count"
+            className={styles['community-detail-count']}
             // The count shown comes first, so that the name starts with what the eye reads.
             aria-label={`${vo.commentCount} 评论`}
             onClick={() => c.togglePanel()}
@@ -218,7 +218,7 @@ export function CommunityDetailPage() {
             <MessageOutline aria-hidden="true" />
             {vo.commentCount}
           </button>
-          <span className="community-detail-count">
+          <span className={styles['community-detail-count']}>
             <LookCountIcon />
             {vo.lookCount}
           </span>

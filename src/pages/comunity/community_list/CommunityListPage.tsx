@@ -1,13 +1,13 @@
 import { assetUrl } from '../../../commons/assets';
 import { PagedListView, ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { CategoryGrid } from '../../../commons/widget/CategoryGrid';
 import { BaseConfig } from '../../../config/BaseConfig';
 import type { BusinessVo } from '../../../model/BusinessVo';
 import { useController, useRoute } from '../../../platform/nav/NavigatorHost';
 import { Routes } from '../../../routes/Routes';
 import { CommunityCell } from '../CommunityCell';
 import { CommunityController } from './CommunityController';
-import './CommunityListPage.css';
-import { CategoryGrid } from '../../../commons/widget/CategoryGrid';
+import styles from './CommunityListPage.module.css';
 
 export const COMMUNITY_BANNER = 'images/sqbanner.png';
 
@@ -20,9 +20,9 @@ export function CommunityListPage() {
   const pushed = useRoute()?.name === Routes.communityList;
   const header = (
     <>
-      <img className="community-banner" src={assetUrl(COMMUNITY_BANNER)} alt="" />
+      <img className={styles['community-banner']} src={assetUrl(COMMUNITY_BANNER)} alt="" />
       <CategoryGrid
-        className="community-topics"
+        className={styles['community-topics']}
         label="话题分类"
         entries={BaseConfig.communityList}
         onTap={(t) => c.goCategoryTypePage(t)}

@@ -2,6 +2,7 @@ import { MoreOutline, RightOutline } from 'antd-mobile-icons';
 import { assetUrl } from '../../../commons/assets';
 import { servicePromiseMargin } from '../../../commons/CommonButtons';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { LookCountIcon } from '../../../commons/widget/countIcons';
 import { MessageLikePage } from '../../../commons/widget/like/MessageLikePage';
 import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
 import { UserService } from '../../../http/service/UserService';
@@ -18,9 +19,8 @@ import {
   SAMPLE_TIME,
   SAMPLE_TITLE,
 } from '../sampleReplies';
+import styles from './CommunityReplyListPage.module.css';
 import { CommunityReplyListPageController } from './CommunityReplyListPageController';
-import './CommunityReplyListPage.css';
-import { LookCountIcon } from '../../../commons/widget/countIcons';
 
 const LIKE_COLOR = '#FD0641';
 const TAG_BLUE = '#2E73FA';
@@ -29,15 +29,15 @@ const CARDS = Array.from({ length: REPLY_CARDS }, (_, i) => i);
 /** The author row of the reply pages: avatar, nick name with its badges, time, tag. */
 export function buildUserInfo(avatar: string, nickName: string, time: string, tag: string) {
   return (
-    <div className="reply-author">
+    <div className={styles['reply-author']}>
       <UserAvatarWidget avatar={assetUrl(avatar)} radius={ScreenAdaptor.setWidth(17)} />
-      <span className="reply-who">
-        <span className="reply-nick">
+      <span className={styles['reply-who']}>
+        <span className={styles['reply-nick']}>
           {nickName}
           <img src={assetUrl('images/qy.png')} alt="" />
           <img src={assetUrl('images/lv.png')} alt="" />
         </span>
-        <span className="reply-time">{`${time} 发布`}</span>
+        <span className={styles['reply-time']}>{`${time} 发布`}</span>
       </span>
       {tag ? servicePromiseMargin(tag, TAG_BLUE, TAG_BLUE, '2px 6px') : null}
     </div>
@@ -67,32 +67,36 @@ export function CommunityReplyListPagePage() {
   useController(CommunityReplyListPageController, () => new CommunityReplyListPageController());
   const isLogin = UserService.isLogin();
   return (
-    <ScreenFrame title="2条回复" className="reply-list">
-      <section className="reply-head">
+    <ScreenFrame title="2条回复">
+      <section className={styles['reply-head']}>
         {buildUserInfo(SAMPLE_AVATAR, SAMPLE_NICK_NAME, SAMPLE_DATE, '')}
-        <p className="reply-title">{SAMPLE_TITLE}</p>
-        <div className="reply-bar">
-          <button type="button" className="reply-likers" onClick={() => void go(Routes.isLikeList)}>
+        <p className={styles['reply-title']}>{SAMPLE_TITLE}</p>
+        <div className={styles['reply-bar']}>
+          <button
+            type="button"
+            className={styles['reply-likers']}
+            onClick={() => void go(Routes.isLikeList)}
+          >
             20人赞过
             <RightOutline aria-hidden="true" />
           </button>
-          <span className="reply-looks">
+          <span className={styles['reply-looks']}>
             <LookCountIcon />
             300
           </span>
           <SampleLike isLogin={isLogin} />
         </div>
-        <h2 className="reply-heading">全部回复</h2>
+        <h2 className={styles['reply-heading']}>全部回复</h2>
       </section>
       {CARDS.map((i) => (
-        <article key={i} className="reply-card">
+        <article key={i} className={styles['reply-card']}>
           {buildUserInfo(SAMPLE_AVATAR, SAMPLE_NICK_NAME, SAMPLE_TIME, '置顶')}
-          <p className="reply-text">{SAMPLE_REPLY}</p>
-          <div className="reply-actions">
-            <span className="reply-answer">回复</span>
-            <span className="reply-actions-right">
+          <p className={styles['reply-text']}>{SAMPLE_REPLY}</p>
+          <div className={styles['reply-actions']}>
+            <span className={styles['reply-answer']}>回复</span>
+            <span className={styles['reply-actions-right']}>
               <SampleLike isLogin={isLogin} />
-              <MoreOutline aria-hidden="true" className="reply-more" />
+              <MoreOutline aria-hidden="true" className={styles['reply-more']} />
             </span>
           </div>
         </article>

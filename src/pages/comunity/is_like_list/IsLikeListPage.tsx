@@ -6,7 +6,7 @@ import { useController } from '../../../platform/nav/NavigatorHost';
 import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
 import { SAMPLE_AVATAR, SAMPLE_LIKER_NAME } from '../sampleReplies';
 import { IsLikeListController } from './IsLikeListController';
-import './IsLikeListPage.css';
+import styles from './IsLikeListPage.module.css';
 
 /** Rows added each time the end of the list comes into view. */
 export const LIKE_ROWS_STEP = 20;
@@ -29,11 +29,11 @@ export function IsLikeListPage() {
   }, []);
   return (
     <ScreenFrame title="点赞列表" className="like-list">
-      <p className="like-list-total">共20人点赞</p>
-      <ul className="like-list-rows" aria-label="点赞的人">
+      <p className={styles['like-list-total']}>共20人点赞</p>
+      <ul className={styles['like-list-rows']} aria-label="点赞的人">
         {Array.from({ length: rows }, (_, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: identical sample rows, only appended
-          <li key={i} className="like-list-row">
+          <li key={i} className={styles['like-list-row']}>
             <UserAvatarWidget
               avatar={assetUrl(SAMPLE_AVATAR)}
               radius={ScreenAdaptor.setWidth(22)}
@@ -42,7 +42,7 @@ export function IsLikeListPage() {
           </li>
         ))}
       </ul>
-      <div ref={sentinel} className="like-list-end" key={rows} />
+      <div ref={sentinel} className={styles['like-list-end']} key={rows} />
     </ScreenFrame>
   );
 }

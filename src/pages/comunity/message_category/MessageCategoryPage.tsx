@@ -1,9 +1,9 @@
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { useController } from '../../../platform/nav/NavigatorHost';
-import { MessageCategoryController } from './MessageCategoryController';
-import './MessageCategoryPage.css';
 import { Routes } from '../../../routes/Routes';
 import { useRouteArgs } from '../../../routes/routeArgs';
+import { MessageCategoryController } from './MessageCategoryController';
+import styles from './MessageCategoryPage.module.css';
 
 /** "选择分类": one row per topic of the gateway's; a tap on a row picks it. */
 export function MessageCategoryPage() {
@@ -11,13 +11,17 @@ export function MessageCategoryPage() {
   const c = useController(MessageCategoryController, () => new MessageCategoryController(args));
   return (
     <ScreenFrame title="选择分类" className="message-category">
-      <div className="message-category-rows" role="radiogroup" aria-label="分类">
+      <div className={styles['message-category-rows']} role="radiogroup" aria-label="分类">
         {c.categories.map((cat) => {
           const chosen = cat.categoryId === c.selectedId;
           return (
             <label
               key={cat.categoryId}
-              className={chosen ? 'message-category-row chosen' : 'message-category-row'}
+              className={
+                chosen
+                  ? `${styles['message-category-row']} ${styles.chosen}`
+                  : styles['message-category-row']
+              }
             >
               <input
                 type="radio"

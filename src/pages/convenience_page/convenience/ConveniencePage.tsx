@@ -1,27 +1,27 @@
 import { useMemo } from 'react';
 import { PagedListView } from '../../../commons/screen/ScreenFrame';
 import { BannerSwiper } from '../../../commons/widget/BannerSwiper';
+import { CategoryGrid } from '../../../commons/widget/CategoryGrid';
+import { TapArea } from '../../../commons/widget/TapArea';
 import { TopAppBar } from '../../../commons/widget/TopAppBar';
 import { TransferPage } from '../../../commons/widget/transfer/TransferPage';
 import { BaseConfig } from '../../../config/BaseConfig';
 import type { BusinessVo } from '../../../model/BusinessVo';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { ConvenienceController } from './ConvenienceController';
-import './ConveniencePage.css';
-import { CategoryGrid } from '../../../commons/widget/CategoryGrid';
-import { TapArea } from '../../../commons/widget/TapArea';
+import styles from './ConveniencePage.module.css';
 
 function Header({ banners }: { banners: readonly string[] }) {
   return (
-    <div className="convenience-header">
+    <div className={styles['convenience-header']}>
       <BannerSwiper images={banners} />
       <CategoryGrid
-        className="convenience-categories"
+        className={styles['convenience-categories']}
         label="便民分类"
         entries={BaseConfig.getConvenienceCategory()}
         onTap={(c) => c.onTap()}
       />
-      <div className="convenience-divider" />
+      <div className={styles['convenience-divider']} />
     </div>
   );
 }
@@ -42,7 +42,7 @@ export function ConveniencePage() {
   // Built once with the page: only the list redraws on the controller's updates.
   const header = useMemo(() => <Header banners={c.bannerList} />, [c]);
   return (
-    <div className="convenience-page">
+    <div className={styles['convenience-page']}>
       <TopAppBar title="便民服务" leading={<span />} />
       <PagedListView
         list={c.list}

@@ -2,11 +2,11 @@ import { ListingDetailFrame } from '../../../commons/screen/ListingDetailFrame';
 import { ShowImage } from '../../../commons/widget/ShowImage';
 import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
 import { useController } from '../../../platform/nav/NavigatorHost';
-import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
-import { FindingDetailController } from './FindingDetailController';
-import './FindingDetail.css';
 import { Routes } from '../../../routes/Routes';
 import { useRouteArgs } from '../../../routes/routeArgs';
+import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
+import styles from './FindingDetail.module.css';
+import { FindingDetailController } from './FindingDetailController';
 
 /** One lost-and-found notice, shared or called from here; the contact bar shows to everyone. */
 export function FindingDetailPage() {
@@ -17,25 +17,25 @@ export function FindingDetailPage() {
   return (
     <ListingDetailFrame
       title={c.kindWord}
-      className="finding-detail"
+      className={styles['finding-detail']}
       onShare={() => void c.share()}
       phone={n.phone}
     >
-      <h2 className="finding-detail-title">{n.title}</h2>
-      <div className="finding-detail-views">
+      <h2 className={styles['finding-detail-title']}>{n.title}</h2>
+      <div className={styles['finding-detail-views']}>
         <span>{`${n.lookCount}浏览`}</span>
-        <span className="finding-detail-kind">{c.kindWord}</span>
+        <span className={styles['finding-detail-kind']}>{c.kindWord}</span>
       </div>
-      <div className="finding-detail-publisher">
-        <span className="finding-detail-avatar">
+      <div className={styles['finding-detail-publisher']}>
+        <span className={styles['finding-detail-avatar']}>
           <UserAvatarWidget avatar={n.avatar} radius={ScreenAdaptor.setWidth(30)} />
         </span>
-        <span className="finding-detail-who">
-          <span className="finding-detail-nick">{n.nickName}</span>
-          <span className="finding-detail-time">{`${n.showTime} 发布`}</span>
+        <span className={styles['finding-detail-who']}>
+          <span className={styles['finding-detail-nick']}>{n.nickName}</span>
+          <span className={styles['finding-detail-time']}>{`${n.showTime} 发布`}</span>
         </span>
       </div>
-      <p className="finding-detail-desc">{n.findingDesc}</p>
+      <p className={styles['finding-detail-desc']}>{n.findingDesc}</p>
       {n.imageList.length > 0 && (
         <div className="finding-detail-media" data-testid="finding-media">
           <ShowImage list={n.imageList} imageType={n.imageType} />

@@ -1,5 +1,6 @@
 import { PagedListView, ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { ListingCover } from '../../../commons/widget/listing/cardParts';
+import { SearchWidget } from '../../../commons/widget/SearchWidget';
 import { onTapKeys } from '../../../commons/widget/tapKeys';
 import type { FindingVo } from '../../../model/FindingVo';
 import { useController } from '../../../platform/nav/NavigatorHost';
@@ -9,9 +10,8 @@ import { SpinnerFilter } from '../../../spinner_box/SpinnerFilter';
 import { SpinnerPopScopeExt } from '../../../spinner_box/SpinnerPopScope';
 import { useScreenSize } from '../../../utils/ScreenAdaptor';
 import { findingCover, findingTag } from '../findingTexts';
+import styles from './FindingList.module.css';
 import { FindingListController } from './FindingListController';
-import './FindingList.css';
-import { SearchWidget } from '../../../commons/widget/SearchWidget';
 
 const AREA_TITLES = SpinnerDataExt.toSpinnerData(['所在地']);
 
@@ -20,7 +20,7 @@ export function FindingListPage() {
   useScreenSize();
   const c = useController(FindingListController, () => new FindingListController());
   return (
-    <ScreenFrame title="寻人寻物" className="finding-list-page">
+    <ScreenFrame title="寻人寻物" className={styles['finding-list-page']}>
       <SearchWidget look="boxed" text={c.keyword} onTap={() => void c.search()} />
       {SpinnerBox.rebuilder(
         (box) => [
@@ -38,7 +38,7 @@ export function FindingListPage() {
         AREA_TITLES,
       )}
       <PagedListView
-        className="finding-list"
+        className={styles['finding-list']}
         list={c.list}
         keyOf={(n) => n.findingBaseId}
         renderItem={(n) => <FindingCard notice={n} onTap={() => c.detail(n)} />}
@@ -61,13 +61,13 @@ export function FindingCard({ notice, onTap }: { notice: FindingVo; onTap: () =>
       onKeyDown={onTapKeys(onTap)}
     >
       <ListingCover vo={findingCover(notice)} />
-      <div className="finding-card-texts">
-        <span className="finding-card-tag">{findingTag(notice.findingType)}</span>
-        <span className="finding-card-title">{notice.title}</span>
-        <span className="finding-card-desc">{notice.findingDesc}</span>
-        <span className="finding-card-meta">
-          <span className="finding-card-who">
-            <span className="finding-card-nick">{notice.nickName}</span>
+      <div className={styles['finding-card-texts']}>
+        <span className={styles['finding-card-tag']}>{findingTag(notice.findingType)}</span>
+        <span className={styles['finding-card-title']}>{notice.title}</span>
+        <span className={styles['finding-card-desc']}>{notice.findingDesc}</span>
+        <span className={styles['finding-card-meta']}>
+          <span className={styles['finding-card-who']}>
+            <span className={styles['finding-card-nick']}>{notice.nickName}</span>
             <span>{`${notice.lookCount}浏览`}</span>
           </span>
           <span>{notice.showTime}</span>

@@ -2,8 +2,8 @@ import { Commons } from '../../../commons/Commons';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { Choice, ChoiceGroup } from '../../../commons/widget/Choices';
 import { useController } from '../../../platform/nav/NavigatorHost';
+import styles from './ProductCategory.module.css';
 import { ProductCategoryController } from './ProductCategoryController';
-import './ProductCategory.css';
 
 export interface ProductCategoryPageProps {
   /** The category chosen so far; empty for none. */
@@ -19,21 +19,25 @@ export function ProductCategoryPage({ categoryBaseId = '' }: ProductCategoryPage
   return (
     <ScreenFrame
       title="请选择分类"
-      className="goods-category"
+      className={styles['goods-category']}
       bottom={
-        <div className="goods-category-bottom">
+        <div className={styles['goods-category-bottom']}>
           {Commons.commonCommitCustomButton('确定', Commons.childFontSize(), () => c.commit())}
         </div>
       }
     >
-      <ChoiceGroup label="分类" className="goods-category-list">
+      <ChoiceGroup label="分类" className={styles['goods-category-list']}>
         {c.list.map((v) => {
           const selected = v.categoryBaseId === c.selectedId;
           return (
             <Choice
               key={v.categoryBaseId}
               checked={selected}
-              className={selected ? 'goods-category-row selected' : 'goods-category-row'}
+              className={
+                selected
+                  ? `${styles['goods-category-row']} ${styles.selected}`
+                  : styles['goods-category-row']
+              }
               onClick={() => c.changeRadio(v.categoryBaseId)}
             >
               {v.categoryName}

@@ -9,30 +9,30 @@ import type { BusinessVo } from '../../../model/BusinessVo';
 import { GetBuilder, useController } from '../../../platform/nav/NavigatorHost';
 import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
 import { priceLead } from '../GoodsCommons';
+import styles from './ProductList.module.css';
 import {
   CATEGORY_ROW,
   PRODUCT_BANNERS,
   PRODUCT_TYPES,
   ProductListController,
 } from './ProductListController';
-import './ProductList.css';
 
 /** One goods tile: cover, title, price and wanted count, the publisher; a tap opens it. */
 export function buildDataWidget(vo: BusinessVo, onTap: (vo: BusinessVo) => void) {
   return (
     <button type="button" className="goods-tile" onClick={() => onTap(vo)}>
       <ListingCover vo={vo} className="goods-tile-video" />
-      <span className="goods-tile-title">{vo.productsTitle}</span>
-      <span className="goods-tile-row">
-        <span className="goods-tile-price">
+      <span className={styles['goods-tile-title']}>{vo.productsTitle}</span>
+      <span className={styles['goods-tile-row']}>
+        <span className={styles['goods-tile-price']}>
           {priceLead(vo.productsPrice)}
           {vo.productsPrice}
         </span>
-        <span className="goods-tile-wanted">{`${vo.lookCount}人想要`}</span>
+        <span className={styles['goods-tile-wanted']}>{`${vo.lookCount}人想要`}</span>
       </span>
-      <span className="goods-tile-publisher">
+      <span className={styles['goods-tile-publisher']}>
         <UserAvatarWidget avatar={vo.avatar} radius={ScreenAdaptor.setWidth(13)} />
-        <span className="goods-tile-nick">{vo.nickName}</span>
+        <span className={styles['goods-tile-nick']}>{vo.nickName}</span>
       </span>
     </button>
   );
@@ -45,7 +45,7 @@ export function ProductListPage() {
   const header = (
     <>
       <Tabs
-        className="goods-type-tabs"
+        className={styles['goods-type-tabs']}
         activeKey={String(c.typeIndex)}
         onChange={(key) => c.changeType(Number(key))}
       >
@@ -54,7 +54,7 @@ export function ProductListPage() {
         ))}
       </Tabs>
       <BannerSwiper
-        className="goods-banner"
+        className={styles['goods-banner']}
         images={PRODUCT_BANNERS}
         tapLabel="发布二手商品"
         onTap={() => c.publish()}
@@ -62,7 +62,7 @@ export function ProductListPage() {
       <GetBuilder controller={c} id={CATEGORY_ROW}>
         {() => (
           <Tabs
-            className="goods-category-tabs"
+            className={styles['goods-category-tabs']}
             activeKey={String(c.categoryIndex)}
             onChange={(key) => c.changeCategory(Number(key))}
           >
@@ -78,16 +78,16 @@ export function ProductListPage() {
   return (
     <ScreenFrame
       title="二手市场"
-      className="goods-list"
+      className={styles['goods-list']}
       bar={{
         actions: (
           <button
             type="button"
-            className="goods-search"
+            className={styles['goods-search']}
             aria-label="搜索"
             onClick={() => c.search()}
           >
-            <SearchOutline style={{ fontSize: ScreenAdaptor.setSp(30) }} />
+            <SearchOutline className={styles['goods-search-icon']} />
           </button>
         ),
       }}
@@ -99,7 +99,7 @@ export function ProductListPage() {
         renderItem={(vo) => buildDataWidget(vo, (v) => c.toDetail(v))}
         layout={(items) => (
           <MasonryColumns
-            className="goods-grid"
+            className={styles['goods-grid']}
             items={items}
             gap={gap}
             keyOf={(vo) => vo.businessBaseId}

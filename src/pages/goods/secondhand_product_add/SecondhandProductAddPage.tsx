@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { ChipChoices } from '../../../commons/publish/ChoicePanel';
 import {
   FormInput,
   FormRow,
@@ -11,14 +12,13 @@ import { TickBox } from '../../../commons/widget/TickBox';
 import type { ProductsCategoryBaseVo } from '../../../model/ProductsCategoryBaseVo';
 import { Nav } from '../../../platform/nav/navigator';
 import { Routes } from '../../../routes/Routes';
+import styles from './SecondhandProductAdd.module.css';
 import {
   NEGOTIABLE,
   NOTHING_CHOSEN,
   PriceMode,
   SecondhandProductAddController,
 } from './SecondhandProductAddController';
-import './SecondhandProductAdd.css';
-import { ChipChoices } from '../../../commons/publish/ChoicePanel';
 
 /** Opens the category picker on top of the form, marking the current category. */
 async function pickCategory(c: SecondhandProductAddController): Promise<void> {
@@ -36,17 +36,19 @@ function PriceRow({ c }: { c: SecondhandProductAddController }) {
   return (
     <FormRow label="产品价格">
       <TickBox
-        className={negotiable ? 'goods-negotiable on' : 'goods-negotiable'}
+        className={
+          negotiable ? `${styles['goods-negotiable']} ${styles.on}` : styles['goods-negotiable']
+        }
         checked={negotiable}
         onChange={() => c.changePriceRadio()}
       >
         {NEGOTIABLE}
       </TickBox>
       {negotiable ? (
-        <span className="goods-amount-room" />
+        <span className={styles['goods-amount-room']} />
       ) : (
-        <span className="goods-amount">
-          <span className="goods-amount-input">
+        <span className={styles['goods-amount']}>
+          <span className={styles['goods-amount-input']}>
             <FormInput
               field={c.priceController}
               placeholder="请输入金额"

@@ -5,6 +5,7 @@ import { StaticController } from '../../../commons/StaticController';
 import { StorageSingleton } from '../../../commons/StorageSingleton';
 import { PagedListView } from '../../../commons/screen/ScreenFrame';
 import { BusinessPage } from '../../../commons/widget/business/BusinessPage';
+import { CategoryGrid } from '../../../commons/widget/CategoryGrid';
 import { BaseConfig } from '../../../config/BaseConfig';
 import { firstScreenDrawn } from '../../../platform/firstScreen';
 import { log } from '../../../platform/log';
@@ -13,8 +14,7 @@ import { Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
 import { go, Routes } from '../../../routes/Routes';
 import { HOME_TABS, HomeController } from './HomeController';
-import './HomePage.css';
-import { CategoryGrid } from '../../../commons/widget/CategoryGrid';
+import styles from './HomePage.module.css';
 
 /** The city picker, handed the feed's refresh; its answer is only logged. */
 async function openCityPicker(home: HomeController): Promise<void> {
@@ -33,8 +33,12 @@ function DistrictButton({ home }: { home: HomeController }) {
   return (
     <GetBuilder controller={location}>
       {() => (
-        <button type="button" className="home-district" onClick={() => void openCityPicker(home)}>
-          <span className="home-district-name">
+        <button
+          type="button"
+          className={styles['home-district']}
+          onClick={() => void openCityPicker(home)}
+        >
+          <span className={styles['home-district-name']}>
             {StorageSingleton._instance.readText('district') ?? ''}
           </span>
           <DownOutline aria-hidden="true" />
@@ -47,7 +51,7 @@ function DistrictButton({ home }: { home: HomeController }) {
 function HomeCategories() {
   return (
     <CategoryGrid
-      className="home-categories"
+      className={styles['home-categories']}
       size="large"
       entries={BaseConfig.getHomeCategory()}
       onTap={(c) => c.onTap()}
@@ -63,13 +67,13 @@ export function HomePage() {
     if (answered) firstScreenDrawn();
   }, [answered]);
   return (
-    <div className="home-page">
-      <header className="home-bar">
-        <h1 className="home-title">首页</h1>
+    <div className={styles['home-page']}>
+      <header className={styles['home-bar']}>
+        <h1 className={styles['home-title']}>首页</h1>
         <DistrictButton home={home} />
         <button
           type="button"
-          className="home-search"
+          className={styles['home-search']}
           onClick={() => void go(Routes.search, { fromRoute: '/' })}
         >
           <SearchOutline aria-hidden="true" />
@@ -84,7 +88,7 @@ export function HomePage() {
           <>
             <HomeCategories />
             <Tabs
-              className="home-tabs"
+              className={styles['home-tabs']}
               activeKey={String(home.tabIndex)}
               onChange={(key) => home.changeTab(Number(key))}
             >

@@ -7,10 +7,10 @@ import { EmptyDataPage } from '../../../commons/widget/EmptyDataPage';
 import type { BusinessVo } from '../../../model/BusinessVo';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { Nav } from '../../../platform/nav/navigator';
-import { BusinessSearchController } from './BusinessSearchController';
-import './SearchPage.css';
 import { Routes } from '../../../routes/Routes';
 import { useRouteArgs } from '../../../routes/routeArgs';
+import { BusinessSearchController } from './BusinessSearchController';
+import styles from './SearchPage.module.css';
 
 export interface SearchPageProps {
   /** The opener's route; the route's "fromRoute" when not given. */
@@ -39,7 +39,7 @@ export function SearchPage(props: SearchPageProps) {
   );
   return (
     <HistorySearch c={c} onBack={() => Nav.back()} clearHistory="icon">
-      <div className="search-results">
+      <div className={styles['search-results']}>
         {c.searched ? (
           <PagedListView
             list={c.list}

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { ChipChoices, PanelHead } from '../../../commons/publish/ChoicePanel';
 import {
   FormInput,
   FormRow,
@@ -11,9 +12,8 @@ import { TickBox } from '../../../commons/widget/TickBox';
 import { Nav } from '../../../platform/nav/navigator';
 import { Routes } from '../../../routes/Routes';
 import { HOUSING_STATUSES, HOUSING_TYPES, isRental, nameOf, RENOVATIONS } from '../HousingCommons';
+import styles from './HousingAdd.module.css';
 import { HousingAddController, NEGOTIABLE, NOTHING_CHOSEN } from './HousingAddController';
-import './HousingAdd.css';
-import { ChipChoices, PanelHead } from '../../../commons/publish/ChoicePanel';
 
 /** Pushes the rental-method picker over the form; it works on the form's registered controller. */
 async function pickRentalMethod(c: HousingAddController): Promise<void> {
@@ -61,13 +61,13 @@ export function HousingAddPage() {
         </FormRow>
       )}
       <FormRow label="面积">
-        <span className="housing-area">
+        <span className={styles['housing-area']}>
           <FormInput
             field={c.acreageController}
             placeholder="请输入"
             label="面积"
             maxLength={3}
-            className="housing-short"
+            className={styles['housing-short']}
           />
           <span>m²</span>
           {(
@@ -77,14 +77,14 @@ export function HousingAddPage() {
               [c.weiController, '卫'],
             ] as const
           ).map(([field, unit]) => (
-            <span key={unit} className="housing-room">
+            <span key={unit} className={styles['housing-room']}>
               <FormInput
                 field={field}
                 placeholder="请输入"
                 label={unit}
                 maxLength={1}
                 inputMode="numeric"
-                className="housing-short"
+                className={styles['housing-short']}
               />
               <span>{unit}</span>
             </span>
@@ -93,14 +93,18 @@ export function HousingAddPage() {
       </FormRow>
       <FormRow label="房源价格">
         <TickBox
-          className={c.negotiable === 1 ? 'housing-negotiable on' : 'housing-negotiable'}
+          className={
+            c.negotiable === 1
+              ? `${styles['housing-negotiable']} ${styles.on}`
+              : styles['housing-negotiable']
+          }
           checked={c.negotiable === 1}
           onChange={() => c.changePriceRadio()}
         >
           {NEGOTIABLE}
         </TickBox>
         {c.negotiable === 0 ? (
-          <span className="housing-amount">
+          <span className={styles['housing-amount']}>
             <FormInput
               field={c.priceController}
               placeholder="请输入金额"
@@ -110,7 +114,7 @@ export function HousingAddPage() {
             <span>{isRental(type) ? '元/月' : '万元'}</span>
           </span>
         ) : (
-          <span className="housing-amount" />
+          <span className={styles['housing-amount']} />
         )}
       </FormRow>
       <PanelHead

@@ -5,13 +5,13 @@ import { BannerSwiper } from '../../../commons/widget/BannerSwiper';
 import { BusinessPage } from '../../../commons/widget/business/BusinessPage';
 import type { BusinessVo } from '../../../model/BusinessVo';
 import { useController } from '../../../platform/nav/NavigatorHost';
+import styles from './HousingList.module.css';
 import {
   HOUSING_BANNERS,
   HOUSING_MAIN_TABS,
   HOUSING_SUB_TABS,
   HousingListController,
 } from './HousingListController';
-import './HousingList.css';
 
 /** "房屋租售": housing by offer and sub-filter, and the banner to the publish form. */
 export function HousingListPage() {
@@ -19,12 +19,12 @@ export function HousingListPage() {
   return (
     <ScreenFrame
       title="房屋租售"
-      className="housing-list"
+      className={styles['housing-list']}
       bar={{
         actions: (
           <button
             type="button"
-            className="housing-list-search"
+            className={styles['housing-list-search']}
             aria-label="搜索"
             onClick={() => c.search()}
           >
@@ -33,7 +33,7 @@ export function HousingListPage() {
         ),
       }}
     >
-      <div className="housing-main-tabs">
+      <div className={styles['housing-main-tabs']}>
         <Tabs
           activeKey={String(c.mainIndex)}
           activeLineMode="auto"
@@ -45,12 +45,12 @@ export function HousingListPage() {
         </Tabs>
       </div>
       <BannerSwiper
-        className="housing-banner"
+        className={styles['housing-banner']}
         images={HOUSING_BANNERS}
         tapLabel="发布房屋信息"
         onTap={() => c.publish()}
       />
-      <div className="housing-sub-tabs">
+      <div className={styles['housing-sub-tabs']}>
         <Tabs activeKey={String(c.subIndex)} onChange={(key) => c.changeSubTab(Number(key))}>
           {HOUSING_SUB_TABS.map((t, i) => (
             <Tabs.Tab key={String(i)} title={t} />
@@ -59,7 +59,7 @@ export function HousingListPage() {
       </div>
       <PagedListView<BusinessVo>
         list={c.list}
-        className="housing-list-entries"
+        className={styles['housing-list-entries']}
         keyOf={(vo) => vo.businessBaseId}
         renderItem={(vo) => <BusinessPage businessVo={vo} />}
       />

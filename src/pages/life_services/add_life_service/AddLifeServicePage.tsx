@@ -8,6 +8,7 @@ import {
   ReleaseNoticeWidget,
   usePublishForm,
 } from '../../../commons/publish/PublishForm';
+import styles from '../../../commons/publish/publish.module.css';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { CommonSwitch } from '../../../commons/widget/CommonSwitch';
 import { Routes } from '../../../routes/Routes';
@@ -23,8 +24,8 @@ export function AddLifeServicePage() {
     () => new AddLifeServiceController(),
   );
   return (
-    <ScreenFrame title="发布本地服务" className="publish-form">
-      <div className="publish-card">
+    <ScreenFrame title="发布本地服务" className={styles['publish-form']}>
+      <div className={styles['publish-card']}>
         <FormRow label="标题">
           <FormInput field={c.serviceTitleController} placeholder="请输入标题" />
         </FormRow>
@@ -46,7 +47,7 @@ export function AddLifeServicePage() {
           <FormInput field={c.phoneController} placeholder="请输入联系方式" />
         </FormRow>
       </div>
-      <div className="publish-card">
+      <div className={styles['publish-card']}>
         <FormRow label="服务描述" block>
           <FormTextArea
             field={c.serviceDescController}
@@ -58,7 +59,9 @@ export function AddLifeServicePage() {
       </div>
       <RegionRow c={c} />
       <ReleaseNoticeWidget />
-      <div className="publish-submit">{commonCommitButton('提交', () => c.onCommit())}</div>
+      <div className={styles['publish-submit']}>
+        {commonCommitButton('提交', () => c.onCommit())}
+      </div>
     </ScreenFrame>
   );
 }

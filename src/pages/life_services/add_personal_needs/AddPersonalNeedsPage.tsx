@@ -9,6 +9,7 @@ import {
   ReleaseNoticeWidget,
   usePublishForm,
 } from '../../../commons/publish/PublishForm';
+import styles from '../../../commons/publish/publish.module.css';
 import { TextField } from '../../../commons/publish/TextField';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { CommonSwitch } from '../../../commons/widget/CommonSwitch';
@@ -35,8 +36,8 @@ export function AddPersonalNeedsPage() {
     phone: new TextField(),
   }));
   return (
-    <ScreenFrame title="发布个人需求" className="publish-form">
-      <div className="publish-card">
+    <ScreenFrame title="发布个人需求" className={styles['publish-form']}>
+      <div className={styles['publish-card']}>
         <FormRow label="标题">
           <FormInput field={fields.title} placeholder="请输入标题" />
         </FormRow>
@@ -69,7 +70,9 @@ export function AddPersonalNeedsPage() {
         </FormRow>
       </div>
       <ReleaseNoticeWidget />
-      <div className="publish-submit">{commonCommitButton('提交', () => c.onCommit())}</div>
+      <div className={styles['publish-submit']}>
+        {commonCommitButton('提交', () => c.onCommit())}
+      </div>
     </ScreenFrame>
   );
 }

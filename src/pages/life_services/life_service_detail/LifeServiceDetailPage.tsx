@@ -1,10 +1,10 @@
 import { RightOutline } from 'antd-mobile-icons';
-import type { CSSProperties } from 'react';
 import { callPhone } from '../../../commons/CallSheets';
-import { Commons } from '../../../commons/Commons';
 import { IconFont } from '../../../commons/iconfont';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { LookCountIcon } from '../../../commons/widget/countIcons';
 import { buildTitleTextStyle } from '../../../commons/widget/LabelWidget';
+import { PublisherBadges } from '../../../commons/widget/PublisherBadges';
 import { ShowImage } from '../../../commons/widget/ShowImage';
 import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
 import { useController } from '../../../platform/nav/NavigatorHost';
@@ -14,9 +14,7 @@ import {
   LifeServiceDetailController,
   onVisitingText,
 } from './LifeServiceDetailController';
-import './LifeServiceDetailPage.css';
-import { LookCountIcon } from '../../../commons/widget/countIcons';
-import { PublisherBadges } from '../../../commons/widget/PublisherBadges';
+import styles from './LifeServiceDetailPage.module.css';
 
 const SHARE_GLYPH = 59183;
 
@@ -40,29 +38,26 @@ export function LifeServiceDetailPage() {
       }}
       bottom={ctrl.showFlag ? callPhone(vo.phone) : undefined}
     >
-      <div
-        className="life-detail-body"
-        style={{ '--primary': Commons.primaryColor().color } as CSSProperties}
-      >
-        <section className="life-detail-block">
-          <div className="life-detail-head">
-            <h2 className="life-detail-title">{vo.serviceTitle}</h2>
-            <span className="life-detail-chip">{vo.serviceCategoryName}</span>
+      <div className={styles['life-detail-body']}>
+        <section className={styles['life-detail-block']}>
+          <div className={styles['life-detail-head']}>
+            <h2 className={styles['life-detail-title']}>{vo.serviceTitle}</h2>
+            <span className={styles['life-detail-chip']}>{vo.serviceCategoryName}</span>
           </div>
           <button
             type="button"
-            className="life-detail-publisher"
+            className={styles['life-detail-publisher']}
             onClick={() => ctrl.openPublisher()}
           >
             <UserAvatarWidget avatar={vo.avatar} radius={ScreenAdaptor.setSp(17)} />
-            <span className="life-detail-who">
-              <span className="life-detail-name">
+            <span className={styles['life-detail-who']}>
+              <span className={styles['life-detail-name']}>
                 {vo.nickName}
                 <PublisherBadges />
               </span>
-              <span className="life-detail-time">{vo.showTime} 发布</span>
+              <span className={styles['life-detail-time']}>{vo.showTime} 发布</span>
             </span>
-            <span className="life-detail-look">
+            <span className={styles['life-detail-look']}>
               <RightOutline aria-hidden="true" />
               <span>
                 <LookCountIcon /> {vo.lookCount}
@@ -70,23 +65,26 @@ export function LifeServiceDetailPage() {
             </span>
           </button>
         </section>
-        <section className="life-detail-block life-detail-visit" aria-label="是否上门">
+        <section
+          className={`${styles['life-detail-block']} ${styles['life-detail-visit']}`}
+          aria-label="是否上门"
+        >
           <h3 style={heading}>是否上门</h3>
           <span>{onVisitingText(vo.serviceType, vo.onVisiting)}</span>
         </section>
-        <section className="life-detail-block" aria-label="描述">
+        <section className={styles['life-detail-block']} aria-label="描述">
           <h3 style={heading}>{descriptionHeading(vo.serviceType)}</h3>
-          <p className="life-detail-desc">{vo.serviceDesc}</p>
+          <p className={styles['life-detail-desc']}>{vo.serviceDesc}</p>
         </section>
         {vo.imageList.length > 0 && (
-          <section className="life-detail-block" aria-label="媒体">
+          <section className={styles['life-detail-block']} aria-label="媒体">
             <h3 style={heading}>{vo.imageType !== 0 ? '相关视频' : '相关图片'}</h3>
             <ShowImage list={vo.imageList} imageType={vo.imageType} />
           </section>
         )}
-        <section className="life-detail-block" aria-label="地址">
+        <section className={styles['life-detail-block']} aria-label="地址">
           <h3 style={heading}>地址</h3>
-          <p className="life-detail-desc">{vo.address}</p>
+          <p className={styles['life-detail-desc']}>{vo.address}</p>
         </section>
       </div>
     </ScreenFrame>

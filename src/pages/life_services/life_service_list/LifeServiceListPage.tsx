@@ -1,8 +1,6 @@
 import { Tabs } from 'antd-mobile';
 import { SearchOutline } from 'antd-mobile-icons';
-import type { CSSProperties } from 'react';
 import { assetUrl } from '../../../commons/assets';
-import { Commons } from '../../../commons/Commons';
 import { PagedListView, ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { BannerSwiper } from '../../../commons/widget/BannerSwiper';
 import { BusinessPage } from '../../../commons/widget/business/BusinessPage';
@@ -11,16 +9,16 @@ import type { ServiceCategoryModel } from '../../../model/ServiceCategoryModel';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
 import { LifeServiceListController } from './LifeServiceListController';
-import './LifeServiceListPage.css';
+import styles from './LifeServiceListPage.module.css';
 
 /** The life-service list ("/lifeServiceListPage"). */
 export function LifeServiceListPage() {
   useScreenSize();
   const ctrl = useController(LifeServiceListController, () => new LifeServiceListController());
   const header = (
-    <div className="life-list-header">
+    <div className={styles['life-list-header']}>
       <Tabs
-        className="life-list-kinds"
+        className={styles['life-list-kinds']}
         activeKey={String(ctrl.tabIndex)}
         onChange={(key) => ctrl.changeKind(Number(key))}
         stretch
@@ -29,9 +27,9 @@ export function LifeServiceListPage() {
           <Tabs.Tab key={String(i)} title={t} />
         ))}
       </Tabs>
-      <BannerSwiper className="life-list-banner" images={ctrl.bannerList} />
+      <BannerSwiper className={styles['life-list-banner']} images={ctrl.bannerList} />
       {ctrl.tabIndex === 0 && (
-        <nav className="life-list-grid" aria-label="服务分类">
+        <nav className={styles['life-list-grid']} aria-label="服务分类">
           {ctrl.serviceCategoryList.map((c) => (
             <CategoryCell
               key={c.categoryId || c.categoryName}
@@ -42,7 +40,7 @@ export function LifeServiceListPage() {
         </nav>
       )}
       <Tabs
-        className="life-list-sorts"
+        className={styles['life-list-sorts']}
         activeKey={String(ctrl.subTabIndex)}
         onChange={(key) => ctrl.changeSort(Number(key))}
       >
@@ -58,19 +56,12 @@ export function LifeServiceListPage() {
       className="life-list"
       bar={{
         actions: (
-          <SearchOutline
-            aria-label="搜索"
-            role="img"
-            style={{ color: '#FFFFFF', fontSize: ScreenAdaptor.setSp(22) }}
-          />
+          <SearchOutline aria-label="搜索" role="img" className={styles['life-list-search-icon']} />
         ),
         rightCallback: () => ctrl.search(),
       }}
     >
-      <div
-        className="life-list-body"
-        style={{ '--primary': Commons.primaryColor().color } as CSSProperties}
-      >
+      <div className={styles['life-list-body']}>
         <PagedListView
           list={ctrl.list}
           header={header}
@@ -86,7 +77,7 @@ function CategoryCell({ category, onTap }: { category: ServiceCategoryModel; onT
   const size = ScreenAdaptor.setWidth(40);
   const all = category.categoryName === '全部分类';
   return (
-    <button type="button" className="life-list-cell" onClick={onTap}>
+    <button type="button" className={styles['life-list-cell']} onClick={onTap}>
       {all ? (
         <img src={assetUrl(category.categoryIcon)} alt="" width={size} height={size} />
       ) : (

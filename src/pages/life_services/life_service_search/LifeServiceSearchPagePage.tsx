@@ -5,7 +5,7 @@ import { onTapKeys } from '../../../commons/widget/tapKeys';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { useScreenSize } from '../../../utils/ScreenAdaptor';
 import { LifeServiceSearchPageController } from './LifeServiceSearchPageController';
-import './LifeServiceSearchPagePage.css';
+import styles from './LifeServiceSearchPagePage.module.css';
 
 /** The life-service search ("/LifeServiceSearchPagePage" {"category"?}). */
 export function LifeServiceSearchPagePage() {
@@ -17,18 +17,18 @@ export function LifeServiceSearchPagePage() {
   return (
     <ScreenFrame title={ctrl.title} className="life-search">
       <form
-        className="life-search-bar"
+        className={styles['life-search-bar']}
         aria-label="搜索"
         onSubmit={(e) => {
           e.preventDefault();
           void ctrl.search();
         }}
       >
-        <span className="life-search-box">
+        <span className={styles['life-search-box']}>
           <input
             type="search"
             enterKeyHint="search"
-            className="life-search-field"
+            className={styles['life-search-field']}
             placeholder="请输入搜索内容"
             aria-label="搜索内容"
             value={ctrl.text}
@@ -39,7 +39,7 @@ export function LifeServiceSearchPagePage() {
           {ctrl.isFocused && ctrl.text !== '' && (
             <button
               type="button"
-              className="life-search-clear"
+              className={styles['life-search-clear']}
               aria-label="清除"
               onMouseDown={(e) => e.preventDefault()}
               onClick={() => ctrl.cleanButton()}
@@ -48,11 +48,11 @@ export function LifeServiceSearchPagePage() {
             </button>
           )}
         </span>
-        <button type="submit" className="life-search-go">
+        <button type="submit" className={styles['life-search-go']}>
           搜索
         </button>
       </form>
-      <div className="life-search-results">
+      <div className={styles['life-search-results']}>
         <PagedListView
           list={ctrl.list}
           onRefresh={() => ctrl.search()}
@@ -60,7 +60,7 @@ export function LifeServiceSearchPagePage() {
           renderItem={(vo) => (
             // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own (its media)
             <div
-              className="life-search-item"
+              className={styles['life-search-item']}
               role="button"
               tabIndex={0}
               onClick={() => ctrl.detail(vo)}

@@ -11,7 +11,7 @@ import { Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
 import { Routes } from '../../../routes/Routes';
 import { LocalServiceController } from './LocalServiceController';
-import './LocalServicePage.css';
+import styles from './LocalServicePage.module.css';
 
 const noop = () => {};
 
@@ -32,13 +32,13 @@ function DistrictTitle({ c }: { c: LocalServiceController }) {
   return (
     <GetBuilder controller={location}>
       {() => (
-        <h1 className="local-title">
+        <h1 className={styles['local-title']}>
           <button
             type="button"
-            className="local-district"
+            className={styles['local-district']}
             onClick={() => void pickCity(c).catch((e: unknown) => log.debug('选择城市出错', e))}
           >
-            <span className="local-district-name">
+            <span className={styles['local-district-name']}>
               {`全${StorageSingleton._instance.readText('district') ?? ''}`}
             </span>
             <DownFill aria-hidden="true" />
@@ -53,11 +53,11 @@ function DistrictTitle({ c }: { c: LocalServiceController }) {
 export function LocalServicePage() {
   const c = useController(LocalServiceController, () => new LocalServiceController());
   return (
-    <div className="local-page">
-      <header className="local-bar">
+    <div className={styles['local-page']}>
+      <header className={styles['local-bar']}>
         <DistrictTitle c={c} />
       </header>
-      <div className="local-search">
+      <div className={styles['local-search']}>
         <SearchWidget text={c.keyWord} onTap={() => void c.search()} />
       </div>
       <PagedListView

@@ -4,6 +4,7 @@ import { useController } from '../../../platform/nav/NavigatorHost';
 import { Routes } from '../../../routes/Routes';
 import { LengthLimitingTextInputFormatter } from '../../../utils/TextEditingController';
 import { LoginLayout } from '../login_layout/LoginLayout';
+import styles from '../login_layout/LoginLayout.module.css';
 import { PrivacyPage } from '../privacy/PrivacyPage';
 import { CodeLoginStepOneController } from './CodeLoginStepOneController';
 
@@ -28,10 +29,14 @@ export function CodeLoginStepOnePage() {
         onTapPrivacy={ctrl.onTapPrivacy}
         onChanged={(v) => ctrl.changeCheckFlag(v)}
       />
-      <div className="login-submit">
+      <div className={styles['login-submit']}>
         {Commons.commonCommitButton('获取验证码', () => void ctrl.sendCode())}
       </div>
-      <button type="button" className="login-text-button" onClick={() => ctrl.toPassLogin()}>
+      <button
+        type="button"
+        className={styles['login-text-button']}
+        onClick={() => ctrl.toPassLogin()}
+      >
         账号和密码登录
       </button>
     </LoginLayout>

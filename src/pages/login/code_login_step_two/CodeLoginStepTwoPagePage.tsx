@@ -1,5 +1,6 @@
 import { Commons } from '../../../commons/Commons';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { CodeCells } from '../../../commons/widget/CodeCells';
 import { LogoWidget } from '../../../commons/widget/LogoWidget';
 import { TopAppBar } from '../../../commons/widget/TopAppBar';
 import { useController } from '../../../platform/nav/NavigatorHost';
@@ -10,9 +11,8 @@ import {
   CodeLoginStepTwoPageController,
   codeDigits,
 } from './CodeLoginStepTwoPageController';
+import styles from './CodeLoginStepTwoPagePage.module.css';
 import { confirmPaste } from './pasteDialog';
-import './CodeLoginStepTwoPagePage.css';
-import { CodeCells } from '../../../commons/widget/CodeCells';
 
 /** "手机号快速登录": the four-digit code, the resend and "登录". */
 export function CodeLoginStepTwoPagePage() {
@@ -24,15 +24,15 @@ export function CodeLoginStepTwoPagePage() {
   const waiting = ctrl.countdown > 0;
   return (
     <ScreenFrame
-      className="code-step-two"
+      className={styles['code-step-two']}
       appBar={<TopAppBar title="手机号快速登录" elevation={0} onBack={() => ctrl.back()} />}
     >
-      <div className="code-step-two-body">
-        <div className="code-step-two-logo">
+      <div className={styles['code-step-two-body']}>
+        <div className={styles['code-step-two-logo']}>
           <LogoWidget />
         </div>
-        <h2 className="code-step-two-heading">{`请输入验证码:${ctrl.sentText}`}</h2>
-        <p className="code-step-two-sent">{`已发送至 ${ctrl.phone}`}</p>
+        <h2 className={styles['code-step-two-heading']}>{`请输入验证码:${ctrl.sentText}`}</h2>
+        <p className={styles['code-step-two-sent']}>{`已发送至 ${ctrl.phone}`}</p>
         {/* Every paste asks first; only its first four digits reach the cells. */}
         <div
           className="code-step-two-cells"
@@ -54,7 +54,7 @@ export function CodeLoginStepTwoPagePage() {
         </div>
         <button
           type="button"
-          className="code-step-two-resend"
+          className={styles['code-step-two-resend']}
           data-waiting={waiting || undefined}
           onClick={() => {
             if (!waiting) void ctrl.sendCode();
@@ -62,7 +62,7 @@ export function CodeLoginStepTwoPagePage() {
         >
           {waiting ? `${ctrl.countdown}s后重新发送` : '重新发送'}
         </button>
-        <div className="code-step-two-submit">
+        <div className={styles['code-step-two-submit']}>
           {Commons.commonCommitButton('登录', () => void ctrl.codeLogin())}
         </div>
       </div>

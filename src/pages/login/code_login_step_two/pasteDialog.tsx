@@ -1,4 +1,5 @@
 import { openDialog } from '../../../commons/CommonDialogs';
+import styles from './CodeLoginStepTwoPagePage.module.css';
 
 /** Asks before a pasted text fills the code cells; true for "确定". */
 export async function confirmPaste(text: string): Promise<boolean> {
@@ -7,8 +8,8 @@ export async function confirmPaste(text: string): Promise<boolean> {
     closeOnMaskClick: false,
     content: (
       <div className="paste-dialog">
-        <p className="paste-dialog-text">{`确定要粘贴此验证码吗${text} ?`}</p>
-        <div className="paste-dialog-buttons">
+        <p className={styles['paste-dialog-text']}>{`确定要粘贴此验证码吗${text} ?`}</p>
+        <div className={styles['paste-dialog-buttons']}>
           <button type="button" onClick={() => ctl.close(false)}>
             取消
           </button>

@@ -4,7 +4,7 @@ import { LogoWidget } from '../../../commons/widget/LogoWidget';
 import { TopAppBar } from '../../../commons/widget/TopAppBar';
 import { useScreenSize } from '../../../utils/ScreenAdaptor';
 import { ThirdLoginPage } from '../third_login/ThirdLoginPage';
-import './LoginLayout.css';
+import styles from './LoginLayout.module.css';
 
 export interface LoginLayoutProps {
   title: string;
@@ -31,12 +31,15 @@ export function LoginLayout({ title, checkFlag, route, children }: LoginLayoutPr
     if (parent && parent.clientHeight > 0) setHeight(parent.clientHeight);
   }, [width]);
   return (
-    <ScreenFrame className="login-page" appBar={<TopAppBar title={title} elevation={0} />}>
+    <ScreenFrame
+      className={styles['login-page']}
+      appBar={<TopAppBar title={title} elevation={0} />}
+    >
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the keyboard closes by its own key too */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: a tap beside the fields only closes the keyboard */}
       <div
         ref={body}
-        className="login-bands"
+        className={styles['login-bands']}
         style={height ? { height } : undefined}
         onClick={(e) => {
           const target = e.target as HTMLElement;
@@ -45,11 +48,11 @@ export function LoginLayout({ title, checkFlag, route, children }: LoginLayoutPr
           if (active instanceof HTMLElement && active.matches('input, textarea')) active.blur();
         }}
       >
-        <div className="login-band-logo">
+        <div className={styles['login-band-logo']}>
           <LogoWidget />
         </div>
-        <div className="login-band-form">{children}</div>
-        <div className="login-band-third">
+        <div className={styles['login-band-form']}>{children}</div>
+        <div className={styles['login-band-third']}>
           <ThirdLoginPage checkFlag={checkFlag} route={route} />
         </div>
       </div>

@@ -4,9 +4,10 @@ import { useController } from '../../../platform/nav/NavigatorHost';
 import { Routes } from '../../../routes/Routes';
 import { LengthLimitingTextInputFormatter } from '../../../utils/TextEditingController';
 import { LoginLayout } from '../login_layout/LoginLayout';
+import loginLayoutStyles from '../login_layout/LoginLayout.module.css';
 import { PrivacyPage } from '../privacy/PrivacyPage';
 import { PassLoginController } from './PassLoginController';
-import './PassLoginPage.css';
+import styles from './PassLoginPage.module.css';
 
 const PHONE_LIMIT = [LengthLimitingTextInputFormatter(11)];
 
@@ -23,7 +24,7 @@ export function PassLoginPage() {
         focusNode={ctrl.userNameFocus}
         inputFormatters={PHONE_LIMIT}
       />
-      <div className="pass-login-gap" />
+      <div className={styles['pass-login-gap']} />
       <LoginTextFieldWidget
         label="密码"
         hint="请输入密码"
@@ -38,10 +39,14 @@ export function PassLoginPage() {
         onTapPrivacy={ctrl.onTapPrivacy}
         onChanged={(v) => ctrl.changeCheckFlag(v)}
       />
-      <div className="login-submit">
+      <div className={loginLayoutStyles['login-submit']}>
         {Commons.commonCommitButton('登录', () => void ctrl.passLogin())}
       </div>
-      <button type="button" className="login-text-button" onClick={() => ctrl.toCodeLogin()}>
+      <button
+        type="button"
+        className={loginLayoutStyles['login-text-button']}
+        onClick={() => ctrl.toCodeLogin()}
+      >
         验证码登录
       </button>
     </LoginLayout>

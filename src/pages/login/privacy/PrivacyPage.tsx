@@ -1,6 +1,6 @@
 import { useId } from 'react';
-import './PrivacyPage.css';
 import { TickBox } from '../../../commons/widget/TickBox';
+import styles from './PrivacyPage.module.css';
 
 export interface PrivacyPageProps {
   checkFlag: boolean;
@@ -18,15 +18,20 @@ export function PrivacyPage({
 }: PrivacyPageProps) {
   const id = useId();
   return (
-    <div className="privacy-row">
-      <TickBox id={id} className="privacy-check" checked={checkFlag} onChange={onChanged} />
-      <label htmlFor={id} className="privacy-text">
+    <div className={styles['privacy-row']}>
+      <TickBox
+        id={id}
+        className={styles['privacy-check']}
+        checked={checkFlag}
+        onChange={onChanged}
+      />
+      <label htmlFor={id} className={styles['privacy-text']}>
         已阅读并同意
       </label>
-      <button type="button" className="privacy-link" onClick={onTapAgreement}>
+      <button type="button" className={styles['privacy-link']} onClick={onTapAgreement}>
         《用户协议》
       </button>
-      <button type="button" className="privacy-link" onClick={onTapPrivacy}>
+      <button type="button" className={styles['privacy-link']} onClick={onTapPrivacy}>
         《隐私政策》
       </button>
     </div>

@@ -8,7 +8,7 @@ import {
 } from '../../../utils/TextEditingController';
 import { useValueListenable } from '../../../utils/ValueNotifier';
 import type { ThirdLoginController } from './ThirdLoginController';
-import './ThirdLoginPage.css';
+import styles from './ThirdLoginPage.module.css';
 
 /** The part of the bind sheet that redraws with the countdown. */
 export const SEND_BUTTON_ID = 'bind-send';
@@ -24,7 +24,7 @@ function SheetField(props: {
   const text = useValueListenable(props.controller);
   return (
     <Input
-      className="bind-field"
+      className={styles['bind-field']}
       aria-label={props.label}
       placeholder={props.hint}
       inputMode="numeric"
@@ -40,23 +40,23 @@ function SheetField(props: {
 export function openBindSheet(ctrl: ThirdLoginController): Promise<void> {
   return showBottomSheet(
     (sheet) => (
-      <div className="bind-sheet">
-        <h2 className="bind-title">绑定手机号</h2>
-        <div className="bind-label">手机号</div>
+      <div className={styles['bind-sheet']}>
+        <h2 className={styles['bind-title']}>绑定手机号</h2>
+        <div className={styles['bind-label']}>手机号</div>
         <SheetField
           label="手机号"
           hint="请输入手机号"
           controller={ctrl.phoneController}
           maxLength={11}
         />
-        <div className="bind-label">验证码</div>
-        <div className="bind-code-row">
+        <div className={styles['bind-label']}>验证码</div>
+        <div className={styles['bind-code-row']}>
           <SheetField label="验证码" hint="请输入验证码" controller={ctrl.codeController} />
           <GetBuilder controller={ctrl} id={SEND_BUTTON_ID}>
             {() => (
               <button
                 type="button"
-                className="bind-send"
+                className={styles['bind-send']}
                 data-waiting={ctrl.countdown > 0 || undefined}
                 onClick={() => void ctrl.sendSmsCodeForBing()}
               >
@@ -65,13 +65,13 @@ export function openBindSheet(ctrl: ThirdLoginController): Promise<void> {
             )}
           </GetBuilder>
         </div>
-        <div className="bind-buttons">
-          <button type="button" className="bind-cancel" onClick={() => sheet.close()}>
+        <div className={styles['bind-buttons']}>
+          <button type="button" className={styles['bind-cancel']} onClick={() => sheet.close()}>
             取消
           </button>
           <button
             type="button"
-            className="bind-confirm"
+            className={styles['bind-confirm']}
             onClick={() => void ctrl.bing(() => sheet.close())}
           >
             确定

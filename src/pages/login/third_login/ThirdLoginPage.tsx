@@ -1,7 +1,7 @@
 import { assetUrl } from '../../../commons/assets';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { ThirdLoginController } from './ThirdLoginController';
-import './ThirdLoginPage.css';
+import styles from './ThirdLoginPage.module.css';
 
 export interface ThirdLoginPageProps {
   /** Whether the host page's consent box is ticked now. */
@@ -14,10 +14,10 @@ export interface ThirdLoginPageProps {
 export function ThirdLoginPage({ checkFlag, route }: ThirdLoginPageProps) {
   const ctrl = useController(ThirdLoginController, () => new ThirdLoginController());
   return (
-    <div className="third-login">
+    <div className={styles['third-login']}>
       <button
         type="button"
-        className="third-login-icon"
+        className={styles['third-login-icon']}
         aria-label="微信登录"
         onClick={() => void ctrl.onTapWeChat(checkFlag, route)}
       >

@@ -7,11 +7,11 @@ import {
 } from '../../../model/BusinessAdvertisingCheckVo';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { Nav } from '../../../platform/nav/navigator';
-import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
-import { CheckFailedController } from './CheckFailedController';
-import './check_failed.css';
 import { Routes } from '../../../routes/Routes';
 import { useRouteArgs } from '../../../routes/routeArgs';
+import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
+import { CheckFailedController } from './CheckFailedController';
+import styles from './check_failed.module.css';
 
 /** The findings of a failed review: the refused picture or text, and the reason for each. */
 export function CheckFailedPage() {
@@ -20,7 +20,7 @@ export function CheckFailedPage() {
   const c = useController(CheckFailedController, () => new CheckFailedController(args.id));
   return (
     <ScreenFrame title="查看原因" className="check-failed-page" load={c.load}>
-      <div className="check-failed-list">
+      <div className={styles['check-failed-list']}>
         {c.reasons.map((reason, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: reasons are shown in answer order only
           <Reason key={i} reason={reason} />
@@ -33,13 +33,13 @@ export function CheckFailedPage() {
 function Reason({ reason }: { reason: BusinessAdvertisingCheckVo }) {
   const open = () => void viewLargerImage(Nav, [reason.content], 0);
   return (
-    <section className="check-failed-reason">
+    <section className={styles['check-failed-reason']}>
       {isPictureReason(reason) ? (
-        <div className="check-failed-row">
-          <span className="check-failed-label">图片:</span>
+        <div className={styles['check-failed-row']}>
+          <span className={styles['check-failed-label']}>图片:</span>
           <button
             type="button"
-            className="check-failed-picture"
+            className={styles['check-failed-picture']}
             aria-label="查看图片"
             onClick={open}
           >
@@ -51,15 +51,15 @@ function Reason({ reason }: { reason: BusinessAdvertisingCheckVo }) {
           </button>
         </div>
       ) : (
-        <div className="check-failed-row">
-          <span className="check-failed-label">内容:</span>
-          <span className="check-failed-content">{reason.content}</span>
+        <div className={styles['check-failed-row']}>
+          <span className={styles['check-failed-label']}>内容:</span>
+          <span className={styles['check-failed-content']}>{reason.content}</span>
         </div>
       )}
-      <div className="check-failed-gap" />
-      <div className="check-failed-row">
-        <span className="check-failed-label">原因:</span>
-        <span className="check-failed-reason-text">{reason.labelDesc}</span>
+      <div className={styles['check-failed-gap']} />
+      <div className={styles['check-failed-row']}>
+        <span className={styles['check-failed-label']}>原因:</span>
+        <span className={styles['check-failed-reason-text']}>{reason.labelDesc}</span>
       </div>
     </section>
   );

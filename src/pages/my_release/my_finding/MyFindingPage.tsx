@@ -1,6 +1,7 @@
 import { PagedListView, ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { type HandleAction, HandleRow } from '../../../commons/widget/business/HandleRow';
 import { ListingCover } from '../../../commons/widget/listing/cardParts';
+import { TapArea } from '../../../commons/widget/TapArea';
 import type { FindingVo } from '../../../model/FindingVo';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { useScreenSize } from '../../../utils/ScreenAdaptor';
@@ -12,8 +13,7 @@ import {
   noticeStatusRow,
   RED,
 } from './MyFindingController';
-import './my_finding.css';
-import { TapArea } from '../../../commons/widget/TapArea';
+import styles from './my_finding.module.css';
 
 const TAGS: Readonly<Record<NoticeAction, { label: string; color: string }>> = {
   checkFailed: { label: '查看原因', color: GREY },
@@ -46,15 +46,15 @@ function NoticeCard({ notice, c }: { notice: FindingVo; c: MyFindingController }
   }));
   return (
     <TapArea className="my-finding-card" onTap={open}>
-      <div className="my-finding-main">
+      <div className={styles['my-finding-main']}>
         <ListingCover vo={notice} />
-        <div className="my-finding-texts">
-          <span className="my-finding-tag">
+        <div className={styles['my-finding-texts']}>
+          <span className={styles['my-finding-tag']}>
             {notice.findingType !== 0 ? '[寻人启示]' : '[寻物启示]'}
           </span>
-          <span className="my-finding-title">{notice.title}</span>
-          <span className="my-finding-desc">{notice.findingDesc}</span>
-          <span className="my-finding-meta">
+          <span className={styles['my-finding-title']}>{notice.title}</span>
+          <span className={styles['my-finding-desc']}>{notice.findingDesc}</span>
+          <span className={styles['my-finding-meta']}>
             <span>{`${notice.lookCount}浏览`}</span>
             <span>{notice.showTime}</span>
           </span>
@@ -63,7 +63,7 @@ function NoticeCard({ notice, c }: { notice: FindingVo; c: MyFindingController }
       {/* A tap on the row beside its tags opens nothing. */}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: it only keeps taps from the card */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: nothing to press here; the tags are buttons */}
-      <div className="my-finding-handle" onClick={(e) => e.stopPropagation()}>
+      <div className={styles['my-finding-handle']} onClick={(e) => e.stopPropagation()}>
         <HandleRow word={row.word} color={row.color} actions={actions} />
       </div>
     </TapArea>

@@ -10,11 +10,11 @@ import { SearchWidget } from '../../../commons/widget/SearchWidget';
 import { SelectWidget } from '../../../commons/widget/SelectWidget';
 import type { BusinessVo } from '../../../model/BusinessVo';
 import { useController } from '../../../platform/nav/NavigatorHost';
-import { useScreenSize } from '../../../utils/ScreenAdaptor';
-import { MyReleaseController, RELEASE_TABS } from './MyReleaseController';
-import './my_release.css';
 import { Routes } from '../../../routes/Routes';
 import { useRouteArgs } from '../../../routes/routeArgs';
+import { useScreenSize } from '../../../utils/ScreenAdaptor';
+import { MyReleaseController, RELEASE_TABS } from './MyReleaseController';
+import styles from './my_release.module.css';
 
 /** Tabs that always show the count line, even over an empty list. */
 const COUNTED_TABS = new Set([0, 3]);
@@ -40,11 +40,11 @@ export function MyReleasePage() {
   const swipe = useSwipe((step) => c.changeTab(c.tabIndex + step));
   return (
     <ScreenFrame title="我的发布" className="my-release-page">
-      <div className="my-release-bar">
-        <div className="my-release-search">
+      <div className={styles['my-release-bar']}>
+        <div className={styles['my-release-search']}>
           <SearchWidget onTap={() => void c.toSearch()} />
         </div>
-        <div className="my-release-kind">
+        <div className={styles['my-release-kind']}>
           <SelectWidget
             items={c.kinds}
             value={c.chosenKind}
@@ -54,7 +54,7 @@ export function MyReleasePage() {
         </div>
       </div>
       <Tabs
-        className="my-release-tabs"
+        className={styles['my-release-tabs']}
         activeKey={String(c.tabIndex)}
         activeLineMode="auto"
         onChange={(key) => c.changeTab(Number(key))}
@@ -71,7 +71,7 @@ export function MyReleasePage() {
           <Tabs.Tab key={String(i)} title={t.title} />
         ))}
       </Tabs>
-      <div className="my-release-view" {...swipe}>
+      <div className={styles['my-release-view']} {...swipe}>
         <TabView c={c} />
       </div>
     </ScreenFrame>
@@ -84,7 +84,7 @@ function TabView({ c }: { c: MyReleaseController }) {
   if (empty && !COUNTED_TABS.has(c.tabIndex)) return EmptyDataPage;
   return (
     <>
-      <p className="my-release-count">{`共${c.total}条记录`}</p>
+      <p className={styles['my-release-count']}>{`共${c.total}条记录`}</p>
       <PagedListView
         list={list}
         keyOf={(vo) => vo.businessBaseId}

@@ -8,43 +8,43 @@ import { TopAppBar } from '../../../commons/widget/TopAppBar';
 import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
 import type { GroupVo } from '../../../model/GroupVo';
 import { GetBuilder, useController } from '../../../platform/nav/NavigatorHost';
-import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
-import { groupPicture, NEARBY_PARTS, NearbyListController } from './NearbyListController';
-import './NearbyListPage.css';
 import { Routes } from '../../../routes/Routes';
 import { useRouteArgs } from '../../../routes/routeArgs';
+import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
+import { groupPicture, NEARBY_PARTS, NearbyListController } from './NearbyListController';
+import styles from './NearbyListPage.module.css';
 
 /** One group: its picture above its name. */
 function buildGroup(g: GroupVo) {
   return (
     <div key={g.groupBaseId} className="nearby-group">
-      <div className="nearby-group-avatar">
+      <div className={styles['nearby-group-avatar']}>
         <UserAvatarWidget avatar={groupPicture(g)} radius={ScreenAdaptor.setWidth(25)} />
       </div>
-      <span className="nearby-group-name">{g.groupName}</span>
+      <span className={styles['nearby-group-name']}>{g.groupName}</span>
     </div>
   );
 }
 
 function FeatureCards() {
   return (
-    <div className="nearby-features">
-      <div className="nearby-feature nearby-feature-tall">
-        <span className="nearby-feature-title">
-          附近商家<span className="nearby-hot">HOT</span>
+    <div className={styles['nearby-features']}>
+      <div className={`${styles['nearby-feature']} ${styles['nearby-feature-tall']}`}>
+        <span className={styles['nearby-feature-title']}>
+          附近商家<span className={styles['nearby-hot']}>HOT</span>
         </span>
-        <span className="nearby-feature-line">开发中,敬请期待!</span>
+        <span className={styles['nearby-feature-line']}>开发中,敬请期待!</span>
         <img src={assetUrl('images/fjsj.png')} alt="" />
       </div>
-      <div className="nearby-feature-column">
-        <div className="nearby-feature">
-          <span className="nearby-feature-title">附近的人</span>
-          <span className="nearby-feature-line">开发中,敬请期待！</span>
+      <div className={styles['nearby-feature-column']}>
+        <div className={styles['nearby-feature']}>
+          <span className={styles['nearby-feature-title']}>附近的人</span>
+          <span className={styles['nearby-feature-line']}>开发中,敬请期待！</span>
           <img src={assetUrl('images/fjdr.png')} alt="" />
         </div>
-        <div className="nearby-feature">
-          <span className="nearby-feature-title">附近二手好货</span>
-          <span className="nearby-feature-line">开发中,敬请期待！</span>
+        <div className={styles['nearby-feature']}>
+          <span className={styles['nearby-feature-title']}>附近二手好货</span>
+          <span className={styles['nearby-feature-line']}>开发中,敬请期待！</span>
           <img src={assetUrl('images/fjeshh.png')} alt="" />
         </div>
       </div>
@@ -55,11 +55,11 @@ function FeatureCards() {
 function Header({ c }: { c: NearbyListController }) {
   return (
     <div className="nearby-header">
-      <BannerSwiper className="nearby-banner" images={c.bannerList} />
-      <section className="nearby-groups" aria-label="附近的群">
-        <div className="nearby-groups-head">
-          <span className="nearby-groups-title">附近的群</span>
-          <span className="nearby-more">
+      <BannerSwiper className={styles['nearby-banner']} images={c.bannerList} />
+      <section className={styles['nearby-groups']} aria-label="附近的群">
+        <div className={styles['nearby-groups-head']}>
+          <span className={styles['nearby-groups-title']}>附近的群</span>
+          <span className={styles['nearby-more']}>
             更多
             <RightOutline aria-hidden="true" />
           </span>
@@ -67,7 +67,7 @@ function Header({ c }: { c: NearbyListController }) {
         <GetBuilder controller={c} id={NEARBY_PARTS.group}>
           {() =>
             c.groupLoad.phase === 'ready' ? (
-              <div className="nearby-group-grid">{c.groupList.map(buildGroup)}</div>
+              <div className={styles['nearby-group-grid']}>{c.groupList.map(buildGroup)}</div>
             ) : (
               <StateView state={c.groupLoad} />
             )
@@ -77,7 +77,7 @@ function Header({ c }: { c: NearbyListController }) {
       <GetBuilder controller={c} id={NEARBY_PARTS.showFlag}>
         {() => (c.showFlag === '0' ? <FeatureCards /> : null)}
       </GetBuilder>
-      <h2 className="nearby-section-title">附近热门</h2>
+      <h2 className={styles['nearby-section-title']}>附近热门</h2>
     </div>
   );
 }
@@ -89,7 +89,7 @@ export function NearbyListPage() {
   const c = useController(NearbyListController, () => new NearbyListController(args));
   const header = useMemo(() => <Header c={c} />, [c]);
   return (
-    <div className="nearby-page">
+    <div className={styles['nearby-page']}>
       <TopAppBar title="附近" leading={<span />} />
       <GetBuilder controller={c} id={NEARBY_PARTS.service}>
         {() => (

@@ -6,11 +6,11 @@ import { IconFont } from '../../../commons/iconfont';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { log } from '../../../platform/log';
 import { useController } from '../../../platform/nav/NavigatorHost';
-import { ScreenAdaptor } from '../../../utils/ScreenAdaptor';
-import { PayController, PayType } from './PayController';
-import './pay.css';
 import { Routes } from '../../../routes/Routes';
 import { useRouteArgs } from '../../../routes/routeArgs';
+import { ScreenAdaptor } from '../../../utils/ScreenAdaptor';
+import { PayController, PayType } from './PayController';
+import styles from './pay.module.css';
 
 const ALIPAY_ICON = 0xe634;
 
@@ -19,7 +19,7 @@ export function PayPage() {
   const args = useRouteArgs(Routes.pay);
   const ctrl = useController(PayController, () => new PayController(args));
   const bottom = (
-    <div className="pay-bottom">
+    <div className={styles['pay-bottom']}>
       {ctrl.payFlag
         ? commonCommitCustomButton('立即支付', ScreenAdaptor.setSp(16), () => ctrl.pay())
         : commonCommitNotButton()}
@@ -27,18 +27,20 @@ export function PayPage() {
   );
   return (
     <ScreenFrame title="支付" className="pay-page" bottom={bottom}>
-      <p className="pay-amount">
-        <span className="pay-amount-sign">￥</span>
-        <span className="pay-amount-value">{ctrl.amount}</span>
+      <p className={styles['pay-amount']}>
+        <span className={styles['pay-amount-sign']}>￥</span>
+        <span className={styles['pay-amount-value']}>{ctrl.amount}</span>
       </p>
-      <section className="pay-channels" aria-label="支付方式">
+      <section className={styles['pay-channels']} aria-label="支付方式">
         <ChannelRow
           ctrl={ctrl}
           type={PayType.weChat}
           label="微信支付"
-          icon={<img src={assetUrl('images/vxzf.png')} alt="" className="pay-channel-icon" />}
+          icon={
+            <img src={assetUrl('images/vxzf.png')} alt="" className={styles['pay-channel-icon']} />
+          }
         />
-        <div className="pay-divider" />
+        <div className={styles['pay-divider']} />
         <ChannelRow
           ctrl={ctrl}
           type={PayType.alipay}
@@ -48,7 +50,7 @@ export function PayPage() {
               codePoint={ALIPAY_ICON}
               size={ScreenAdaptor.setWidth(22)}
               color="#1677FF"
-              className="pay-channel-icon"
+              className={styles['pay-channel-icon']}
             />
           }
         />
@@ -66,7 +68,7 @@ function ChannelRow(props: { ctrl: PayController; type: PayType; label: string; 
     // chooses its channel); the drawn box keeps its input out of the accessibility tree.
     // biome-ignore lint/a11y/useSemanticElements: the row holds the icon, the label and the drawn box
     <div
-      className="pay-channel"
+      className={styles['pay-channel']}
       role="checkbox"
       aria-checked={ticked}
       aria-label={props.label}
@@ -80,7 +82,7 @@ function ChannelRow(props: { ctrl: PayController; type: PayType; label: string; 
       }}
     >
       {props.icon}
-      <span className="pay-channel-label">{props.label}</span>
+      <span className={styles['pay-channel-label']}>{props.label}</span>
       {/* Unticking the ticked box changes nothing, so one channel always stays chosen. */}
       <span aria-hidden="true">
         <Checkbox

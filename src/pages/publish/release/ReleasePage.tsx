@@ -3,12 +3,12 @@ import { CloseOutline } from 'antd-mobile-icons';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../commons/assets';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { useModalFocus } from '../../../commons/widget/useModalFocus';
 import type { IndexCategory } from '../../../config/IndexCategory';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { Nav } from '../../../platform/nav/navigator';
 import { type MessageSheet, ReleaseController, type SheetChoice } from './ReleaseController';
-import './release.css';
-import { useModalFocus } from '../../../commons/widget/useModalFocus';
+import styles from './release.module.css';
 
 /** How far the sheet must be dragged down, in CSS pixels, to close. */
 const DRAG_CLOSE_PX = 60;
@@ -18,12 +18,12 @@ export function ReleasePage() {
   const ctrl = useController(ReleaseController, () => new ReleaseController());
   return (
     <ScreenFrame title="请选择发布信息类型" className="release-page">
-      <p className="release-notice">
-        <span className="release-notice-label">声明 </span>
+      <p className={styles['release-notice']}>
+        <span className={styles['release-notice-label']}>声明 </span>
         <span>禁止发布黄、赌、毒相关有关国家禁止的违法信息</span>
       </p>
-      <div className="release-card">
-        <ul className="release-grid" aria-label="发布类型">
+      <div className={styles['release-card']}>
+        <ul className={styles['release-grid']} aria-label="发布类型">
           {ctrl.categories.map((c) => (
             <li key={c.type}>{buildCategory(c, () => ctrl.jumpTo(c.type))}</li>
           ))}
@@ -40,8 +40,8 @@ export function ReleasePage() {
 
 function buildCategory(c: IndexCategory, onTap: () => void) {
   return (
-    <button type="button" className="release-cell" onClick={onTap}>
-      <img src={assetUrl(c.image)} alt="" className="release-cell-icon" />
+    <button type="button" className={styles['release-cell']} onClick={onTap}>
+      <img src={assetUrl(c.image)} alt="" className={styles['release-cell-icon']} />
       <span>{c.title}</span>
     </button>
   );
@@ -91,7 +91,7 @@ function ChoiceSheet(props: {
       onMaskClick={onClose}
       afterClose={() => setShown(null)}
       getContainer={null}
-      bodyClassName="release-sheet"
+      bodyClassName={styles['release-sheet']}
       bodyStyle={{ transform: offset ? `translateY(${offset}px)` : undefined }}
     >
       {shown && (
@@ -102,10 +102,10 @@ function ChoiceSheet(props: {
             : { 'aria-hidden': true })}
           ref={dialog}
           tabIndex={-1}
-          className="release-sheet-inner"
+          className={styles['release-sheet-inner']}
         >
           <div
-            className="release-sheet-header"
+            className={styles['release-sheet-header']}
             data-testid="release-sheet-handle"
             onPointerDown={onPointerDown}
             onPointerMove={onPointerMove}
@@ -116,14 +116,14 @@ function ChoiceSheet(props: {
             <button
               type="button"
               aria-label="关闭"
-              className="release-sheet-close"
+              className={styles['release-sheet-close']}
               onPointerDown={(e) => e.stopPropagation()}
               onClick={onClose}
             >
               <CloseOutline aria-hidden="true" />
             </button>
           </div>
-          <div className="release-sheet-cards">
+          <div className={styles['release-sheet-cards']}>
             <SheetCard choice={shown.first} tone="first" onTap={() => props.onChoose('first')} />
             <SheetCard choice={shown.second} tone="second" onTap={() => props.onChoose('second')} />
           </div>
@@ -137,10 +137,14 @@ function SheetCard(props: { choice: SheetChoice; tone: 'first' | 'second'; onTap
   return (
     <button
       type="button"
-      className={`release-sheet-card release-sheet-card-${props.tone}`}
+      className={
+        props.tone === 'first'
+          ? `${styles['release-sheet-card']} ${styles['release-sheet-card-first']}`
+          : `${styles['release-sheet-card']} ${styles['release-sheet-card-second']}`
+      }
       onClick={props.onTap}
     >
-      <img src={assetUrl(props.choice.icon)} alt="" className="release-sheet-card-icon" />
+      <img src={assetUrl(props.choice.icon)} alt="" className={styles['release-sheet-card-icon']} />
       <span>{props.choice.title}</span>
     </button>
   );

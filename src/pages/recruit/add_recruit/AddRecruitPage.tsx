@@ -6,15 +6,15 @@ import {
   ReleaseNoticeWidget,
   Required,
 } from '../../../commons/publish/PublishForm';
+import styles from '../../../commons/publish/publish.module.css';
 import { TextField } from '../../../commons/publish/TextField';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { CommonText } from '../../../commons/widget/CommonText';
 import { PhotoShowGrid, PhotoShowWidget } from '../../../commons/widget/PhotoShowWidget';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { useScreenSize } from '../../../utils/ScreenAdaptor';
+import recruitFormsStyles from '../RecruitForms.module.css';
 import { AddRecruitController } from './AddRecruitController';
-import '../../../commons/publish/publish.css';
-import '../RecruitForms.css';
 
 const PICKER_ROWS: ReadonlyArray<readonly [string, string]> = [
   ['我要招聘', '请选择招聘职位'],
@@ -35,13 +35,16 @@ export function AddRecruitPage() {
     phone: new TextField(),
   }));
   return (
-    <ScreenFrame title="我要招人" className="publish-form recruit-form">
-      <div className="publish-card">
+    <ScreenFrame
+      title="我要招人"
+      className={`${styles['publish-form']} ${recruitFormsStyles['recruit-form']}`}
+    >
+      <div className={styles['publish-card']}>
         {PICKER_ROWS.map(([label, value]) => (
           <CommonText key={label} selectable label={label} value={value} />
         ))}
         <CommonText selectable label="工作地址" value="请选择" />
-        <div className="recruit-form-description">
+        <div className={recruitFormsStyles['recruit-form-description']}>
           <span className="publish-row-label">
             职位描述
             <Required />
@@ -56,10 +59,10 @@ export function AddRecruitPage() {
         <CommonText selectable label="福利" value="请选择" />
         <InputRow label="联系人" field={fields.user} hint="请输入联系人姓名" />
         <InputRow label="联系方式" field={fields.phone} hint="请输入联系方式" />
-        <div className="publish-media">
-          <div className="publish-media-head">
+        <div className={styles['publish-media']}>
+          <div className={styles['publish-media-head']}>
             企业图片
-            <span className="publish-media-hint">(最多9张,单张照片小于2M)</span>
+            <span className={styles['publish-media-hint']}>(最多9张,单张照片小于2M)</span>
           </div>
           <PhotoShowGrid length={c.mediaList.length} max={c.max}>
             {(i) => (
@@ -76,7 +79,7 @@ export function AddRecruitPage() {
         </div>
       </div>
       <ReleaseNoticeWidget />
-      <div className="publish-submit recruit-form-submit">
+      <div className={`${styles['publish-submit']} ${recruitFormsStyles['recruit-form-submit']}`}>
         {commonCommitButton('提交', () => c.onCommit())}
       </div>
     </ScreenFrame>

@@ -2,6 +2,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { assetUrl } from '../../../commons/assets';
 import { callPhone } from '../../../commons/CallSheets';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { LookCountIcon } from '../../../commons/widget/countIcons';
 import { LabelWidget } from '../../../commons/widget/LabelWidget';
 import {
   SAMPLE_AVATAR,
@@ -13,9 +14,9 @@ import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
 import { DetailBlock, FactLine, PictureGrid, reportCallFailure } from '../DetailBlocks';
+import detailBlocksStyles from '../DetailBlocks.module.css';
+import styles from './RecruitDetail.module.css';
 import { RecruitDetailController } from './RecruitDetailController';
-import './RecruitDetail.css';
-import { LookCountIcon } from '../../../commons/widget/countIcons';
 
 const REQUIREMENTS = ['全职', ' | ', ' 男女均可 ', ' | ', '2年工作经验', ' | ', ' 高中 '];
 
@@ -26,42 +27,53 @@ export function RecruitDetailPage() {
   return (
     <ScreenFrame
       title="招聘详情"
-      className="recruit-detail recruit-offer"
+      className={`${detailBlocksStyles['recruit-detail']} ${styles['recruit-offer']}`}
       bottom={callPhone(c.phone, reportCallFailure)}
     >
-      <section className="recruit-block recruit-offer-head" aria-label="招聘">
-        <div className="recruit-row">
-          <h2 className="recruit-offer-title">招聘茶艺领班</h2>
-          <span className="recruit-badge recruit-offer-badge">招聘</span>
+      <section
+        className={`${detailBlocksStyles['recruit-block']} ${styles['recruit-offer-head']}`}
+        aria-label="招聘"
+      >
+        <div className={detailBlocksStyles['recruit-row']}>
+          <h2 className={styles['recruit-offer-title']}>招聘茶艺领班</h2>
+          <span
+            className={`${detailBlocksStyles['recruit-badge']} ${styles['recruit-offer-badge']}`}
+          >
+            招聘
+          </span>
         </div>
-        <div className="recruit-row">
-          <span className="recruit-offer-salary">5500-6000元/月</span>
-          <span className="recruit-views-line">
-            <LookCountIcon style={{ fontSize: ScreenAdaptor.setSp(12) }} />
+        <div className={detailBlocksStyles['recruit-row']}>
+          <span className={styles['recruit-offer-salary']}>5500-6000元/月</span>
+          <span className={detailBlocksStyles['recruit-views-line']}>
+            <LookCountIcon className={styles['recruit-offer-eye']} />
             300
           </span>
         </div>
-        <div className="recruit-labels">
+        <div className={detailBlocksStyles['recruit-labels']}>
           {c.labels.map((t) => (
             <LabelWidget key={t} text={t} />
           ))}
         </div>
-        <hr className="recruit-offer-divider" />
+        <hr className={styles['recruit-offer-divider']} />
         {/* The publisher's row leads nowhere: the sample offer has no publisher to open. */}
-        <div className="recruit-publisher">
+        <div className={detailBlocksStyles['recruit-publisher']}>
           <UserAvatarWidget avatar={SAMPLE_AVATAR} radius={ScreenAdaptor.setWidth(17)} />
-          <div className="recruit-publisher-text">
+          <div className={detailBlocksStyles['recruit-publisher-text']}>
             <div>
-              <span className="recruit-publisher-name">{SAMPLE_NICK_NAME}</span>
-              <span className="recruit-publisher-note">{'  刚刚活跃'}</span>
+              <span className={detailBlocksStyles['recruit-publisher-name']}>
+                {SAMPLE_NICK_NAME}
+              </span>
+              <span className={detailBlocksStyles['recruit-publisher-note']}>{'  刚刚活跃'}</span>
             </div>
-            <div className="recruit-row recruit-company-row">
-              <span className="recruit-company">
+            <div
+              className={`${detailBlocksStyles['recruit-row']} ${styles['recruit-company-row']}`}
+            >
+              <span className={styles['recruit-company']}>
                 {SAMPLE_COMPANY}
                 <img src={assetUrl('images/qy.png')} alt="" />
                 <img src={assetUrl('images/lv.png')} alt="" />
               </span>
-              <span className="recruit-site">
+              <span className={styles['recruit-site']}>
                 查看官网
                 <RightOutline aria-hidden="true" />
               </span>
@@ -69,22 +81,24 @@ export function RecruitDetailPage() {
           </div>
         </div>
       </section>
-      <DetailBlock heading="招聘要求" className="recruit-fixed-block">
+      <DetailBlock heading="招聘要求" className={detailBlocksStyles['recruit-fixed-block']}>
         <FactLine parts={REQUIREMENTS} />
       </DetailBlock>
       <DetailBlock heading="职位描述">
-        <h3 className="recruit-subheading">任职要求</h3>
-        <p className="recruit-text">
+        <h3 className={detailBlocksStyles['recruit-subheading']}>任职要求</h3>
+        <p className={detailBlocksStyles['recruit-text']}>
           18-30周岁，无须才艺，唠嗑聊天为主，有才艺最佳，有强烈的表现欲望，良好的互动能力。
         </p>
-        <h3 className="recruit-subheading">福利待遇</h3>
-        <p className="recruit-text">无责任保底4000起，月休四天，每天6小时。月工资提成无上限！</p>
+        <h3 className={detailBlocksStyles['recruit-subheading']}>福利待遇</h3>
+        <p className={detailBlocksStyles['recruit-text']}>
+          无责任保底4000起，月休四天，每天6小时。月工资提成无上限！
+        </p>
       </DetailBlock>
       <DetailBlock heading="相关图片">
         <PictureGrid pictures={c.pictures} />
       </DetailBlock>
       <DetailBlock heading="工作地址">
-        <p className="recruit-text">{SAMPLE_STREET}</p>
+        <p className={detailBlocksStyles['recruit-text']}>{SAMPLE_STREET}</p>
       </DetailBlock>
     </ScreenFrame>
   );

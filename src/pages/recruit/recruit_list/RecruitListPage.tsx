@@ -3,15 +3,15 @@ import { assetUrl } from '../../../commons/assets';
 import { EndlessEntries } from '../../../commons/screen/EndlessEntries';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { BannerSwiper } from '../../../commons/widget/BannerSwiper';
+import { CategoryGrid } from '../../../commons/widget/CategoryGrid';
 import { SAMPLE_BANNER, SAMPLE_STREET } from '../../../commons/widget/recruit/recruitSamples';
 import { BaseConfig } from '../../../config/BaseConfig';
 import { GetBuilder, useController } from '../../../platform/nav/NavigatorHost';
 import { useScreenSize } from '../../../utils/ScreenAdaptor';
 import { OFFER_ESTIMATE, OfferEntry, SEEKER_ESTIMATE, SeekerEntry } from '../SampleEntries';
 import type { TabSwitch } from '../TabSwitch';
+import styles from './RecruitList.module.css';
 import { RecruitListController } from './RecruitListController';
-import './RecruitList.css';
-import { CategoryGrid } from '../../../commons/widget/CategoryGrid';
 
 const BANNER_SLIDES = 3;
 
@@ -32,7 +32,7 @@ function TabRow(props: {
               type="button"
               role="tab"
               aria-selected={i === tabs.index}
-              className={i === tabs.index ? 'selected' : undefined}
+              className={i === tabs.index ? styles.selected : undefined}
               onClick={() => tabs.animateTo(i)}
             >
               {t}
@@ -47,13 +47,13 @@ function TabRow(props: {
 const BANNER = Array.from({ length: BANNER_SLIDES }, () => SAMPLE_BANNER);
 
 function Banner() {
-  return <BannerSwiper className="recruit-banner" images={BANNER} />;
+  return <BannerSwiper className={styles['recruit-banner']} images={BANNER} />;
 }
 
 function Categories({ c }: { c: RecruitListController }) {
   return (
     <CategoryGrid
-      className="recruit-categories"
+      className={styles['recruit-categories']}
       label="招聘分类"
       entries={BaseConfig.recruitList}
       onTap={(entry) => c.openCategory(entry.title)}
@@ -68,36 +68,36 @@ export function RecruitListPage() {
   return (
     <ScreenFrame
       title="求职招聘"
-      className="recruit-list"
+      className={styles['recruit-list']}
       bar={{
         actions: (
-          <SearchOutline role="img" aria-label="搜索" style={{ fontSize: 30, color: '#FFFFFF' }} />
+          <SearchOutline role="img" aria-label="搜索" className={styles['recruit-search-icon']} />
         ),
         rightCallback: () => c.search(),
       }}
     >
-      <div className="recruit-list-head">
+      <div className={styles['recruit-list-head']}>
         <TabRow
           label="求职招聘"
           titles={c.tabTitles}
           tabs={c.tabController}
-          className="recruit-tabs"
+          className={styles['recruit-tabs']}
         />
-        <span className="recruit-street">
+        <span className={styles['recruit-street']}>
           {SAMPLE_STREET}
           <DownOutline aria-hidden="true" />
         </span>
       </div>
       <Banner />
       {c.tabIndex === 0 ? <Categories c={c} /> : null}
-      <div className="recruit-sort-bar">
+      <div className={styles['recruit-sort-bar']}>
         <TabRow
           label="排序"
           titles={c.sortTitles}
           tabs={c.subTabController}
-          className="recruit-sorts"
+          className={styles['recruit-sorts']}
         />
-        <button type="button" className="recruit-filter" onClick={() => c.filter()}>
+        <button type="button" className={styles['recruit-filter']} onClick={() => c.filter()}>
           筛选
           <img src={assetUrl('images/Frame.png')} alt="" />
         </button>

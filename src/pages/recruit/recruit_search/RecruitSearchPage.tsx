@@ -2,20 +2,20 @@ import { EndlessEntries } from '../../../commons/screen/EndlessEntries';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { SearchWidget } from '../../../commons/widget/SearchWidget';
 import { useController } from '../../../platform/nav/NavigatorHost';
-import { OFFER_ESTIMATE, OfferEntry } from '../SampleEntries';
-import { RecruitSearchController } from './RecruitSearchController';
-import './RecruitSearch.css';
 import { Routes } from '../../../routes/Routes';
 import { useRouteArgs } from '../../../routes/routeArgs';
+import { OFFER_ESTIMATE, OfferEntry } from '../SampleEntries';
+import styles from './RecruitSearch.module.css';
+import { RecruitSearchController } from './RecruitSearchController';
 
 /** A recruitment category's results: its title over the sample job offers. */
 export function RecruitSearchPage() {
   const args = useRouteArgs(Routes.recruitSearch);
   const c = useController(RecruitSearchController, () => new RecruitSearchController(args));
   return (
-    <ScreenFrame title={c.title} className="recruit-search">
-      <div className="recruit-search-head">
-        <div className="recruit-search-bar">
+    <ScreenFrame title={c.title} className={styles['recruit-search']}>
+      <div className={styles['recruit-search-head']}>
+        <div className={styles['recruit-search-bar']}>
           {/* The results do not depend on a keyword: the bar leads nowhere. */}
           <SearchWidget onTap={() => {}} />
         </div>

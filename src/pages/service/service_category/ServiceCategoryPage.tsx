@@ -1,6 +1,4 @@
 import { SideBar } from 'antd-mobile';
-import type { CSSProperties } from 'react';
-import { Commons } from '../../../commons/Commons';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { ImageCached } from '../../../commons/widget/ImageCached';
 import type { ServiceCategoryModel } from '../../../model/ServiceCategoryModel';
@@ -8,7 +6,7 @@ import { useController } from '../../../platform/nav/NavigatorHost';
 import { settings } from '../../../platform/settings';
 import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
 import { ServiceCategoryController } from './ServiceCategoryController';
-import './ServiceCategoryPage.css';
+import styles from './ServiceCategoryPage.module.css';
 
 const iconOf = (c: ServiceCategoryModel) => c.categoryIcon || settings().defaultPictureUrl;
 
@@ -19,17 +17,9 @@ export function ServiceCategoryPage() {
   const icon = ScreenAdaptor.setWidth(40);
   return (
     <ScreenFrame title="全部分类" load={ctrl.load} className="service-category">
-      <div
-        className="service-category-body"
-        style={
-          {
-            '--primary': Commons.primaryColor().color,
-            '--gradient': Commons.gradient(),
-          } as CSSProperties
-        }
-      >
+      <div className={styles['service-category-body']}>
         <SideBar
-          className="service-category-parents"
+          className={styles['service-category-parents']}
           activeKey={ctrl.categoryList.length > 0 ? String(ctrl.selectedIndex) : null}
           onChange={(key) => ctrl.getChildCategory(Number(key))}
         >
@@ -37,19 +27,22 @@ export function ServiceCategoryPage() {
             <SideBar.Item key={String(index)} title={node.categoryName} />
           ))}
         </SideBar>
-        <section className="service-category-children" aria-label={ctrl.parentName || '子分类'}>
-          <h2 className="service-category-title">{ctrl.parentName}</h2>
-          <div className="service-category-grid">
+        <section
+          className={styles['service-category-children']}
+          aria-label={ctrl.parentName || '子分类'}
+        >
+          <h2 className={styles['service-category-title']}>{ctrl.parentName}</h2>
+          <div className={styles['service-category-grid']}>
             {ctrl.childList.map((child) => (
               <button
                 type="button"
                 key={child.categoryId}
-                className="service-category-card"
+                className={styles['service-category-card']}
                 aria-label={child.categoryName}
                 data-icon={iconOf(child)}
                 onClick={() => ctrl.pick(child)}
               >
-                <span className="service-category-name">{child.categoryName}</span>
+                <span className={styles['service-category-name']}>{child.categoryName}</span>
                 <ImageCached url={iconOf(child)} width={icon} height={icon} />
               </button>
             ))}

@@ -8,7 +8,6 @@ import {
   StarFill,
   UpOutline,
 } from 'antd-mobile-icons';
-import type { CSSProperties } from 'react';
 import { Commons } from '../../../commons/Commons';
 import { IconFont } from '../../../commons/iconfont';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
@@ -20,7 +19,7 @@ import { useController } from '../../../platform/nav/NavigatorHost';
 import { settings } from '../../../platform/settings';
 import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
 import { priceText, ServiceDetailController } from './ServiceDetailController';
-import './ServiceDetailPage.css';
+import styles from './ServiceDetailPage.module.css';
 
 const SHARE_GLYPH = 59183;
 const GREEN = '#4CAF50';
@@ -44,12 +43,11 @@ export function ServiceDetailPage() {
         ),
       }}
       bottom={
-        <div className="service-detail-bar">
+        <div className={styles['service-detail-bar']}>
           <button
             type="button"
-            className="service-detail-collect"
+            className={styles['service-detail-collect']}
             aria-pressed={ctrl.isCollect}
-            style={{ color: ctrl.isCollect ? '#F44336' : '#9E9E9E' }}
             onClick={() => void ctrl.saveCollectHistory()}
           >
             <StarFill aria-hidden="true" />
@@ -57,8 +55,7 @@ export function ServiceDetailPage() {
           </button>
           <button
             type="button"
-            className="service-detail-call"
-            style={{ background: Commons.gradient() }}
+            className={styles['service-detail-call']}
             onClick={() => ctrl.call()}
           >
             <PhoneFill aria-hidden="true" />
@@ -70,52 +67,53 @@ export function ServiceDetailPage() {
       <PageWidget
         controller={ctrl.refreshController}
         onRefresh={(ticket) => ctrl.onRefresh(ticket)}
-        style={{ '--primary': Commons.primaryColor().color } as CSSProperties}
         child={
-          <div className="service-detail-body">
-            <section className="service-detail-block">
+          <div className={styles['service-detail-body']}>
+            <section className={styles['service-detail-block']}>
               <Pictures urls={d.serviceImageUrlList} />
-              <h2 className="service-detail-title">{d.serviceTitle}</h2>
-              <div className="service-detail-promises">
+              <h2 className={styles['service-detail-title']}>{d.serviceTitle}</h2>
+              <div className={styles['service-detail-promises']}>
                 {d.promiseList.map((p) => (
                   <span key={p}>{Commons.servicePromise(p, GREEN, GREEN)}</span>
                 ))}
               </div>
               <button
                 type="button"
-                className="service-detail-area"
+                className={styles['service-detail-area']}
                 aria-expanded={ctrl.showArea}
                 onClick={() => ctrl.showServiceArea()}
               >
                 <EnvironmentOutline aria-hidden="true" />
-                <span className="service-detail-area-text">服务于{d.addressList[0] ?? ''}</span>
+                <span className={styles['service-detail-area-text']}>
+                  服务于{d.addressList[0] ?? ''}
+                </span>
                 {ctrl.showArea ? (
-                  <DownOutline aria-hidden="true" className="service-detail-primary" />
+                  <DownOutline aria-hidden="true" className={styles['service-detail-primary']} />
                 ) : (
-                  <RightOutline aria-hidden="true" className="service-detail-primary" />
+                  <RightOutline aria-hidden="true" className={styles['service-detail-primary']} />
                 )}
               </button>
               {ctrl.showArea && (
                 <button
                   type="button"
-                  className="service-detail-area-card"
+                  className={styles['service-detail-area-card']}
                   onClick={() => ctrl.showServiceArea()}
                 >
-                  <span className="service-detail-area-heading">服务区域</span>
-                  <span className="service-detail-area-strip">
+                  <span className={styles['service-detail-area-heading']}>服务区域</span>
+                  <span className={styles['service-detail-area-strip']}>
                     {d.addressList.map((a) => (
                       <span key={a}>{a}</span>
                     ))}
                   </span>
                 </button>
               )}
-              <div className="service-detail-address">
-                <span className="service-detail-primary">
+              <div className={styles['service-detail-address']}>
+                <span className={styles['service-detail-primary']}>
                   <LocationOutline aria-hidden="true" /> {d.serviceAddress}
                 </span>
                 <button
                   type="button"
-                  className="service-detail-address-call"
+                  className={styles['service-detail-address-call']}
                   onClick={() => ctrl.call()}
                 >
                   <PhoneFill aria-hidden="true" />
@@ -123,15 +121,15 @@ export function ServiceDetailPage() {
                 </button>
               </div>
             </section>
-            <section className="service-detail-block">
-              <div className="service-detail-tabs" role="tablist">
+            <section className={styles['service-detail-block']}>
+              <div className={styles['service-detail-tabs']} role="tablist">
                 {ctrl.tabs.map((label, i) => (
                   <button
                     type="button"
                     role="tab"
                     key={label}
                     aria-selected={i === ctrl.tabIndex}
-                    className="service-detail-tab"
+                    className={styles['service-detail-tab']}
                     onClick={() => ctrl.changeIndex(label)}
                   >
                     {label}
@@ -139,10 +137,10 @@ export function ServiceDetailPage() {
                 ))}
               </div>
               {ctrl.tabIndex === 1 ? (
-                <div className="service-detail-text">{d.serviceDetail}</div>
+                <div className={styles['service-detail-text']}>{d.serviceDetail}</div>
               ) : (
                 <>
-                  <ul className="service-detail-items" aria-label="服务项目">
+                  <ul className={styles['service-detail-items']} aria-label="服务项目">
                     {ctrl.items.map((item) => (
                       <Item key={item.detailServiceId} item={item} />
                     ))}
@@ -150,7 +148,7 @@ export function ServiceDetailPage() {
                   {ctrl.allItems.length > 0 && (
                     <button
                       type="button"
-                      className="service-detail-more"
+                      className={styles['service-detail-more']}
                       onClick={() => ctrl.changeMore()}
                     >
                       {ctrl.showAll ? '收起全部服务' : '展开全部服务'}
@@ -165,23 +163,23 @@ export function ServiceDetailPage() {
               )}
             </section>
             {ctrl.tabIndex === 0 && (
-              <section className="service-detail-block" aria-label="服务者">
-                <span className="service-detail-band" style={{ background: Commons.gradient() }}>
-                  {store ? '商家' : '个人'}
-                </span>
-                <div className="service-detail-provider">
+              <section className={styles['service-detail-block']} aria-label="服务者">
+                <span className={styles['service-detail-band']}>{store ? '商家' : '个人'}</span>
+                <div className={styles['service-detail-provider']}>
                   <UserAvatarWidget avatar={d.storeHead} radius={ScreenAdaptor.setSp(20)} />
                   <span>{store ? d.storeName : d.userName}</span>
                 </div>
-                <dl className="service-detail-figures">
+                <dl className={styles['service-detail-figures']}>
                   <Figure label="服务经验" value={`${d.serviceTime}年`} />
                   <Figure label="1年内服务" value={`${d.serviceCount}人`} />
                   <Figure label="等级" value={`黄金${d.serviceLevel}级`} />
                   <Figure label="评分" value={`高于${d.serviceScore}%同行`} />
                 </dl>
-                <div className="service-detail-profile">
-                  <span className="service-detail-tag">{store ? '商家档案' : '个人档案'}</span>
-                  {store && <span className="service-detail-tag">进入店铺</span>}
+                <div className={styles['service-detail-profile']}>
+                  <span className={styles['service-detail-tag']}>
+                    {store ? '商家档案' : '个人档案'}
+                  </span>
+                  {store && <span className={styles['service-detail-tag']}>进入店铺</span>}
                 </div>
               </section>
             )}
@@ -193,19 +191,19 @@ export function ServiceDetailPage() {
 }
 
 function Pictures({ urls }: { urls: readonly string[] }) {
-  if (urls.length === 0) return <div className="service-detail-pictures" />;
+  if (urls.length === 0) return <div className={styles['service-detail-pictures']} />;
   const moving = urls.length >= 2;
   return (
     <Swiper
-      className="service-detail-pictures"
+      className={styles['service-detail-pictures']}
       autoplay={moving}
       autoplayInterval={3000}
       loop={moving}
-      indicatorProps={{ className: 'service-detail-indicator' }}
+      indicatorProps={{ className: styles['service-detail-indicator'] }}
     >
       {urls.map((url) => (
         <Swiper.Item key={url}>
-          <ImageCached url={url} style={{ width: '100%', height: '100%' }} />
+          <ImageCached url={url} className={styles['service-detail-picture']} />
         </Swiper.Item>
       ))}
     </Swiper>
@@ -214,19 +212,19 @@ function Pictures({ urls }: { urls: readonly string[] }) {
 
 function Item({ item }: { item: ServiceUserDetailList }) {
   return (
-    <li className="service-detail-item">
+    <li className={styles['service-detail-item']}>
       <ImageCached
         url={item.imageUrl || settings().defaultPictureUrl}
         width={ScreenAdaptor.setWidth(100)}
         height={ScreenAdaptor.setHeight(90)}
-        style={{ borderRadius: ScreenAdaptor.setSp(10), overflow: 'hidden', flexShrink: 0 }}
+        className={styles['service-detail-item-picture']}
       />
-      <div className="service-detail-item-text">
+      <div className={styles['service-detail-item-text']}>
         <strong>{item.detailTitle}</strong>
-        <span className="service-detail-item-sub">{item.subDetailTitle}</span>
-        <span className="service-detail-item-price">
+        <span className={styles['service-detail-item-sub']}>{item.subDetailTitle}</span>
+        <span className={styles['service-detail-item-price']}>
           <span>{priceText(item.rangePrice)}</span>
-          <span className="service-detail-tag">查看明细</span>
+          <span className={styles['service-detail-tag']}>查看明细</span>
         </span>
       </div>
     </li>

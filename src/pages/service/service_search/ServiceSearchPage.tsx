@@ -4,7 +4,7 @@ import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { useScreenSize } from '../../../utils/ScreenAdaptor';
 import { ServiceSearchController } from './ServiceSearchController';
-import './ServiceSearchPage.css';
+import styles from './ServiceSearchPage.module.css';
 
 /** The keyword page of a merchant-service search ("/serviceSearchPage"). */
 export function ServiceSearchPage() {
@@ -23,17 +23,17 @@ export function ServiceSearchPage() {
     <ScreenFrame
       className="service-search"
       appBar={
-        <header className="service-search-bar">
+        <header className={styles['service-search-bar']}>
           <button
             type="button"
-            className="service-search-back"
+            className={styles['service-search-back']}
             aria-label="返回"
             onClick={() => ctrl.back()}
           >
             <LeftOutline aria-hidden="true" />
           </button>
           <form
-            className="service-search-form"
+            className={styles['service-search-form']}
             aria-label="搜索"
             onSubmit={(e) => {
               e.preventDefault();
@@ -44,7 +44,7 @@ export function ServiceSearchPage() {
               ref={field}
               type="search"
               enterKeyHint="search"
-              className="service-search-field"
+              className={styles['service-search-field']}
               placeholder="请输入搜索内容"
               aria-label="搜索内容"
               value={ctrl.text}
@@ -55,7 +55,7 @@ export function ServiceSearchPage() {
             {ctrl.isFocused && (
               <button
                 type="button"
-                className="service-search-clear"
+                className={styles['service-search-clear']}
                 aria-label="清除"
                 // Keeps the focus in the field, so the tap lands before the icon goes.
                 onMouseDown={(e) => e.preventDefault()}
@@ -65,27 +65,31 @@ export function ServiceSearchPage() {
               </button>
             )}
           </form>
-          <button type="button" className="service-search-go" onClick={() => ctrl.search()}>
+          <button
+            type="button"
+            className={styles['service-search-go']}
+            onClick={() => ctrl.search()}
+          >
             搜索
           </button>
         </header>
       }
     >
-      <section className="service-search-history" aria-label="历史搜索">
+      <section className={styles['service-search-history']} aria-label="历史搜索">
         <h2>历史搜索</h2>
         <ul>
           {ctrl.searchHistoryList.map((keyword) => (
-            <li key={keyword} className="service-search-chip">
+            <li key={keyword} className={styles['service-search-chip']}>
               <button
                 type="button"
-                className="service-search-chip-text"
+                className={styles['service-search-chip-text']}
                 onClick={() => fill(keyword)}
               >
                 {keyword}
               </button>
               <button
                 type="button"
-                className="service-search-chip-delete"
+                className={styles['service-search-chip-delete']}
                 aria-label={`删除 ${keyword}`}
                 onClick={() => ctrl.delSearchHistory(keyword)}
               >

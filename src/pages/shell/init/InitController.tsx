@@ -16,6 +16,7 @@ import { GetBuilder } from '../../../platform/nav/NavigatorHost';
 import { Controller } from '../../../platform/nav/registry';
 import { goOffAll, Routes } from '../../../routes/Routes';
 import { ScreenAdaptor } from '../../../utils/ScreenAdaptor';
+import styles from './InitPage.module.css';
 import { InitState } from './InitState';
 
 /** The value of the consent flag once the user has agreed. */
@@ -182,19 +183,13 @@ function StartupBelow({ controller }: { controller: InitController }) {
       {/* biome-ignore lint/a11y/noLabelWithoutControl: the checkbox input is inside RoundCheckbox */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the checkbox inside takes the keyboard */}
       <label
-        className="agree-row"
+        className={styles['agree-row']}
         onClick={(e) => {
           if (!(e.target instanceof HTMLInputElement)) controller.tapAgreeRow();
         }}
-        style={{
-          display: 'flex',
-          alignItems: 'flex-start',
-          margin: ScreenAdaptor.setSp(8),
-          cursor: 'pointer',
-        }}
       >
         <RoundCheckbox checked={controller.agree} onChange={(v) => controller.changeCheckbox(v)} />
-        <span style={{ ...buildTextStyle(), paddingTop: ScreenAdaptor.setSp(14) }}>
+        <span className={styles['agree-text']} style={buildTextStyle()}>
           点击按钮即表示阅读并同意
           <br />
           <ConsentLinkText link={ConsentLinks.user} />和

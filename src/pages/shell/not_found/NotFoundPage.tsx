@@ -1,20 +1,13 @@
 import { Button, ErrorBlock } from 'antd-mobile';
 import { Nav } from '../../../platform/nav/navigator';
+import styles from './NotFoundPage.module.css';
 
 /** Shown for a route name that the app does not have. */
 export function NotFoundPage() {
   return (
-    <div
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        background: '#fff',
-      }}
-    >
+    <div className={styles.page}>
       <ErrorBlock status="empty" title="页面不存在" description="您要打开的页面不存在或已下线" />
-      <div style={{ padding: 24 }}>
+      <div className={styles.actions}>
         <Button
           block
           color="primary"

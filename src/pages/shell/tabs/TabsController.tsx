@@ -5,10 +5,10 @@ import { StaticController } from '../../../commons/StaticController';
 import { log } from '../../../platform/log';
 import { Controller, Get } from '../../../platform/nav/registry';
 import { ScreenAdaptor } from '../../../utils/ScreenAdaptor';
+import styles from './TabsPage.module.css';
 import { TabsState, warmTab } from './TabsState';
 
 const INACTIVE_ICON = '#9E9E9E';
-const INACTIVE_LABEL = '#424242';
 
 // Kept outside the controller on purpose: a tabs page that replaces the whole stack (after a
 // login, a logout, a cache clearing) comes with a new controller and still shows the tab
@@ -48,37 +48,14 @@ export class TabsController extends Controller {
         aria-controls={`${ids}panel`}
         onPointerDown={() => warmTab(index)}
         onClick={() => this.switchTap(index)}
-        style={{
-          height: ScreenAdaptor.setHeight(62),
-          paddingTop: ScreenAdaptor.setSp(8),
-          paddingLeft: 0,
-          paddingRight: 0,
-          boxSizing: 'border-box',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: ScreenAdaptor.setHeight(5),
-          background: 'transparent',
-          border: 'none',
-          cursor: 'pointer',
-        }}
+        className={styles.tab}
       >
         <IconFont
           codePoint={icon}
           size={ScreenAdaptor.setSp(20)}
           color={selected ? primary : INACTIVE_ICON}
         />
-        <span
-          style={{
-            fontSize: Commons.miniFontSize(),
-            fontWeight: selected ? 600 : undefined,
-            color: selected ? primary : INACTIVE_LABEL,
-            lineHeight: 1.2,
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {label}
-        </span>
+        <span className={styles['tab-label']}>{label}</span>
       </button>
     );
   }

@@ -5,6 +5,7 @@ import {
   PublishFormFrame,
   usePublishForm,
 } from '../../../commons/publish/PublishForm';
+import { Routes } from '../../../routes/Routes';
 import { MoreContentType } from '../../../spinner_box/MoreContentType';
 import { SpinnerBox } from '../../../spinner_box/SpinnerBox';
 import { SpinnerDataExt } from '../../../spinner_box/SpinnerData';
@@ -12,9 +13,8 @@ import { SpinnerEntity } from '../../../spinner_box/SpinnerEntity';
 import { SpinnerFilter } from '../../../spinner_box/SpinnerFilter';
 import { SpinnerHeaderTheme } from '../../../spinner_box/SpinnerHeaderTheme';
 import { SpinnerPopScopeExt } from '../../../spinner_box/SpinnerPopScope';
+import styles from './TransferAdd.module.css';
 import { RENT_TITLE, TransferAddController } from './TransferAddController';
-import './TransferAdd.css';
-import { Routes } from '../../../routes/Routes';
 
 const RENT_THEME = new SpinnerHeaderTheme({ backgroundColor: '#F6F6F6' });
 
@@ -57,13 +57,13 @@ export function TransferAddPage() {
     <>
       <InputRow label="标题" field={c.titleController} hint="请输入标题" maxLength={20} />
       <FormRow label="面积">
-        <span className="transfer-short">
+        <span className={styles['transfer-short']}>
           <FormInput field={c.acreageController} placeholder="请输入" label="面积" maxLength={3} />
           <span>m²</span>
         </span>
       </FormRow>
       <FormRow label="楼层">
-        <span className="transfer-short">
+        <span className={styles['transfer-short']}>
           <FormInput
             field={c.numController}
             placeholder="请输入"
@@ -75,7 +75,7 @@ export function TransferAddPage() {
         </span>
       </FormRow>
       <FormRow label="店铺租价">
-        <div className="transfer-rent">
+        <div className={styles['transfer-rent']}>
           <RentBox c={c} />
         </div>
       </FormRow>

@@ -1,15 +1,15 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { toUserHome } from '../../../commons/BusinessCommons';
 import { ListingDetailFrame } from '../../../commons/screen/ListingDetailFrame';
+import { LookCountIcon } from '../../../commons/widget/countIcons';
 import { ShowImage } from '../../../commons/widget/ShowImage';
 import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { Routes } from '../../../routes/Routes';
 import { useRouteArgs } from '../../../routes/routeArgs';
 import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
+import styles from './TransferDetail.module.css';
 import { TransferDetailController, transferFacts } from './TransferDetailController';
-import './TransferDetail.css';
-import { LookCountIcon } from '../../../commons/widget/countIcons';
 
 /** "旺铺转让": one shop transfer, shared or its publisher called from here. */
 export function TransferDetailPage() {
@@ -20,38 +20,42 @@ export function TransferDetailPage() {
   return (
     <ListingDetailFrame
       title="旺铺转让"
-      className="transfer-detail"
+      className={styles['transfer-detail']}
       onShare={() => void c.share()}
       phone={c.showFlag ? vo.phone : null}
     >
-      <button type="button" className="transfer-detail-publisher" onClick={() => toUserHome(vo)}>
+      <button
+        type="button"
+        className={styles['transfer-detail-publisher']}
+        onClick={() => toUserHome(vo)}
+      >
         <UserAvatarWidget avatar={vo.avatar} radius={ScreenAdaptor.setWidth(30)} />
-        <span className="transfer-detail-who">
-          <span className="transfer-detail-nick">{vo.nickName}</span>
-          <span className="transfer-detail-line">
-            <span className="transfer-detail-badge">旺铺转让</span>
-            <span className="transfer-detail-time">{`${vo.showTime}发布`}</span>
+        <span className={styles['transfer-detail-who']}>
+          <span className={styles['transfer-detail-nick']}>{vo.nickName}</span>
+          <span className={styles['transfer-detail-line']}>
+            <span className={styles['transfer-detail-badge']}>旺铺转让</span>
+            <span className={styles['transfer-detail-time']}>{`${vo.showTime}发布`}</span>
           </span>
         </span>
-        <span className="transfer-detail-side">
+        <span className={styles['transfer-detail-side']}>
           <RightOutline aria-hidden="true" color="#666666" />
-          <span className="transfer-detail-looks">
+          <span className={styles['transfer-detail-looks']}>
             <LookCountIcon />
             {vo.lookCount}
           </span>
         </span>
       </button>
-      <div className="transfer-detail-divider" />
-      <h2 className="transfer-detail-title">{c.title}</h2>
-      <dl className="transfer-detail-facts">
+      <div className={styles['transfer-detail-divider']} />
+      <h2 className={styles['transfer-detail-title']}>{c.title}</h2>
+      <dl className={styles['transfer-detail-facts']}>
         {transferFacts(vo).map(([label, value]) => (
-          <div key={label} className="transfer-detail-fact">
+          <div key={label} className={styles['transfer-detail-fact']}>
             <dt>{label}</dt>
             <dd>{value}</dd>
           </div>
         ))}
       </dl>
-      <div className="transfer-detail-media">
+      <div className={styles['transfer-detail-media']}>
         <ShowImage list={vo.imageList} imageType={vo.imageType} />
       </div>
     </ListingDetailFrame>

@@ -1,5 +1,6 @@
 import { DownFill } from 'antd-mobile-icons';
 import { PagedListView, ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { SearchWidget } from '../../../commons/widget/SearchWidget';
 import { TransferPage } from '../../../commons/widget/transfer/TransferPage';
 import type { BusinessVo } from '../../../model/BusinessVo';
 import { useController } from '../../../platform/nav/NavigatorHost';
@@ -11,9 +12,8 @@ import { SpinnerFilter } from '../../../spinner_box/SpinnerFilter';
 import { SpinnerPopScopeExt } from '../../../spinner_box/SpinnerPopScope';
 import type { SpinnerResults } from '../../../spinner_box/SpinnerResult';
 import { useScreenSize } from '../../../utils/ScreenAdaptor';
+import styles from './TransferList.module.css';
 import { SORT_DEFAULT, TransferListController } from './TransferListController';
-import './TransferList.css';
-import { SearchWidget } from '../../../commons/widget/SearchWidget';
 
 /** One drop-down filter: its title shows the chosen name, its choice goes to the list. */
 function filterBox(
@@ -45,25 +45,27 @@ export function TransferListPage() {
   const header = (
     <>
       <SearchWidget look="pill" text={c.keyword} onTap={() => void c.search()} />
-      <div className="transfer-filters">
-        <button type="button" className="transfer-sort" onClick={() => c.changSort()}>
+      <div className={styles['transfer-filters']}>
+        <button type="button" className={styles['transfer-sort']} onClick={() => c.changSort()}>
           默认排序
           <DownFill
             aria-hidden="true"
             data-sort={c.sortCode}
             className={
-              c.sortCode === SORT_DEFAULT ? 'transfer-sort-arrow' : 'transfer-sort-arrow up'
+              c.sortCode === SORT_DEFAULT
+                ? styles['transfer-sort-arrow']
+                : `${styles['transfer-sort-arrow']} ${styles.up}`
             }
           />
         </button>
-        <div className="transfer-filter">
+        <div className={styles['transfer-filter']}>
           {filterBox(
             '所在地',
             () => c.areaGroups,
             (results) => c.changArea(results),
           )}
         </div>
-        <div className="transfer-filter">
+        <div className={styles['transfer-filter']}>
           {filterBox(
             '筛选',
             () => c.priceGroups,
@@ -74,7 +76,7 @@ export function TransferListPage() {
     </>
   );
   return (
-    <ScreenFrame title="旺铺转让" className="transfer-list">
+    <ScreenFrame title="旺铺转让" className={styles['transfer-list']}>
       {header}
       <PagedListView<BusinessVo>
         list={c.list}

@@ -9,7 +9,7 @@ import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
 import type { Attention } from '../../../model/Attention';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { ATTENTION_TABS, AttentionController } from './AttentionController';
-import './attention.css';
+import styles from './attention.module.css';
 
 const GREY = '#9E9E9E';
 
@@ -29,16 +29,16 @@ function confirmUnfollow(ctrl: AttentionController, attentionId: string): Promis
       ariaLabel: '取消关注',
       content: (
         <div>
-          <div className="attention-dialog-text">不在关注TA？</div>
-          <div className="attention-dialog-buttons">
-            <div className="attention-dialog-button">
+          <div className={styles['attention-dialog-text']}>不在关注TA？</div>
+          <div className={styles['attention-dialog-buttons']}>
+            <div className={styles['attention-dialog-button']}>
               {Commons.commonCommitCustomButton(
                 '确定',
                 Commons.miniFontSize(),
                 () => void confirm(),
               )}
             </div>
-            <div className="attention-dialog-button">
+            <div className={styles['attention-dialog-button']}>
               {Commons.commonCommitCustomButtonColor(
                 '取消',
                 Commons.miniFontSize(),
@@ -55,12 +55,16 @@ function confirmUnfollow(ctrl: AttentionController, attentionId: string): Promis
 
 function AttentionRow({ ctrl, item }: { ctrl: AttentionController; item: Attention }) {
   return (
-    <div className="attention-row">
-      <button type="button" className="attention-user" onClick={() => ctrl.openUser(item)}>
+    <div className={styles['attention-row']}>
+      <button
+        type="button"
+        className={styles['attention-user']}
+        onClick={() => ctrl.openUser(item)}
+      >
         <UserAvatarWidget avatar={item.avatar} radius={30} />
-        <span className="attention-names">
-          <span className="attention-nick">{item.nickName}</span>
-          <span className="attention-address">{item.address}</span>
+        <span className={styles['attention-names']}>
+          <span className={styles['attention-nick']}>{item.nickName}</span>
+          <span className={styles['attention-address']}>{item.address}</span>
         </span>
       </button>
       <AttentionButton onTap={() => void confirmUnfollow(ctrl, item.attentionId)} />
@@ -73,9 +77,9 @@ export function AttentionPage() {
   const ctrl = useController(AttentionController, () => new AttentionController());
   return (
     <ScreenFrame title="关注">
-      <div className="attention-page">
+      <div className={styles['attention-page']}>
         <SwipeTabs
-          className="attention-tabs"
+          className={styles['attention-tabs']}
           titles={ATTENTION_TABS}
           index={ctrl.tabIndex}
           onChange={(i) => ctrl.changeTab(i)}

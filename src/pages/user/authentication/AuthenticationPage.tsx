@@ -7,7 +7,7 @@ import { IdTypeEnum, IdTypeTitle } from '../../../enums/IdTypeEnum';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { ScreenAdaptor } from '../../../utils/ScreenAdaptor';
 import { AUTH_TABS, AuthenticationController } from './AuthenticationController';
-import './authentication.css';
+import styles from './authentication.module.css';
 
 const GREEN = '#4CAF50';
 const RED = '#F44336';
@@ -16,12 +16,16 @@ const RED = '#F44336';
 export function buildAuthenticationTitle(kind: IdTypeEnum, flag: boolean) {
   const [first, second] = IdTypeTitle[kind];
   return (
-    <div className="auth-heading">
+    <div className={styles['auth-heading']}>
       <div>
         <div>{first}</div>
         <div>{second}</div>
       </div>
-      <div className={`auth-heading-status${flag ? ' yes' : ''}`}>
+      <div
+        className={
+          flag ? `${styles['auth-heading-status']} ${styles.yes}` : styles['auth-heading-status']
+        }
+      >
         <IconFont
           codePoint={flag ? 0xe68c : 0xe68b}
           size={ScreenAdaptor.setSp(30)}
@@ -42,14 +46,14 @@ export function buildAuthentication(
   action: () => void,
 ) {
   return (
-    <div className={`auth-tile${flag ? ' yes' : ''}`}>
-      <div className="auth-tile-icon" aria-hidden="true">
+    <div className={flag ? `${styles['auth-tile']} ${styles.yes}` : styles['auth-tile']}>
+      <div className={styles['auth-tile-icon']} aria-hidden="true">
         <IconFont codePoint={codePoint} size={ScreenAdaptor.setSp(30)} color="#FFFFFF" />
       </div>
       <span>{name}</span>
       <button
         type="button"
-        className="auth-tile-button"
+        className={styles['auth-tile-button']}
         aria-label={`${name} ${label}`}
         disabled={flag}
         onClick={action}
@@ -75,10 +79,10 @@ export function superiorityDetail(
   color: string,
 ) {
   return (
-    <div className="auth-advantage" style={{ backgroundImage: Commons.gradientColor() }}>
+    <div className={styles['auth-advantage']}>
       <div>
-        <div className="auth-advantage-title">{title}</div>
-        <div className="auth-advantage-desc">{description}</div>
+        <div className={styles['auth-advantage-title']}>{title}</div>
+        <div className={styles['auth-advantage-desc']}>{description}</div>
       </div>
       {Commons.roundIcon(codePoint, [color, withGreen44(color)])}
     </div>
@@ -99,14 +103,14 @@ export function superiority(): Promise<void> {
     style: { '--border-radius': '10px' },
     content: (
       <div>
-        <div className="auth-advantages">
+        <div className={styles['auth-advantages']}>
           {ADVANTAGES.map(([t, d, c, col]) => (
             <div key={t}>{superiorityDetail(t, d, c, col)}</div>
           ))}
         </div>
         <button
           type="button"
-          className="auth-advantages-close"
+          className={styles['auth-advantages-close']}
           style={Commons.buttonShape()}
           onClick={() => ctl.close()}
         >
@@ -122,22 +126,26 @@ export function AuthenticationPage() {
   const ctrl = useController(AuthenticationController, () => new AuthenticationController());
   return (
     <ScreenFrame title="认证中心" bar={{ elevation: 0 }} load={ctrl.load}>
-      <div className="auth-centre">
-        <div className="auth-band" style={{ background: Commons.gradient() }}>
-          <button type="button" className="auth-superiority" onClick={() => void superiority()}>
+      <div className={styles['auth-centre']}>
+        <div className={styles['auth-band']}>
+          <button
+            type="button"
+            className={styles['auth-superiority']}
+            onClick={() => void superiority()}
+          >
             认证优势
           </button>
         </div>
-        <div className="auth-card">
+        <div className={styles['auth-card']}>
           <SwipeTabs titles={AUTH_TABS} index={ctrl.tabIndex} onChange={(i) => ctrl.changeTab(i)}>
             {(i) =>
               i === 0 ? (
                 <>
-                  <div className="auth-divider" />
+                  <div className={styles['auth-divider']} />
                   {buildAuthenticationTitle(IdTypeEnum.USER, ctrl.personal)}
-                  <div className="auth-divider" />
-                  <div className="auth-section-title">一 个人类认证 一</div>
-                  <div className="auth-tiles">
+                  <div className={styles['auth-divider']} />
+                  <div className={styles['auth-section-title']}>一 个人类认证 一</div>
+                  <div className={styles['auth-tiles']}>
                     {buildAuthentication(
                       '手机号认证',
                       0xe83d,
@@ -149,11 +157,11 @@ export function AuthenticationPage() {
                 </>
               ) : (
                 <>
-                  <div className="auth-divider" />
+                  <div className={styles['auth-divider']} />
                   {buildAuthenticationTitle(IdTypeEnum.STORE, ctrl.enterprise)}
-                  <div className="auth-divider" />
-                  <div className="auth-section-title">一 企业类认证 一</div>
-                  <div className="auth-tiles" />
+                  <div className={styles['auth-divider']} />
+                  <div className={styles['auth-section-title']}>一 企业类认证 一</div>
+                  <div className={styles['auth-tiles']} />
                 </>
               )
             }

@@ -3,7 +3,7 @@ import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { mediaCellCount } from '../../../commons/widget/PhotoShowWidget';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { AvatarController } from './AvatarController';
-import './avatar.css';
+import styles from './avatar.module.css';
 
 /** "个人头像": the current avatar, or the tile to pick a new one, and "确定". */
 export function AvatarPage() {
@@ -13,8 +13,8 @@ export function AvatarPage() {
   const cells = Math.min(mediaCellCount(list.length, list.length), 1);
   return (
     <ScreenFrame title="个人头像">
-      <div className="avatar-page">
-        <div className="avatar-box">
+      <div className={styles['avatar-page']}>
+        <div className={styles['avatar-box']}>
           {Array.from({ length: cells }, (_, i) =>
             Commons.buildImageWidget(
               i,
@@ -27,7 +27,7 @@ export function AvatarPage() {
             ),
           )}
         </div>
-        <div className="avatar-commit">
+        <div className={styles['avatar-commit']}>
           {Commons.commonCommitButton('确定', () => void ctrl.updateAvatar())}
         </div>
       </div>

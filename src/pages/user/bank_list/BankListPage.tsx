@@ -2,7 +2,7 @@ import { ScreenFrame, StateView } from '../../../commons/screen/ScreenFrame';
 import { SwipeTabs } from '../../../commons/widget/SwipeTabs';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { BANK_TABS, BankListController } from './BankListController';
-import './bankList.css';
+import styles from './bankList.module.css';
 
 /** "支持银行": the banks of debit and of credit cards. */
 export function BankListPage() {
@@ -10,7 +10,7 @@ export function BankListPage() {
   return (
     <ScreenFrame title="支持银行">
       <SwipeTabs
-        className="bank-list-tabs"
+        className={styles['bank-list-tabs']}
         titles={BANK_TABS}
         index={ctrl.tabIndex}
         onChange={(i) => ctrl.changeTab(i)}
@@ -29,7 +29,7 @@ export function BankListPage() {
 
 /** Both tabs show the same list: the last answer. */
 BankListPage.buildWidget = (banks: readonly string[]) => (
-  <ul className="bank-list-names">
+  <ul className={styles['bank-list-names']}>
     {banks.map((name) => (
       <li key={name}>{name}</li>
     ))}

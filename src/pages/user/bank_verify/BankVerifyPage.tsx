@@ -2,6 +2,7 @@ import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { AuthInput } from '../../../commons/widget/AuthInput';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { AgreementRow, CodeRow, VerifyBlock, VerifyCommit } from '../verify_form/VerifyForm';
+import styles from '../verify_form/verifyForm.module.css';
 import { BankVerifyController } from './BankVerifyController';
 
 /** "银行卡认证": card, holder, ID, the bank's phone number and a code sent to it. */
@@ -11,11 +12,11 @@ export function BankVerifyPage() {
     <ScreenFrame
       title="银行卡认证"
       bar={{
-        actions: <span className="bank-verify-banks">支持银行</span>,
+        actions: <span className={styles['bank-verify-banks']}>支持银行</span>,
         rightCallback: () => ctrl.openBankList(),
       }}
     >
-      <div className="verify-form">
+      <div className={styles['verify-form']}>
         <VerifyBlock
           notice="提示:我们将收集您的姓名、身份证号、银行卡号及银行卡预留手机号用户账号的实名认证"
           rows={[

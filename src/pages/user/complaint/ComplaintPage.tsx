@@ -1,10 +1,10 @@
 import { Commons } from '../../../commons/Commons';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { LabelledTextArea } from '../../../commons/widget/LabelledTextArea';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { useValueListenable } from '../../../utils/ValueNotifier';
 import { ComplaintController, FEEDBACK_MAX_LENGTH } from './ComplaintController';
-import './complaint.css';
-import { LabelledTextArea } from '../../../commons/widget/LabelledTextArea';
+import styles from './complaint.module.css';
 
 /** "意见反馈": a free text of at most 500 characters. */
 export function ComplaintPage() {
@@ -12,10 +12,10 @@ export function ComplaintPage() {
   const text = useValueListenable(ctrl.complaintController);
   return (
     <ScreenFrame title="意见反馈">
-      <div className="complaint-body">
+      <div className={styles['complaint-body']}>
         <LabelledTextArea
           label="意见反馈"
-          className="complaint-field"
+          className={styles['complaint-field']}
           placeholder="请输入您的意见或者建议"
           value={text}
           onChange={(v) => {
@@ -26,7 +26,7 @@ export function ComplaintPage() {
           autoSize={{ minRows: 5, maxRows: 5 }}
           enterKeyHint="done"
         />
-        <div className="complaint-commit">
+        <div className={styles['complaint-commit']}>
           {Commons.commonCommitButton('提交', () => void ctrl.commit())}
         </div>
       </div>

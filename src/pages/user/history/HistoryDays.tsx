@@ -3,11 +3,11 @@ import { DeleteOutline } from 'antd-mobile-icons';
 import { PagedListView } from '../../../commons/screen/ScreenFrame';
 import { ImageCached } from '../../../commons/widget/ImageCached';
 import { TapArea } from '../../../commons/widget/TapArea';
+import { TickBox } from '../../../commons/widget/TickBox';
 import type { ServiceHistoryList, ServiceHistoryModel } from '../../../model/ServiceHistoryResult';
 import { ScreenAdaptor } from '../../../utils/ScreenAdaptor';
 import type { HistoryTab } from './HistoryTab';
-import './history.css';
-import { TickBox } from '../../../commons/widget/TickBox';
+import styles from './history.module.css';
 
 interface RowProps {
   entry: ServiceHistoryModel;
@@ -21,31 +21,31 @@ function HistoryRow({ entry, tab, onToggle, onOpen }: RowProps) {
   const open = () => onOpen(entry.serviceId);
   const side = ScreenAdaptor.setWidth(100);
   return (
-    <div className="history-row">
+    <div className={styles['history-row']}>
       {tab.editing && (
         // The small area around the box ticks it too, never opening the service.
         // biome-ignore lint/a11y/noStaticElementInteractions: the checkbox inside is the control
         // biome-ignore lint/a11y/useKeyWithClickEvents: the checkbox inside takes the keys
-        <div className="history-check" onClick={() => onToggle(entry.historyId)}>
+        <div className={styles['history-check']} onClick={() => onToggle(entry.historyId)}>
           <TickBox
             checked={tab.selection.has(entry.historyId)}
             onChange={() => onToggle(entry.historyId)}
             onClick={(e) => e.stopPropagation()}
           >
-            <span className="history-check-name">{`选择 ${entry.title}`}</span>
+            <span className={styles['history-check-name']}>{`选择 ${entry.title}`}</span>
           </TickBox>
         </div>
       )}
-      <TapArea className="history-entry" onTap={open}>
-        <div className="history-image">
+      <TapArea className={styles['history-entry']} onTap={open}>
+        <div className={styles['history-image']}>
           <ImageCached url={entry.imageUrl} width={side} height={side} />
         </div>
-        <div className="history-lines">
-          <span className="history-title">{entry.title}</span>
-          <span className="history-address">{entry.companyAddress}</span>
-          <span className="history-foot">
-            <span className="history-category">{entry.secondCategoryName}</span>
-            <span className="history-time">{entry.time}</span>
+        <div className={styles['history-lines']}>
+          <span className={styles['history-title']}>{entry.title}</span>
+          <span className={styles['history-address']}>{entry.companyAddress}</span>
+          <span className={styles['history-foot']}>
+            <span className={styles['history-category']}>{entry.secondCategoryName}</span>
+            <span className={styles['history-time']}>{entry.time}</span>
           </span>
         </div>
       </TapArea>
@@ -66,12 +66,12 @@ export function HistoryDays({ tab, onToggle, onOpen }: HistoryDaysProps) {
       list={tab.list}
       keyOf={(d, i) => `${i}-${d.day}`}
       renderItem={(day) => (
-        <section className="history-day" aria-label={day.day}>
-          <h2 className="history-day-title">{day.day}</h2>
+        <section className={styles['history-day']} aria-label={day.day}>
+          <h2 className={styles['history-day-title']}>{day.day}</h2>
           {day.dataList.map((e) => (
             <HistoryRow key={e.historyId} entry={e} tab={tab} onToggle={onToggle} onOpen={onOpen} />
           ))}
-          <div className="history-day-rule" />
+          <div className={styles['history-day-rule']} />
         </section>
       )}
     />
@@ -81,9 +81,9 @@ export function HistoryDays({ tab, onToggle, onOpen }: HistoryDaysProps) {
 /** The app bar's switch of edit mode: "完成" while editing, otherwise a delete icon. */
 export function EditSwitch({ editing }: { editing: boolean }) {
   return editing ? (
-    <span className="history-done">完成</span>
+    <span className={styles['history-done']}>完成</span>
   ) : (
-    <DeleteOutline className="history-edit-icon" aria-label="编辑" role="img" />
+    <DeleteOutline className={styles['history-edit-icon']} aria-label="编辑" role="img" />
   );
 }
 
@@ -96,11 +96,16 @@ export interface DeleteBarProps {
 /** The bottom bar of edit mode: "全选" and the red "删除". */
 export function DeleteBar({ allChecked, onAllCheck, onDelete }: DeleteBarProps) {
   return (
-    <div className="history-bar">
+    <div className={styles['history-bar']}>
       <TickBox checked={allChecked} onChange={(v) => onAllCheck(v)}>
         全选
       </TickBox>
-      <Button className="history-delete" color="danger" shape="rounded" onClick={onDelete}>
+      <Button
+        className={styles['history-delete']}
+        color="danger"
+        shape="rounded"
+        onClick={onDelete}
+      >
         删除
       </Button>
     </div>

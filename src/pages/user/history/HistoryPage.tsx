@@ -3,6 +3,7 @@ import { SwipeTabs } from '../../../commons/widget/SwipeTabs';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { HISTORY_TABS, HistoryController } from './HistoryController';
 import { DeleteBar, EditSwitch, HistoryDays } from './HistoryDays';
+import styles from './history.module.css';
 
 /** "历史记录": the visited and the called merchant services, by day, in two tabs. */
 export function HistoryPage() {
@@ -27,7 +28,7 @@ export function HistoryPage() {
       }
     >
       <SwipeTabs
-        className="history-tabs"
+        className={styles['history-tabs']}
         titles={HISTORY_TABS}
         index={c.tabIndex}
         onChange={(i) => c.changeTab(i)}

@@ -1,14 +1,14 @@
 import { Dialog, Swiper } from 'antd-mobile';
 import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../commons/assets';
-import { CommonStyles } from '../../../commons/CommonStyles';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { LotteryController, type LotteryEntity, NO_PRIZE } from './LotteryController';
-import './lottery.css';
+import styles from './lottery.module.css';
 
 /** Logical pixels a second the winners move up, and the blank between two passes. */
 const MARQUEE_SPEED = 10;
+// The margin of `.lottery-winners-again` in the stylesheet.
 const MARQUEE_GAP = 20;
 
 function background(path: string): CSSProperties {
@@ -22,7 +22,11 @@ export function buildItem(c: LotteryController, cell: LotteryEntity, index: numb
       <button
         key={`start-${c.draws}`}
         type="button"
-        className={`lottery-cell lottery-start${c.draws > 0 ? ' lottery-start-grow' : ''}`}
+        className={
+          c.draws > 0
+            ? `${styles['lottery-cell']} ${styles['lottery-start']} ${styles['lottery-start-grow']}`
+            : `${styles['lottery-cell']} ${styles['lottery-start']}`
+        }
         style={background('images/lottery/ic_lottery_start.png')}
         onClick={() => c.start()}
       >
@@ -32,11 +36,15 @@ export function buildItem(c: LotteryController, cell: LotteryEntity, index: numb
   }
   const lit = c.animationIndex === index;
   const notRun = c.phase === 'notRun';
-  const name = notRun ? 'lottery-name-idle' : lit ? 'lottery-name-lit' : 'lottery-name';
+  const name = notRun
+    ? styles['lottery-name-idle']
+    : lit
+      ? styles['lottery-name-lit']
+      : styles['lottery-name'];
   return (
     <div
       key={index}
-      className="lottery-cell"
+      className={styles['lottery-cell']}
       data-lit={lit ? 'true' : undefined}
       role="img"
       aria-label={cell.name}
@@ -45,10 +53,10 @@ export function buildItem(c: LotteryController, cell: LotteryEntity, index: numb
       )}
     >
       {cell.name === NO_PRIZE ? (
-        <span className="lottery-no-prize">{cell.name}</span>
+        <span className={styles['lottery-no-prize']}>{cell.name}</span>
       ) : (
         <>
-          <img className="lottery-prize" src={assetUrl(cell.image)} alt="" />
+          <img className={styles['lottery-prize']} src={assetUrl(cell.image)} alt="" />
           <span className={name}>{cell.name}</span>
         </>
       )}
@@ -76,12 +84,15 @@ function Winners({ text }: { text: string }) {
     '--marquee-duration': `${shift / MARQUEE_SPEED}s`,
   } as CSSProperties;
   return (
-    <div className="lottery-marquee">
-      <div className={height > 0 ? 'lottery-marquee-run' : undefined} style={style}>
-        <div ref={box} className="lottery-winners">
+    <div className={styles['lottery-marquee']}>
+      <div className={height > 0 ? styles['lottery-marquee-run'] : undefined} style={style}>
+        <div ref={box} className={styles['lottery-winners']}>
           {text}
         </div>
-        <div className="lottery-winners" aria-hidden="true" style={{ marginTop: MARQUEE_GAP }}>
+        <div
+          className={`${styles['lottery-winners']} ${styles['lottery-winners-again']}`}
+          aria-hidden="true"
+        >
           {text}
         </div>
       </div>
@@ -91,10 +102,10 @@ function Winners({ text }: { text: string }) {
 
 function RulesContent() {
   return (
-    <div className="lottery-rules">
-      <p className="lottery-rule-title">参与方法:</p>
+    <div className={styles['lottery-rules']}>
+      <p className={styles['lottery-rule-title']}>参与方法:</p>
       <p>首次下载并登录APP的用户可参与抽奖一次</p>
-      <p className="lottery-rule-title">奖品发放:</p>
+      <p className={styles['lottery-rule-title']}>奖品发放:</p>
       <p>{'1.提示中奖后在手机端填写个人详细联系方式并提交 \n 2.网络奖品为1-2个工作日内自动发放'}</p>
     </div>
   );
@@ -107,36 +118,38 @@ export function LotteryPage() {
     <ScreenFrame
       title="新用户抽奖"
       bar={{
-        actions: <span className="lottery-rules-button">规则</span>,
+        actions: <span className={styles['lottery-rules-button']}>规则</span>,
         rightCallback: () => c.regulation(),
       }}
     >
-      <div className="lottery-page">
-        <div className="lottery-banner">
+      <div className={styles['lottery-page']}>
+        <div className={styles['lottery-banner']}>
           <Swiper indicatorProps={{ color: 'primary' }}>
             <Swiper.Item>
               <img
-                className="lottery-banner-image"
+                className={styles['lottery-banner-image']}
                 src={assetUrl('images/xydcj.jpg')}
                 alt="新用户抽奖"
               />
             </Swiper.Item>
           </Swiper>
         </div>
-        <div className="lottery-board">
-          <div className="lottery-grid">{c.cells.map((cell, i) => buildItem(c, cell, i))}</div>
+        <div className={styles['lottery-board']}>
+          <div className={styles['lottery-grid']}>
+            {c.cells.map((cell, i) => buildItem(c, cell, i))}
+          </div>
         </div>
-        <section className="lottery-winners-box" aria-label="中奖用户">
-          <h2 className="lottery-winners-title">中奖用户</h2>
+        <section className={styles['lottery-winners-box']} aria-label="中奖用户">
+          <h2 className={styles['lottery-winners-title']}>中奖用户</h2>
           <Winners text={c.winners} />
         </section>
       </div>
       <Dialog
         visible={c.showRules}
-        title={<span className="lottery-dialog-title">规则</span>}
+        title={<span className={styles['lottery-dialog-title']}>规则</span>}
         content={<RulesContent />}
         closeOnMaskClick={false}
-        actions={[{ key: 'ok', text: '知道了', className: 'lottery-rules-ok' }]}
+        actions={[{ key: 'ok', text: '知道了', className: styles['lottery-rules-ok'] }]}
         onAction={() => c.closeRules()}
       />
       <Dialog
@@ -144,12 +157,11 @@ export function LotteryPage() {
         title="很遗憾"
         closeOnMaskClick={false}
         content={
-          <div className="lottery-result">
+          <div className={styles['lottery-result']}>
             <p>离中奖只差一点点~</p>
             <button
               type="button"
-              className="lottery-result-button"
-              style={{ background: CommonStyles.gradient() }}
+              className={styles['lottery-result-button']}
               onClick={() => c.closeResult()}
             >
               我知道了

@@ -1,6 +1,7 @@
 import { InfiniteScroll, Tabs } from 'antd-mobile';
 import { DeleteOutline, RightOutline } from 'antd-mobile-icons';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { LookCountIcon } from '../../../commons/widget/countIcons';
 import { MessageLikePage } from '../../../commons/widget/like/MessageLikePage';
 import { RecruitPage } from '../../../commons/widget/recruit/RecruitPage';
 import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
@@ -21,35 +22,34 @@ import {
   SAMPLE_TIME,
 } from '../placeholderSamples';
 import { MyInteractController } from './MyInteractController';
-import './my_interact.css';
-import { LookCountIcon } from '../../../commons/widget/countIcons';
+import styles from './my_interact.module.css';
 
 const LIKE_COLOR = '#FD0641';
 
 function CommentCard({ c }: { c: MyInteractController }) {
   return (
-    <article className="interact-comment">
-      <div className="interact-who">
+    <article className={styles['interact-comment']}>
+      <div className={styles['interact-who']}>
         <UserAvatarWidget avatar={SAMPLE_AVATAR} radius={ScreenAdaptor.setWidth(15)} />
-        <span className="interact-nick">{SAMPLE_NICK_NAME}</span>
-        <span className="interact-grey">刚刚</span>
-        <DeleteOutline className="interact-delete" aria-hidden="true" />
+        <span className={styles['interact-nick']}>{SAMPLE_NICK_NAME}</span>
+        <span className={styles['interact-grey']}>刚刚</span>
+        <DeleteOutline className={styles['interact-delete']} aria-hidden="true" />
       </div>
-      <p className="interact-text">{SAMPLE_COMMENT}</p>
-      <div className="interact-quote">
-        <p className="interact-text">{SAMPLE_QUOTE}</p>
-        <div className="interact-who">
+      <p className={styles['interact-text']}>{SAMPLE_COMMENT}</p>
+      <div className={styles['interact-quote']}>
+        <p className={styles['interact-text']}>{SAMPLE_QUOTE}</p>
+        <div className={styles['interact-who']}>
           <UserAvatarWidget avatar={SAMPLE_AVATAR} radius={ScreenAdaptor.setWidth(13)} />
-          <span className="interact-nick">{SAMPLE_AUTHOR}</span>
-          <span className="interact-grey">{SAMPLE_TIME}</span>
-          <span className="interact-views">
+          <span className={styles['interact-nick']}>{SAMPLE_AUTHOR}</span>
+          <span className={styles['interact-grey']}>{SAMPLE_TIME}</span>
+          <span className={styles['interact-views']}>
             <LookCountIcon />
             300
           </span>
         </div>
       </div>
-      <button type="button" className="interact-replies" onClick={() => c.openReplies()}>
-        <span className="interact-replies-text">53条回复</span>
+      <button type="button" className={styles['interact-replies']} onClick={() => c.openReplies()}>
+        <span className={styles['interact-replies-text']}>53条回复</span>
         <RightOutline aria-hidden="true" />
       </button>
     </article>
@@ -62,7 +62,7 @@ function SampleCards({ c, tab, title }: { c: MyInteractController; tab: number; 
     <>
       {Array.from({ length: count }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the same sample card, place by place
-        <div key={i} className="interact-card">
+        <div key={i} className={styles['interact-card']}>
           <RecruitPage
             title={title}
             labels={c.labels}
@@ -100,7 +100,7 @@ function SampleCards({ c, tab, title }: { c: MyInteractController; tab: number; 
 export function buildDataWidget(tab: number, c: MyInteractController) {
   if (tab === 0) {
     return (
-      <div className="interact-list">
+      <div className={styles['interact-list']}>
         {[0, 1, 2].map((i) => (
           <CommentCard key={i} c={c} />
         ))}
@@ -108,7 +108,7 @@ export function buildDataWidget(tab: number, c: MyInteractController) {
     );
   }
   return (
-    <div className="interact-list">
+    <div className={styles['interact-list']}>
       <SampleCards c={c} tab={tab} title={tab === 1 ? LIKED_TITLE : COLLECTED_TITLE} />
     </div>
   );
@@ -120,7 +120,7 @@ export function MyInteractPage() {
   return (
     <ScreenFrame title="互动管理">
       <Tabs
-        className="interact-tabs"
+        className={styles['interact-tabs']}
         activeKey={String(c.tabIndex)}
         onChange={(key) => c.changeTab(Number(key))}
       >
@@ -128,7 +128,7 @@ export function MyInteractPage() {
           <Tabs.Tab key={String(i)} title={t} />
         ))}
       </Tabs>
-      <div className="interact-view" role="tabpanel" aria-label={c.tabs[c.tabIndex]}>
+      <div className={styles['interact-view']} role="tabpanel" aria-label={c.tabs[c.tabIndex]}>
         {buildDataWidget(c.tabIndex, c)}
       </div>
     </ScreenFrame>

@@ -1,8 +1,10 @@
 import { InfiniteScroll, Popup, type TextAreaRef } from 'antd-mobile';
 import { DeleteOutline, RightOutline, SmileOutline } from 'antd-mobile-icons';
-import { type CSSProperties, lazy, Suspense, useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
+import { LabelledTextArea } from '../../../commons/widget/LabelledTextArea';
 import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
+import { useModalFocus } from '../../../commons/widget/useModalFocus';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { ScreenAdaptor } from '../../../utils/ScreenAdaptor';
 import {
@@ -13,27 +15,25 @@ import {
   THUMB_PICTURE,
 } from '../placeholderSamples';
 import { MyReplyController } from './MyReplyController';
-import './my_reply.css';
-import { LabelledTextArea } from '../../../commons/widget/LabelledTextArea';
-import { useModalFocus } from '../../../commons/widget/useModalFocus';
+import styles from './my_reply.module.css';
 
 // The picker and its emoji data load only when the panel first opens.
 const EmojiPicker = lazy(() => import('./EmojiPanel'));
 
 function Who() {
   return (
-    <div className="reply-who">
+    <div className={styles['reply-who']}>
       <UserAvatarWidget avatar={SAMPLE_AVATAR} radius={ScreenAdaptor.setWidth(13)} />
-      <span className="reply-nick">{SAMPLE_NICK_NAME}</span>
-      <span className="reply-grey">{SAMPLE_TIME}</span>
+      <span className={styles['reply-nick']}>{SAMPLE_NICK_NAME}</span>
+      <span className={styles['reply-grey']}>{SAMPLE_TIME}</span>
     </div>
   );
 }
 
 function Likes() {
   return (
-    <span className="reply-likes">
-      <img src={THUMB_PICTURE} alt="" className="reply-thumb" />
+    <span className={styles['reply-likes']}>
+      <img src={THUMB_PICTURE} alt="" className={styles['reply-thumb']} />
       19
     </span>
   );
@@ -41,7 +41,7 @@ function Likes() {
 
 function KeyboardIcon() {
   return (
-    <svg viewBox="0 0 24 24" className="reply-keyboard" aria-hidden="true">
+    <svg viewBox="0 0 24 24" className={styles['reply-keyboard']} aria-hidden="true">
       <rect
         x="2"
         y="6"
@@ -88,21 +88,20 @@ function ReplySheet({ c }: { c: MyReplyController }) {
       afterShow={() => field.current?.focus()}
       bodyStyle={{ borderTopLeftRadius: 10, borderTopRightRadius: 10 }}
       getContainer={null}
-      style={{ '--z-index': '1000' } as CSSProperties}
     >
       <div
         ref={dialog}
-        className="reply-sheet"
+        className={styles['reply-sheet']}
         role="dialog"
         aria-modal="true"
         aria-label="回复"
         tabIndex={-1}
       >
-        <div className="reply-sheet-row">
+        <div className={styles['reply-sheet-row']}>
           <LabelledTextArea
             ref={field}
             label="回复"
-            className="reply-field"
+            className={styles['reply-field']}
             placeholder="回复用户:9527"
             autoSize={{ minRows: 1, maxRows: 4 }}
             enterKeyHint="send"
@@ -116,15 +115,19 @@ function ReplySheet({ c }: { c: MyReplyController }) {
           />
           <button
             type="button"
-            className="reply-toggle"
+            className={styles['reply-toggle']}
             aria-label={c.emojiOpen ? '键盘' : '表情'}
             onClick={() => c.changeIcon()}
           >
-            {c.emojiOpen ? <KeyboardIcon /> : <SmileOutline className="reply-emoji-icon" />}
+            {c.emojiOpen ? (
+              <KeyboardIcon />
+            ) : (
+              <SmileOutline className={styles['reply-emoji-icon']} />
+            )}
           </button>
         </div>
         {c.emojiOpen && (
-          <Suspense fallback={<div className="reply-emoji-wait" />}>
+          <Suspense fallback={<div className={styles['reply-emoji-wait']} />}>
             <EmojiPicker onPick={(e) => c.pickEmoji(e)} />
           </Suspense>
         )}
@@ -138,30 +141,38 @@ export function MyReplyPage() {
   const c = useController(MyReplyController, () => new MyReplyController());
   return (
     <ScreenFrame title="2条回复">
-      <div className="reply-page">
-        <section className="reply-comment">
+      <div className={styles['reply-page']}>
+        <section className={styles['reply-comment']}>
           <Who />
-          <p className="reply-text">{SAMPLE_REPLY}</p>
-          <div className="reply-foot">
-            <button type="button" className="reply-liked-by" onClick={() => c.openLikes()}>
+          <p className={styles['reply-text']}>{SAMPLE_REPLY}</p>
+          <div className={styles['reply-foot']}>
+            <button
+              type="button"
+              className={styles['reply-liked-by']}
+              onClick={() => c.openLikes()}
+            >
               20人点赞过
               <RightOutline aria-hidden="true" />
             </button>
-            <span className="reply-actions">
+            <span className={styles['reply-actions']}>
               <Likes />
-              <DeleteOutline aria-hidden="true" className="reply-delete" />
+              <DeleteOutline aria-hidden="true" className={styles['reply-delete']} />
             </span>
           </div>
         </section>
-        <h2 className="reply-heading">全部回复</h2>
-        <div className="reply-list">
+        <h2 className={styles['reply-heading']}>全部回复</h2>
+        <div className={styles['reply-list']}>
           {Array.from({ length: c.shown }, (_, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the same sample reply, place by place
-            <div key={i} className="reply-row">
+            <div key={i} className={styles['reply-row']}>
               <Who />
-              <p className="reply-text">{SAMPLE_REPLY}</p>
-              <div className="reply-foot">
-                <button type="button" className="reply-answer" onClick={() => c.comment()}>
+              <p className={styles['reply-text']}>{SAMPLE_REPLY}</p>
+              <div className={styles['reply-foot']}>
+                <button
+                  type="button"
+                  className={styles['reply-answer']}
+                  onClick={() => c.comment()}
+                >
                   回复
                 </button>
                 <Likes />

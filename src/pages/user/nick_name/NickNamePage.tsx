@@ -4,7 +4,7 @@ import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { useValueListenable } from '../../../utils/ValueNotifier';
 import { NICK_NAME_MAX, NickNameController } from './NickNameController';
-import './nickName.css';
+import styles from './nickName.module.css';
 
 /** "修改昵称": one field of at most eight characters, saved by "确定" in the app bar. */
 export function NickNamePage() {
@@ -15,18 +15,18 @@ export function NickNamePage() {
       title="修改昵称"
       bar={{ rightText: '确定', rightCallback: () => void ctrl.updateNickName() }}
     >
-      <div className="nick-name-field">
+      <div className={styles['nick-name-field']}>
         <Input
           aria-label="昵称"
           value={text}
           onChange={(v) => ctrl.setText(v)}
           enterKeyHint="done"
-          style={{ flex: 1 }}
+          className={styles['nick-name-input']}
         />
-        <span className="nick-name-count">{`${[...text].length}/${NICK_NAME_MAX}`}</span>
+        <span className={styles['nick-name-count']}>{`${[...text].length}/${NICK_NAME_MAX}`}</span>
         <button
           type="button"
-          className="nick-name-clear"
+          className={styles['nick-name-clear']}
           aria-label="清除"
           onClick={() => ctrl.clear()}
         >

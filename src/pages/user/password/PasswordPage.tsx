@@ -6,7 +6,7 @@ import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { useValueListenable } from '../../../utils/ValueNotifier';
 import { PasswordController } from './PasswordController';
-import './password.css';
+import styles from './password.module.css';
 
 /** "设置密码": a new password of 6 to 16 letters and digits. */
 export function PasswordPage() {
@@ -18,8 +18,8 @@ export function PasswordPage() {
   return (
     <ScreenFrame title="设置密码">
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the field only hides the keyboard */}
-      <div className="password-page" onClick={unfocus}>
-        <div className="password-field">
+      <div className={styles['password-page']} onClick={unfocus}>
+        <div className={styles['password-field']}>
           <Input
             ref={(el) => ctrl.focusNode.attach(el?.nativeElement ?? null)}
             aria-label="新密码"
@@ -31,12 +31,12 @@ export function PasswordPage() {
             onFocus={() => ctrl.focusNode.setFocused(true)}
             onBlur={() => ctrl.focusNode.setFocused(false)}
             enterKeyHint="done"
-            style={{ flex: 1 }}
+            className={styles['password-input']}
           />
           {ctrl.hasFocus && (
             <button
               type="button"
-              className="password-clear"
+              className={styles['password-clear']}
               aria-label="清除"
               // Keeps the focus in the field, or the icon would go before the tap lands.
               onMouseDown={(e) => e.preventDefault()}
@@ -46,8 +46,8 @@ export function PasswordPage() {
             </button>
           )}
         </div>
-        <span className="password-hint">密码6-16位,须包含字母数字</span>
-        <div className="password-commit">
+        <span className={styles['password-hint']}>密码6-16位,须包含字母数字</span>
+        <div className={styles['password-commit']}>
           {Commons.commonCommitButton('确定', () => void ctrl.updatePassword())}
         </div>
       </div>

@@ -2,6 +2,7 @@ import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { AuthInput } from '../../../commons/widget/AuthInput';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { AgreementRow, VerifyBlock, VerifyCommit } from '../verify_form/VerifyForm';
+import styles from '../verify_form/verifyForm.module.css';
 import { PersonAuthController } from './PersonAuthController';
 
 /** "营业执照法人认证": the business licence and its legal person. */
@@ -15,7 +16,7 @@ export function PersonAuthPage() {
   ] as const;
   return (
     <ScreenFrame title="营业执照法人认证">
-      <div className="verify-form">
+      <div className={styles['verify-form']}>
         <VerifyBlock
           notice="提示:我们将收集您企业法人姓名及身份证号用于账号的企业资质认证"
           rows={rows.map(([label, hint, controller]) => (

@@ -2,6 +2,7 @@ import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { AuthInput } from '../../../commons/widget/AuthInput';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { AgreementRow, CodeRow, VerifyBlock, VerifyCommit } from '../verify_form/VerifyForm';
+import styles from '../verify_form/verifyForm.module.css';
 import { PhoneVerifyController } from './PhoneVerifyController';
 
 /** "手机号认证": the legal name, confirmed by a code sent to the account's phone. */
@@ -9,7 +10,7 @@ export function PhoneVerifyPage() {
   const ctrl = useController(PhoneVerifyController, () => new PhoneVerifyController());
   return (
     <ScreenFrame title="手机号认证">
-      <div className="verify-form">
+      <div className={styles['verify-form']}>
         <VerifyBlock
           notice="提示:我们将收集您的姓名用于账号的实名认证"
           rows={[

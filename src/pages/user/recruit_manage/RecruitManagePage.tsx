@@ -1,6 +1,5 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { assetUrl } from '../../../commons/assets';
-import { CommonStyles } from '../../../commons/CommonStyles';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
 import { useController } from '../../../platform/nav/NavigatorHost';
@@ -8,7 +7,7 @@ import { go, Routes } from '../../../routes/Routes';
 import { ScreenAdaptor } from '../../../utils/ScreenAdaptor';
 import { SAMPLE_AVATAR, SAMPLE_COMPANY, SAMPLE_PERSON } from '../placeholderSamples';
 import { RecruitManageController } from './RecruitManageController';
-import './recruit_manage.css';
+import styles from './recruit_manage.module.css';
 
 const FIGURES = [
   ['3', '我的职位'],
@@ -39,13 +38,18 @@ const MENU: readonly MenuRow[] = [
 
 function Row({ row }: { row: MenuRow }) {
   return (
-    <button type="button" className="recruit-manage-row" onClick={row.onTap} aria-label={row.title}>
-      <img src={assetUrl(row.icon)} alt="" className="recruit-manage-icon" />
-      <span className="recruit-manage-title">
+    <button
+      type="button"
+      className={styles['recruit-manage-row']}
+      onClick={row.onTap}
+      aria-label={row.title}
+    >
+      <img src={assetUrl(row.icon)} alt="" className={styles['recruit-manage-icon']} />
+      <span className={styles['recruit-manage-title']}>
         {row.title}
-        <span className="recruit-manage-star">*</span>
+        <span className={styles['recruit-manage-star']}>*</span>
       </span>
-      <span className="recruit-manage-status">{row.status}</span>
+      <span className={styles['recruit-manage-status']}>{row.status}</span>
       <RightOutline aria-hidden="true" color="#999999" />
     </button>
   );
@@ -56,23 +60,23 @@ export function RecruitManagePage() {
   useController(RecruitManageController, () => new RecruitManageController());
   return (
     <ScreenFrame title="招聘管理" bar={{ elevation: 0 }}>
-      <div className="recruit-manage-page">
-        <div className="recruit-manage-header" style={{ background: CommonStyles.gradient() }}>
+      <div className={styles['recruit-manage-page']}>
+        <div className={styles['recruit-manage-header']}>
           <UserAvatarWidget avatar={SAMPLE_AVATAR} radius={ScreenAdaptor.setWidth(30)} />
-          <div className="recruit-manage-names">
-            <span className="recruit-manage-person">{SAMPLE_PERSON}</span>
+          <div className={styles['recruit-manage-names']}>
+            <span className={styles['recruit-manage-person']}>{SAMPLE_PERSON}</span>
             <span>{SAMPLE_COMPANY}</span>
           </div>
         </div>
-        <div className="recruit-manage-figures">
+        <div className={styles['recruit-manage-figures']}>
           {FIGURES.map(([n, label]) => (
-            <div key={label} className="recruit-manage-figure">
-              <span className="recruit-manage-number">{n}</span>
+            <div key={label} className={styles['recruit-manage-figure']}>
+              <span className={styles['recruit-manage-number']}>{n}</span>
               <span>{label}</span>
             </div>
           ))}
         </div>
-        <div className="recruit-manage-menu">
+        <div className={styles['recruit-manage-menu']}>
           {MENU.map((row) => (
             <Row key={row.title} row={row} />
           ))}

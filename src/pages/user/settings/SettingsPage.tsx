@@ -4,7 +4,7 @@ import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { showBottomSheet } from '../../../commons/widget/BottomSheet';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { SettingsController } from './SettingsController';
-import './settings.css';
+import styles from './settings.module.css';
 
 function SettingsRow(props: {
   icon: ReactNode;
@@ -13,12 +13,20 @@ function SettingsRow(props: {
   onTap: () => void;
 }) {
   return (
-    <button type="button" className="settings-row" onClick={props.onTap}>
-      <span className="settings-row-icon" aria-hidden="true">
+    <button type="button" className={styles['settings-row']} onClick={props.onTap}>
+      <span className={styles['settings-row-icon']} aria-hidden="true">
         {props.icon}
       </span>
-      <span className={`settings-row-title${props.large ? ' large' : ''}`}>{props.title}</span>
-      <RightOutline className="settings-row-chevron" aria-hidden="true" />
+      <span
+        className={
+          props.large
+            ? `${styles['settings-row-title']} ${styles.large}`
+            : styles['settings-row-title']
+        }
+      >
+        {props.title}
+      </span>
+      <RightOutline className={styles['settings-row-chevron']} aria-hidden="true" />
     </button>
   );
 }
@@ -26,16 +34,20 @@ function SettingsRow(props: {
 function openLogoutSheet(ctrl: SettingsController): void {
   void showBottomSheet(
     (sheet) => (
-      <div className="logout-sheet">
+      <div className={styles['logout-sheet']}>
         <button
           type="button"
-          className="logout-sheet-choice danger"
+          className={`${styles['logout-sheet-choice']} ${styles.danger}`}
           onClick={() => void ctrl.logout(() => sheet.close())}
         >
           退出登录
         </button>
-        <div className="logout-sheet-divider" />
-        <button type="button" className="logout-sheet-choice cancel" onClick={() => sheet.close()}>
+        <div className={styles['logout-sheet-divider']} />
+        <button
+          type="button"
+          className={`${styles['logout-sheet-choice']} ${styles.cancel}`}
+          onClick={() => sheet.close()}
+        >
           取消
         </button>
       </div>
@@ -49,7 +61,7 @@ export function SettingsPage() {
   const ctrl = useController(SettingsController, () => new SettingsController());
   return (
     <ScreenFrame title="设置">
-      <div className="settings-list">
+      <div className={styles['settings-list']}>
         <SettingsRow icon={<UserOutline />} title="账户管理" onTap={() => ctrl.openAccount()} />
         <SettingsRow
           icon={<DeleteOutline />}

@@ -1,18 +1,17 @@
 import { Tabs } from 'antd-mobile';
-import { CommonStyles } from '../../../commons/CommonStyles';
 import { PagedListView, ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { listingKind } from '../../../commons/widget/business/listingKinds';
+import { TapArea } from '../../../commons/widget/TapArea';
 import { TopAppBar } from '../../../commons/widget/TopAppBar';
 import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
 import { viewLargerImage } from '../../../commons/widget/viewLargerImage';
 import type { BusinessVo } from '../../../model/BusinessVo';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { Nav } from '../../../platform/nav/navigator';
-import { UserHomeController } from './UserHomeController';
-import './user_home.css';
-import { TapArea } from '../../../commons/widget/TapArea';
 import { Routes } from '../../../routes/Routes';
 import { useRouteArgs } from '../../../routes/routeArgs';
+import { UserHomeController } from './UserHomeController';
+import styles from './user_home.module.css';
 
 /** A listing's card as one tap that opens it; a kind without a card takes no room. */
 export function UserHomeRow({ vo, onTap }: { vo: BusinessVo; onTap: (vo: BusinessVo) => void }) {
@@ -30,19 +29,19 @@ export function UserHomeRow({ vo, onTap }: { vo: BusinessVo; onTap: (vo: Busines
 function Header({ c }: { c: UserHomeController }) {
   const { avatar, nickName, createTime, total } = c.header;
   return (
-    <section className="user-home-header" aria-label="主页信息">
+    <section className={styles['user-home-header']} aria-label="主页信息">
       {avatar !== '' && (
         <button
           type="button"
-          className="user-home-avatar"
+          className={styles['user-home-avatar']}
           aria-label="查看头像"
           onClick={() => void viewLargerImage(Nav, [avatar], 0)}
         >
           <UserAvatarWidget avatar={avatar} radius={35} />
         </button>
       )}
-      <div className="user-home-lines">
-        <span className="user-home-nick">{nickName}</span>
+      <div className={styles['user-home-lines']}>
+        <span className={styles['user-home-nick']}>{nickName}</span>
         <span>{`注册时间:  ${createTime}`}</span>
         <span>{`Tolvane发布:  ${total} 条`}</span>
       </div>
@@ -56,10 +55,10 @@ export function UserHomePage() {
   const c = useController(UserHomeController, () => new UserHomeController(args));
   return (
     <ScreenFrame appBar={<TopAppBar title="" elevation={0} />}>
-      <div className="user-home-page" style={{ background: CommonStyles.gradient() }}>
+      <div className={styles['user-home-page']}>
         <Header c={c} />
         <Tabs
-          className="user-home-tabs"
+          className={styles['user-home-tabs']}
           activeKey={String(c.tabIndex)}
           onChange={(key) => c.changeTab(Number(key))}
         >
@@ -67,7 +66,7 @@ export function UserHomePage() {
             <Tabs.Tab key={String(i)} title={t.businessName} />
           ))}
         </Tabs>
-        <div className="user-home-list">
+        <div className={styles['user-home-list']}>
           <PagedListView
             list={c.list}
             keyOf={(vo) => vo.businessBaseId}

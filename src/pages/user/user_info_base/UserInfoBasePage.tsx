@@ -5,7 +5,7 @@ import { useController } from '../../../platform/nav/NavigatorHost';
 import { Nav } from '../../../platform/nav/navigator';
 import { Routes } from '../../../routes/Routes';
 import { UserInfoBaseController } from './UserInfoBaseController';
-import './userInfoBase.css';
+import styles from './userInfoBase.module.css';
 
 /**
  * Pushes the page of a route as a page of this one, without its route's guard: the profile
@@ -21,10 +21,10 @@ async function openDirectly(route: typeof Routes.userAvatar | typeof Routes.nick
 
 function Row(props: { label: string; children?: ReactNode; onTap: () => void }) {
   return (
-    <button type="button" className="user-info-base-row" onClick={props.onTap}>
-      <span className="user-info-base-label">{props.label}</span>
+    <button type="button" className={styles['user-info-base-row']} onClick={props.onTap}>
+      <span className={styles['user-info-base-label']}>{props.label}</span>
       {props.children}
-      <RightOutline className="user-info-base-chevron" aria-hidden="true" />
+      <RightOutline className={styles['user-info-base-chevron']} aria-hidden="true" />
     </button>
   );
 }
@@ -35,10 +35,10 @@ function Row(props: { label: string; children?: ReactNode; onTap: () => void }) 
  */
 function Avatar({ address }: { address: string }) {
   const [failed, setFailed] = useState<string | null>(null);
-  if (!address || failed === address) return <span className="user-info-base-avatar" />;
+  if (!address || failed === address) return <span className={styles['user-info-base-avatar']} />;
   return (
     <img
-      className="user-info-base-avatar"
+      className={styles['user-info-base-avatar']}
       src={address}
       alt="头像"
       onError={() => setFailed(address)}
@@ -51,7 +51,7 @@ export function UserInfoBasePage() {
   const ctrl = useController(UserInfoBaseController, () => new UserInfoBaseController());
   return (
     <ScreenFrame title="个人信息">
-      <div className="user-info-base-list">
+      <div className={styles['user-info-base-list']}>
         <Row
           label="头像"
           onTap={() => {
@@ -66,11 +66,11 @@ export function UserInfoBasePage() {
             void openDirectly(Routes.nickName).then((r) => ctrl.afterNickName(r));
           }}
         >
-          <span className="user-info-base-value">{ctrl.nickName}</span>
+          <span className={styles['user-info-base-value']}>{ctrl.nickName}</span>
         </Row>
         <Row label="修改密码" onTap={() => ctrl.openPassword()} />
         <Row label="注销账号" onTap={() => ctrl.openCancelAccount()}>
-          <span className="user-info-base-hint">账号注销后无法恢复,请谨慎操作</span>
+          <span className={styles['user-info-base-hint']}>账号注销后无法恢复,请谨慎操作</span>
         </Row>
       </div>
     </ScreenFrame>

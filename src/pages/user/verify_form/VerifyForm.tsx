@@ -1,21 +1,21 @@
 import { Input } from 'antd-mobile';
 import { Fragment, type ReactNode, useId } from 'react';
 import { Commons } from '../../../commons/Commons';
+import { TickBox } from '../../../commons/widget/TickBox';
 import { inputModeOf, type TextEditingController } from '../../../utils/TextEditingController';
 import { useValueListenable } from '../../../utils/ValueNotifier';
-import './verifyForm.css';
-import { TickBox } from '../../../commons/widget/TickBox';
+import styles from './verifyForm.module.css';
 
 /** The white block of a verification form: the red notice, then its rows, each under a divider. */
 export function VerifyBlock({ notice, rows }: { notice: string; rows: readonly ReactNode[] }) {
   return (
-    <div className="verify-block">
-      <div className="verify-notice">{notice}</div>
+    <div className={styles['verify-block']}>
+      <div className={styles['verify-notice']}>{notice}</div>
       {rows.map((row, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed
         <Fragment key={i}>
-          <div className="verify-divider" />
-          <div className="verify-row">{row}</div>
+          <div className={styles['verify-divider']} />
+          <div className={styles['verify-row']}>{row}</div>
         </Fragment>
       ))}
     </div>
@@ -35,13 +35,13 @@ export function CodeRow(props: {
   const seconds = props.seconds;
   const id = useId();
   return (
-    <div className="verify-code-row">
-      <label className="verify-code-label" htmlFor={id}>
+    <div className={styles['verify-code-row']}>
+      <label className={styles['verify-code-label']} htmlFor={id}>
         {props.label}
       </label>
       <Input
         id={id}
-        className="verify-code-field"
+        className={styles['verify-code-field']}
         placeholder="请输入验证码"
         inputMode={inputModeOf('number')}
         value={text}
@@ -51,7 +51,7 @@ export function CodeRow(props: {
       />
       <button
         type="button"
-        className="verify-code-send"
+        className={styles['verify-code-send']}
         aria-disabled={seconds > 0}
         onClick={() => {
           if (seconds === 0) props.onSend();
@@ -77,7 +77,7 @@ export function AgreementRow(props: {
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the checkbox inside is the keyboard's way
     <div
-      className="verify-agree"
+      className={styles['verify-agree']}
       onClick={
         props.rowToggles
           ? (e) => {
@@ -89,7 +89,7 @@ export function AgreementRow(props: {
       <TickBox checked={props.checked} onChange={props.onChange}>
         {props.text}
       </TickBox>
-      <button type="button" className="verify-agree-link" onClick={props.onLink}>
+      <button type="button" className={styles['verify-agree-link']} onClick={props.onLink}>
         《认证服务协议》
       </button>
     </div>
@@ -98,5 +98,9 @@ export function AgreementRow(props: {
 
 /** "立即授权", the commit button of the verification forms. */
 export function VerifyCommit({ onPressed }: { onPressed: () => void }) {
-  return <div className="verify-commit">{Commons.commonCommitButton('立即授权', onPressed)}</div>;
+  return (
+    <div className={styles['verify-commit']}>
+      {Commons.commonCommitButton('立即授权', onPressed)}
+    </div>
+  );
 }

@@ -3,16 +3,16 @@ import { defaultPicture } from '../../../commons/widget/listing/cardParts';
 import { ShowImage } from '../../../commons/widget/ShowImage';
 import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
 import { useController } from '../../../platform/nav/NavigatorHost';
-import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
-import { WorkPhoneDetailController } from './WorkPhoneDetailController';
-import './WorkPhoneDetailPage.css';
 import { Routes } from '../../../routes/Routes';
 import { useRouteArgs } from '../../../routes/routeArgs';
+import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
+import { WorkPhoneDetailController } from './WorkPhoneDetailController';
+import styles from './WorkPhoneDetailPage.module.css';
 
 function LabelRow({ label, value }: { label: string; value: string }) {
   return (
-    <p className="work-phone-detail-row">
-      <span className="work-phone-detail-label">{label}</span>
+    <p className={styles['work-phone-detail-row']}>
+      <span className={styles['work-phone-detail-label']}>{label}</span>
       <span>{value}</span>
     </p>
   );
@@ -27,20 +27,20 @@ export function WorkPhoneDetailPage() {
   const picture = vo.logoUrl || defaultPicture();
   return (
     <ScreenFrame title="单位电话详情" className="work-phone-detail">
-      <div className="work-phone-detail-body">
-        <div className="work-phone-detail-head">
-          <div className="work-phone-detail-avatar">
+      <div className={styles['work-phone-detail-body']}>
+        <div className={styles['work-phone-detail-head']}>
+          <div className={styles['work-phone-detail-avatar']}>
             <UserAvatarWidget avatar={defaultPicture()} radius={ScreenAdaptor.setWidth(30)} />
           </div>
-          <div className="work-phone-detail-who">
-            <span className="work-phone-detail-name">{vo.nickName}</span>
-            <span className="work-phone-detail-time">
-              <span className="work-phone-detail-badge">单位电话</span>
+          <div className={styles['work-phone-detail-who']}>
+            <span className={styles['work-phone-detail-name']}>{vo.nickName}</span>
+            <span className={styles['work-phone-detail-time']}>
+              <span className={styles['work-phone-detail-badge']}>单位电话</span>
               {`${vo.showTime} 发布`}
             </span>
           </div>
         </div>
-        <div className="work-phone-detail-divider" />
+        <div className={styles['work-phone-detail-divider']} />
         <LabelRow label="单位名称：" value={vo.title} />
         <LabelRow label="电话一：" value={vo.phoneFirst} />
         {vo.phoneSecondly ? <LabelRow label="电话二：" value={vo.phoneSecondly} /> : null}

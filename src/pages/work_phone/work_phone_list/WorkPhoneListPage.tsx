@@ -4,6 +4,7 @@ import { PagedListView } from '../../../commons/screen/ScreenFrame';
 import { ImageCached } from '../../../commons/widget/ImageCached';
 import { defaultPicture } from '../../../commons/widget/listing/cardParts';
 import { SearchWidget } from '../../../commons/widget/SearchWidget';
+import { TapArea } from '../../../commons/widget/TapArea';
 import { TopAppBar } from '../../../commons/widget/TopAppBar';
 import type { WorkPhoneVo } from '../../../model/WorkPhoneVo';
 import { log } from '../../../platform/log';
@@ -16,8 +17,7 @@ import { SpinnerFilter } from '../../../spinner_box/SpinnerFilter';
 import { SpinnerPopScopeExt } from '../../../spinner_box/SpinnerPopScope';
 import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
 import { WorkPhoneListController } from './WorkPhoneListController';
-import './WorkPhoneListPage.css';
-import { TapArea } from '../../../commons/widget/TapArea';
+import styles from './WorkPhoneListPage.module.css';
 
 const TITLES = SpinnerDataExt.toSpinnerData(['所在地']);
 
@@ -26,21 +26,21 @@ function WorkPhoneRow({ vo, c }: { vo: WorkPhoneVo; c: WorkPhoneListController }
   const open = () => c.toDetail(vo);
   const size = ScreenAdaptor.setWidth(95);
   return (
-    <TapArea className="work-phone-row" onTap={open}>
+    <TapArea className={styles['work-phone-row']} onTap={open}>
       <ImageCached
         url={vo.logoUrl || defaultPicture()}
         width={size}
         height={size}
-        style={{ borderRadius: 8, overflow: 'hidden', flexShrink: 0 }}
+        className={styles['work-phone-logo']}
       />
-      <div className="work-phone-text">
-        <span className="work-phone-title">{vo.title}</span>
-        <span className="work-phone-first">{vo.phoneFirst}</span>
-        <span className="work-phone-address">{vo.addressInfo}</span>
+      <div className={styles['work-phone-text']}>
+        <span className={styles['work-phone-title']}>{vo.title}</span>
+        <span className={styles['work-phone-first']}>{vo.phoneFirst}</span>
+        <span className={styles['work-phone-address']}>{vo.addressInfo}</span>
       </div>
       <button
         type="button"
-        className="work-phone-call"
+        className={styles['work-phone-call']}
         aria-label={`拨打${vo.phoneFirst}`}
         onClick={(e) => {
           e.stopPropagation();
@@ -73,9 +73,9 @@ export function WorkPhoneListPage() {
     [c.areaItems],
   );
   return (
-    <div className="work-phone-page">
+    <div className={styles['work-phone-page']}>
       <TopAppBar title="单位电话" />
-      <div className="work-phone-search">
+      <div className={styles['work-phone-search']}>
         <SearchWidget onTap={() => void c.search('=====')} />
       </div>
       {SpinnerBox.rebuilder(
