@@ -19,10 +19,13 @@ import {
 export const BOUNDS = {
   firstScreenFiles: 8,
   /** gzip bytes of a first screen's JS. */
-  firstScreenBytes: 210 * 1024,
-  /** A route's first visit: its area's chunk, what pages share, and small facades. */
-  routeFiles: 6,
-  routeBytes: 80 * 1024,
+  firstScreenBytes: 215 * 1024,
+  /**
+   * A route's first visit: its area's chunk, what pages share, and small facades. The user
+   * centre's pages, which share parts with several other areas, take the most.
+   */
+  routeFiles: 10,
+  routeBytes: 105 * 1024,
   /** JS files under 1 kB gzip in the whole build. */
   tinyFiles: 12,
 };

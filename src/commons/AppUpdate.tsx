@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { Button } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
 import {
   type UpdateDisplay,
   type UpdateRecord,

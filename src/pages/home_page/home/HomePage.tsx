@@ -1,4 +1,4 @@
-import { Tabs } from 'antd-mobile';
+import Tabs from 'antd-mobile/es/components/tabs';
 import { DownOutline, SearchOutline } from 'antd-mobile-icons';
 import { createElement, useEffect } from 'react';
 import { StaticController } from '../../../commons/StaticController';
