@@ -27,3 +27,7 @@ export function banner(from: string, to: string, art: string, w = 350, h = 140):
     `0 0 ${w} ${h}`,
   );
 }
+
+/** A square tile of a background colour with a drawing on it. */
+export const tile = (bg: string, body: string) =>
+  svg(`<rect width="120" height="120" fill="${bg}"/>${body}`, '0 0 120 120');
