@@ -263,17 +263,22 @@ describe('favourites controller', () => {
   });
 });
 
+/** The history page of one day's visits, over a merchant page to open. */
+function openHistory() {
+  fakeService(daysOf('b', 1), []);
+  Nav.setRoutes([
+    { name: Routes.history, page: HistoryPage },
+    { name: Routes.serviceDetail, page: () => <p>service</p> },
+  ]);
+  render(<NavigatorHost />);
+  act(() => {
+    void Nav.toNamed(Routes.history);
+  });
+}
+
 describe('history page', () => {
   it('ticks an entry by its box, and opens the service from the row in edit mode too', async () => {
-    fakeService(daysOf('b', 1), []);
-    Nav.setRoutes([
-      { name: Routes.history, page: HistoryPage },
-      { name: Routes.serviceDetail, page: () => <p>service</p> },
-    ]);
-    render(<NavigatorHost />);
-    act(() => {
-      void Nav.toNamed(Routes.history);
-    });
+    openHistory();
     const user = userEvent.setup();
     await user.click(await screen.findByRole('button', { name: '编辑' }));
     const visits = screen.getByRole('tabpanel', { name: '浏览记录' });
@@ -289,15 +294,7 @@ describe('history page', () => {
   });
 
   it('the second tap of a double tap on "删除" opens no entry that moved under it', async () => {
-    fakeService(daysOf('b', 1), []);
-    Nav.setRoutes([
-      { name: Routes.history, page: HistoryPage },
-      { name: Routes.serviceDetail, page: () => <p>service</p> },
-    ]);
-    render(<NavigatorHost />);
-    act(() => {
-      void Nav.toNamed(Routes.history);
-    });
+    openHistory();
     const c = await screen
       .findByRole('button', { name: '编辑' })
       .then(() => Get.find<HistoryController>(HistoryController));
