@@ -198,6 +198,14 @@ function chunkGroups(root: string) {
     { name: 'consent', test: inside(consent.sources, [core]), priority: 70 },
     { name: 'feed', test: inside(feed.sources, [core]), priority: 70 },
     {
+      // The dialogs and their animations: no first screen draws one before the user acts (the
+      // consent page fetches them as it starts), so they are a chunk of their own.
+      name: 'dialogs',
+      test: /node_modules[\\/]antd-mobile[\\/]es[\\/]components[\\/]dialog[\\/]/,
+      includeDependenciesRecursively: true,
+      priority: 65,
+    },
+    {
       name: 'pages',
       test: (id: string) => !whenUsed(id) && /[\\/](src|node_modules)[\\/]/.test(id),
       minShareCount: 2,

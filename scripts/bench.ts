@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
@@ -139,6 +139,12 @@ async function lighthouseFigures(label: string, consent: boolean): Promise<void>
       );
       const lhr = result?.lhr;
       if (!lhr) continue;
+      // BENCH_LH_OUT=dir keeps each report, to see what the largest paint was and what it waited for.
+      if (process.env.BENCH_LH_OUT)
+        writeFileSync(
+          join(process.env.BENCH_LH_OUT, `${consent ? 'tabs' : 'consent'}-${i}.json`),
+          JSON.stringify(lhr),
+        );
       runs.push({
         lcp: lhr.audits['largest-contentful-paint']?.numericValue ?? Number.NaN,
         fcp: lhr.audits['first-contentful-paint']?.numericValue ?? Number.NaN,

@@ -19,13 +19,15 @@ import {
 export const BOUNDS = {
   firstScreenFiles: 8,
   /** gzip bytes of a first screen's JS. */
-  firstScreenBytes: 215 * 1024,
+  firstScreenBytes: 195 * 1024,
   /**
-   * A route's first visit: its area's chunk, what pages share, and small facades. The user
-   * centre's pages, which share parts with several other areas, take the most.
+   * A route's first visit: its area's chunk, what pages share, the dialogs with the controls'
+   * animations (no first screen needs them), and small facades. The user centre's pages,
+   * which share parts with several other areas, take the most. The code of every route is
+   * fetched in idle time once the first screen is drawn, so a visit after that waits for none.
    */
-  routeFiles: 10,
-  routeBytes: 105 * 1024,
+  routeFiles: 11,
+  routeBytes: 135 * 1024,
   /** JS files under 1 kB gzip in the whole build. */
   tinyFiles: 12,
 };

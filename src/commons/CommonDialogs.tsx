@@ -1,5 +1,4 @@
 import type { DialogShowProps } from 'antd-mobile';
-import Dialog from 'antd-mobile/es/components/dialog';
 import type { ReactElement, ReactNode } from 'react';
 import { installAntdRenderer } from '../platform/antd';
 import { Nav } from '../platform/nav/navigator';
@@ -8,6 +7,7 @@ import { ScreenAdaptor } from '../utils/ScreenAdaptor';
 import { commonCommitCustomButtonColor } from './CommonButtons';
 import styles from './CommonDialogs.module.css';
 import { CommonStyles } from './CommonStyles';
+import { loadDialogs, loadedDialogs } from './dialogModule';
 import { AgreeButtons, ConsentText } from './widget/ConsentText';
 
 // Imperative dialogs draw nothing under React 19 until antd-mobile has a renderer.
@@ -92,28 +92,37 @@ export function openDialog<T = void>(
         return true;
       });
     }
-    handler = Dialog.show({
-      title: spec.title,
-      content: (
-        <div
-          className={styles['dialog-content']}
-          onClickCapture={(e) => {
-            if (!done) return;
-            e.stopPropagation();
-            e.preventDefault();
-          }}
-        >
-          {spec.content}
-        </div>
-      ),
-      closeOnMaskClick: spec.closeOnMaskClick ?? false,
-      bodyStyle: spec.bodyStyle,
-      style: spec.style,
-      'aria-label': spec.ariaLabel,
-      getContainer: container ?? undefined,
-      onClose: () => finish(),
-      afterClose: () => finish(),
-    });
+    const show = (Dialog: NonNullable<ReturnType<typeof loadedDialogs>>) => {
+      handler = Dialog.show({
+        title: spec.title,
+        content: (
+          <div
+            className={styles['dialog-content']}
+            onClickCapture={(e) => {
+              if (!done) return;
+              e.stopPropagation();
+              e.preventDefault();
+            }}
+          >
+            {spec.content}
+          </div>
+        ),
+        closeOnMaskClick: spec.closeOnMaskClick ?? false,
+        bodyStyle: spec.bodyStyle,
+        style: spec.style,
+        'aria-label': spec.ariaLabel,
+        getContainer: container ?? undefined,
+        onClose: () => finish(),
+        afterClose: () => finish(),
+      });
+    };
+    const ready = loadedDialogs();
+    if (ready) show(ready);
+    else
+      void loadDialogs().then((Dialog) => {
+        // Closed (or cleared) while its code was on its way: nothing to show.
+        if (!done) show(Dialog);
+      });
   });
 }
 

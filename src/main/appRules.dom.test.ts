@@ -10,23 +10,23 @@ afterEach(() => {
 });
 
 describe('the rules handed to the lower layers', () => {
-  it('an edited listing reloads the registered listings of mine', () => {
+  it('an edited listing reloads the registered listings of mine', async () => {
     const refresh = vi
       .spyOn(MyReleaseController.prototype, 'onRefresh')
       .mockResolvedValue(undefined);
     installAppRules();
     const mine = Get.put(MyReleaseController, () => new MyReleaseController());
     refreshOwnListings();
-    expect(refresh.mock.contexts).toEqual([mine]);
+    await vi.waitFor(() => expect(refresh.mock.contexts).toEqual([mine]));
   });
 
-  it('registers the listings of mine when none are, so they open reloaded', () => {
+  it('registers the listings of mine when none are, so they open reloaded', async () => {
     const refresh = vi
       .spyOn(MyReleaseController.prototype, 'onRefresh')
       .mockResolvedValue(undefined);
     installAppRules();
     refreshOwnListings();
+    await vi.waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
     expect(Get.isRegistered(MyReleaseController)).toBe(true);
-    expect(refresh).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,8 +1,7 @@
 import { createElement } from 'react';
-import { onOwnListingsEdited } from '../commons/publish/PublishFormController';
+import { onOwnListingsEdited } from '../commons/publish/ownListingsRefresh';
 import { LoadingWidget } from '../commons/widget/LoadingWidget';
 import { onExpiredLogin } from '../http/expiredLogin';
-import { MyReleaseController } from '../pages/my_release/my_release/MyReleaseController';
 import { Loading } from '../platform/loading';
 import { Get } from '../platform/nav/registry';
 import { endExpiredLogin } from '../routes/expiredLogin';
@@ -15,7 +14,11 @@ import { endExpiredLogin } from '../routes/expiredLogin';
 export function installAppRules(): void {
   Loading.setIndicator(() => createElement(LoadingWidget));
   onExpiredLogin(endExpiredLogin);
-  onOwnListingsEdited(() =>
-    Get.put(MyReleaseController, () => new MyReleaseController()).onRefresh(),
+  // The listings' code comes with the first edit, not with the start.
+  onOwnListingsEdited(
+    () =>
+      void import('../pages/my_release/my_release/MyReleasePage').then(({ MyReleaseController }) =>
+        Get.put(MyReleaseController, () => new MyReleaseController()).onRefresh(),
+      ),
   );
 }

@@ -1,4 +1,6 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
+import { loadDialogs } from '../commons/dialogModule';
 import { StorageSingleton } from '../commons/StorageSingleton';
 import { requestFeedEarly } from '../pages/home_page/home/earlyFeed';
 import { tabLoaders } from '../pages/shell/tabs/TabsState';
@@ -30,11 +32,15 @@ function main(): void {
   // asked for now, while the tabs and the home page are still being fetched and built.
   const openStore = async () => {
     const store = await StorageSingleton.open();
+    // The consent page opens with its dialog: its code is fetched now, beside the page's own.
     if (hasConsent()) requestFeedEarly();
+    else void loadDialogs();
     return store;
   };
+  // A transition's render yields to the page between small slices, so the first screen is
+  // built without one long task holding up the download's other scripts and the first taps.
   void reporter.start(appRunner(reporter, undefined, openStore), (root) =>
-    createRoot(container).render(root),
+    startTransition(() => createRoot(container).render(root)),
   );
   prefetchAhead();
   // Only the browser-test build has hooks on the window; any other build has no name there.
@@ -57,7 +63,7 @@ function main(): void {
  */
 function prefetchAhead(): void {
   let started = false;
-  const queue = [...tabLoaders(), ...pageLoaders()];
+  const queue = [...tabLoaders(), loadDialogs, ...pageLoaders()];
   const next = () => {
     const load = queue.shift();
     if (load)

@@ -13,6 +13,8 @@ afterEach(() => cleanup());
 // shows is drawn while the file runs, not after its document is gone.
 beforeAll(async () => {
   await import('../platform/toastHost');
+  // Likewise the dialogs' code, so that a dialog opens in the step that asks for it.
+  await import('../commons/dialogModule').then((m) => m.loadDialogs());
 });
 
 // A toast or dialog still up when a file ends would go on animating its close after the file's

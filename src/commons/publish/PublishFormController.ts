@@ -59,20 +59,9 @@ function listingArg(args: PublishFormArgs | undefined): BusinessVo | null {
   return typeof vo === 'object' && vo !== null ? vo : null;
 }
 
-let ownListingsRefresh: () => void = () => log.debug('no refresh of the own listings installed');
+import { refreshOwnListings } from './ownListingsRefresh';
 
-/**
- * How an accepted edit reloads the user's own listings. The app hands it over at start
- * (`src/main/appRules.ts`): the listings are a page's, above this layer.
- */
-export function onOwnListingsEdited(refresh: () => void): void {
-  ownListingsRefresh = refresh;
-}
-
-/** Reloads the user's own listings the way the app handed over. */
-export function refreshOwnListings(): void {
-  ownListingsRefresh();
-}
+export { onOwnListingsEdited, refreshOwnListings } from './ownListingsRefresh';
 
 /** Any form, as the shared rows see it. */
 export type AnyPublishForm = PublishFormController<PublishRecord, unknown, unknown>;

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { gatewayReply } from '../../http/GatewayReply';
-import { CommonService } from '../../http/service/CommonService';
 import type { QueryReply } from '../../http/shapes';
+import { Loading } from '../../platform/loading';
 import { type HasMoreRule, type PageAnswer, PagedList } from './PagedList';
 
 type Reply = QueryReply<PageAnswer<number>>;
@@ -93,12 +93,12 @@ describe('paged list', () => {
   });
 
   it('shows the gateway message of a refused first page and recovers on retry', async () => {
-    const shown = vi.spyOn(CommonService, 'errorResponse').mockImplementation(() => {});
+    const shown = vi.spyOn(Loading, 'error').mockImplementation(() => {});
     const g = gateway(3);
     const fetch = vi.fn(g.fetch).mockResolvedValueOnce(failed());
     const list = new PagedList<number>({ size: 5, hasMore: 'ratio', fetch });
     await list.refresh();
-    expect(shown).toHaveBeenCalledOnce();
+    expect(shown.mock.calls).toEqual([['参数错误', 2000]]);
     expect(list.phase).toBe('failed');
     expect(list.message).toBe('参数错误');
     list.retry();
@@ -169,7 +169,7 @@ describe('paged list', () => {
   });
 
   it('keeps the pull indicator until page 1 answers, and ends it with a failure', async () => {
-    vi.spyOn(CommonService, 'errorResponse').mockImplementation(() => {});
+    vi.spyOn(Loading, 'error').mockImplementation(() => {});
     let answer!: (r: Reply) => void;
     const fetch = vi.fn(() => new Promise<Reply>((r) => (answer = r)));
     const list = new PagedList<number>({ size: 5, hasMore: 'ratio', fetch });

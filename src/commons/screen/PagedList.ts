@@ -1,5 +1,5 @@
-import { replyFailureText } from '../../http/errorResponse';
-import { CommonService } from '../../http/service/CommonService';
+import { startTransition } from 'react';
+import { errorResponse, replyFailureText } from '../../http/errorResponse';
 import type { QueryReply } from '../../http/shapes';
 import { isOk } from '../../http/shapes';
 import { Controller } from '../../platform/nav/registry';
@@ -63,7 +63,7 @@ export function hasMoreAfter(
 /**
  * A paged list: page 1 on refresh, the next page on load-more, one load in flight, answers of a
  * superseded query dropped, and a failure that keeps the entries and asks for the same page
- * next time. A non-2xx reply gets the gateway's message (`CommonService.errorResponse`).
+ * next time. A non-2xx reply gets the gateway's message (`errorResponse`).
  */
 export class PagedList<T> implements Loadable {
   items: readonly T[] = [];
@@ -188,7 +188,7 @@ export class PagedList<T> implements Loadable {
       const reply = await this.opts.fetch(page, this.size, this.abort.signal);
       if (!current()) return;
       if (!isOk(reply)) {
-        CommonService.errorResponse(reply);
+        errorResponse(reply);
         await hold();
         if (current()) this.fail(replyFailureText(reply), page);
         return;
@@ -202,7 +202,8 @@ export class PagedList<T> implements Loadable {
       this.loaded = true;
       this.phase = 'ready';
       this.message = '';
-      this.changed();
+      // A page of entries is drawn in slices that yield to the user's taps and scrolls.
+      startTransition(() => this.changed());
       await hold();
       if (!current()) return;
       const result = this.hasMore ? 'success' : this.endOfList;

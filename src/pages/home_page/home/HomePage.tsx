@@ -1,4 +1,3 @@
-import Tabs from 'antd-mobile/es/components/tabs';
 import { DownOutline, SearchOutline } from 'antd-mobile-icons';
 import { createElement, useEffect } from 'react';
 import { StaticController } from '../../../commons/StaticController';
@@ -6,6 +5,7 @@ import { StorageSingleton } from '../../../commons/StorageSingleton';
 import { PagedListView } from '../../../commons/screen/ScreenFrame';
 import { BusinessPage } from '../../../commons/widget/business/BusinessPage';
 import { CategoryGrid } from '../../../commons/widget/CategoryGrid';
+import { TabRow } from '../../../commons/widget/TabRow';
 import { BaseConfig } from '../../../config/BaseConfig';
 import { firstScreenDrawn } from '../../../platform/firstScreen';
 import { log } from '../../../platform/log';
@@ -87,15 +87,13 @@ export function HomePage() {
         header={
           <>
             <HomeCategories />
-            <Tabs
+            <TabRow
+              underlined
               className={styles['home-tabs']}
-              activeKey={String(home.tabIndex)}
-              onChange={(key) => home.changeTab(Number(key))}
-            >
-              {HOME_TABS.map((t, i) => (
-                <Tabs.Tab key={String(i)} title={t} />
-              ))}
-            </Tabs>
+              titles={HOME_TABS}
+              index={home.tabIndex}
+              onChange={(i) => home.changeTab(i)}
+            />
           </>
         }
       />

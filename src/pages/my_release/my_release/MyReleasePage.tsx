@@ -119,3 +119,6 @@ function useSwipe(onSwipe: (step: 1 | -1) => void) {
     },
   };
 }
+
+// The app's rules reload these listings after an edit; they load the page's chunk to do so.
+export { MyReleaseController };

@@ -7,9 +7,9 @@ import { StorageSingleton } from '../../../commons/StorageSingleton';
 import type { QueryDto } from '../../../dto/QueryDto';
 import { gatewayReply } from '../../../http/GatewayReply';
 import { BusinessService } from '../../../http/service/BusinessService';
-import { CommonService } from '../../../http/service/CommonService';
 import type { BusinessVo } from '../../../model/BusinessVo';
 import { imageStores } from '../../../platform/imageCache/imageStores';
+import { Loading } from '../../../platform/loading';
 import { NavigatorHost } from '../../../platform/nav/NavigatorHost';
 import { Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
@@ -181,13 +181,13 @@ describe('user home controller', () => {
   });
 
   it('a refused page goes to the shared error handler and keeps what is shown', async () => {
-    const errorResponse = vi.spyOn(CommonService, 'errorResponse').mockImplementation(() => {});
+    const shown = vi.spyOn(Loading, 'error').mockImplementation(() => {});
     const gw = fakeGateway({ avatar: 'a', total: 12, listings: goods(12) });
     const c = registered();
     await settle();
     gw.failWith(500);
     await act(() => c.list.loadMore());
-    expect(errorResponse).toHaveBeenCalledTimes(1);
+    expect(shown).toHaveBeenCalledTimes(1);
     expect(c.listings).toHaveLength(5);
     expect(c.list.page).toBe(2);
     expect(c.list.hasMore).toBe(true);
