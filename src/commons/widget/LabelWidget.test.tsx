@@ -18,7 +18,7 @@ it('LabelWidget: grey tag with a margin on the right only, radius 4 and the mini
     marginRight: 'calc(8 * var(--u))',
     borderRadius: 'calc(4 * var(--u))',
     fontSize: 'var(--font-size-12)',
-    fontFamily: 'var(--font-regular)',
+    fontFamily: 'Regular',
     background: 'var(--color-frost)',
     color: 'var(--color-graphite)',
     whiteSpace: 'normal',
