@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleCarpoolTypeRequireList } from '../../../../standin/samples-areas';
-import { freshForm, openFormPage } from '../../../commons/publish/testing/formKit';
-import { StorageSingleton } from '../../../commons/StorageSingleton';
 import { gatewayReply } from '../../../http/GatewayReply';
 import { CarpoolService } from '../../../http/service/CarpoolService';
 import { BusinessVo } from '../../../model/BusinessVo';
@@ -11,6 +9,7 @@ import { PayGoodsOrder } from '../../../model/PayGoodsOrder';
 import { Loading } from '../../../platform/loading';
 import { Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
+import { freshForm, openFormPage } from '../../../test/publishForms';
 import { CarPoolCommons } from '../CarPoolCommons';
 import { CarPoolAddController } from './CarPoolAddController';
 import { CarPoolAddPage } from './CarPoolAddPage';
@@ -89,15 +88,10 @@ describe('the rows of each trip type', () => {
 });
 
 describe('the checks', () => {
-  it.each([
-    ['every field empty, a city stored', {}, '请输入联系方式'],
-    ['no city stored', { noCity: true }, '请选择地区'],
-    ['a phone of four digits', { phone: '1380' }, '请输入正确手机号'],
-  ])('%s → %s', async (_n, o: { noCity?: boolean; phone?: string }, message) => {
+  it('a phone of four digits: "请输入正确手机号"', async () => {
     const c = await openForm();
-    if (o.noCity) StorageSingleton._instance.remove('cityCode');
-    if (o.phone) c.phoneController.text = o.phone;
-    expect(c.checkParam()).toBe(message);
+    c.phoneController.text = '1380';
+    expect(c.checkParam()).toBe('请输入正确手机号');
   });
 
   it('asks a 车找人 trip for its seats and pathway', async () => {

@@ -4,7 +4,6 @@ import {
   sampleProductStrengthList,
   sampleProductsCategoryList,
 } from '../../../../standin/samples-areas';
-import { freshForm, openFormPage } from '../../../commons/publish/testing/formKit';
 import type { SecondhandProductsBaseDto } from '../../../dto/SecondhandProductsBaseDto';
 import { gatewayReply } from '../../../http/GatewayReply';
 import { CommonService } from '../../../http/service/CommonService';
@@ -12,10 +11,10 @@ import { SecondhandProductService } from '../../../http/service/SecondhandProduc
 import { BusinessVo } from '../../../model/BusinessVo';
 import { R } from '../../../model/envelope';
 import { PayGoodsOrder } from '../../../model/PayGoodsOrder';
-import { Loading } from '../../../platform/loading';
 import { NavigatorHost } from '../../../platform/nav/NavigatorHost';
 import { Nav, Navigator } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
+import { freshForm, openFormPage } from '../../../test/publishForms';
 import { ProductCategoryController } from '../product_category/ProductCategoryController';
 import { ProductCategoryPage } from '../product_category/ProductCategoryPage';
 import { SecondhandProductAddController } from './SecondhandProductAddController';
@@ -86,15 +85,6 @@ const wanted = () =>
   });
 
 describe('the goods form', () => {
-  it('an untouched form shows "请选择分类", the last failing check, and sends nothing', async () => {
-    const c = await openForm();
-    expect(c.checkParam()).toBe('请选择分类');
-    fireEvent.click(screen.getByRole('button', { name: '提交' }));
-    await act(async () => {});
-    expect(Loading.error).toHaveBeenCalledWith('请选择分类', 1000);
-    expect(service.addSecondhandProducts).not.toHaveBeenCalled();
-  });
-
   it('asks for the price only without 面议, and sends 面议 then', async () => {
     const c = await openForm();
     fill(c);

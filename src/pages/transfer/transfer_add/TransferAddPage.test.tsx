@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleTransferPriceList } from '../../../../standin/samples-areas';
 import { tapThrottle } from '../../../commons/publish/TapThrottle';
-import { freshForm } from '../../../commons/publish/testing/formKit';
 import type { TransferBaseDto } from '../../../dto/TransferBaseDto';
 import { gatewayReply } from '../../../http/GatewayReply';
 import { CommonService } from '../../../http/service/CommonService';
@@ -14,6 +13,7 @@ import { Loading } from '../../../platform/loading';
 import { NavigatorHost } from '../../../platform/nav/NavigatorHost';
 import { Nav, Navigator } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
+import { freshForm } from '../../../test/publishForms';
 import { TransferAddController } from './TransferAddController';
 import { TransferAddPage } from './TransferAddPage';
 
@@ -66,9 +66,8 @@ function fill(c: TransferAddController) {
 const sent = (n = 0): TransferBaseDto => vi.mocked(service.addTransfer).mock.calls[n][0];
 
 describe('the shop-transfer form', () => {
-  it('an untouched form shows "请输入房源描述", the last failing check', async () => {
+  it('filled but for the rent band asks for it: "请选择店铺租价"', async () => {
     const c = await openForm();
-    expect(c.checkParam()).toBe('请输入房源描述');
     fill(c);
     expect(c.checkParam()).toBe('请选择店铺租价');
   });

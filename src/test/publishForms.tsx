@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { vi } from 'vitest';
-import { NavigatorHost } from '../../../platform/nav/NavigatorHost';
-import { Navigator } from '../../../platform/nav/navigator';
-import { Get, type RegistryKey } from '../../../platform/nav/registry';
-import { storeValues } from '../../../test/store';
-import { type StorageKey, StorageSingleton } from '../../StorageSingleton';
-import { tapThrottle } from '../TapThrottle';
+import { tapThrottle } from '../commons/publish/TapThrottle';
+import { type StorageKey, StorageSingleton } from '../commons/StorageSingleton';
+import { NavigatorHost } from '../platform/nav/NavigatorHost';
+import { Navigator } from '../platform/nav/navigator';
+import { Get, type RegistryKey } from '../platform/nav/registry';
+import { storeValues } from './store';
 
 /** The place a publish form finds stored unless a test says otherwise. */
 export const FORM_PLACE = {
