@@ -47,7 +47,7 @@ import { Loading } from '../platform/loading';
 import { Nav } from '../platform/nav/navigator';
 import { Get, type RegistryKey } from '../platform/nav/registry';
 import { type PublishRoute, Routes } from '../routes/Routes';
-import { FORM_PLACE, freshForm, openFormPage } from './publishForms';
+import { FORM_PLACE, freshForm, openFormPage, stubFormService } from './publishForms';
 
 vi.mock('../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
@@ -56,15 +56,17 @@ vi.mock('../platform/loading', () => ({
 /** What the gateway answers an add: its code and message, and the order (a notice's id). */
 type AddAnswer = (code: number, msg: string, order: PayGoodsOrder | null) => unknown;
 
+/** The form's text rows, by the controller's member. */
+type Typed<C> = { [K in keyof C as C[K] extends TextField ? K : never]?: string };
+
 /** One publish form, as every case below drives it. */
 interface PublishFormCase<C extends AnyPublishForm> {
   name: string;
-  route: PublishRoute;
-  page: ComponentType;
-  controller: RegistryKey;
+  /** The route, the page that serves it and the page's controller. */
+  opens: [PublishRoute, ComponentType, RegistryKey];
   /** Resolves once the page has drawn what its lookups brought. */
   ready: () => Promise<unknown>;
-  /** Puts the form's service where the form finds it, its lookups answered; its two calls. */
+  /** Puts the form's service where the form finds it; its add and its update. */
   service: () => { add: Mock; update: Mock };
   /** How the gateway answers an add; a listing's answer carries the order. */
   answer: AddAnswer;
@@ -72,11 +74,11 @@ interface PublishFormCase<C extends AnyPublishForm> {
   paid: boolean;
   /** The message of the last failing check of an untouched form. */
   untouched: string;
-  /** Every required row, as a person fills it. */
+  /** The text rows a person types, which a refusal must leave as they were. */
+  typed: Typed<C>;
+  /** The rest of what the form requires: choices, media. */
   fill: (c: C) => void;
-  /** The form's text rows, which a refusal must leave as they were. */
-  rows: (c: C) => TextField[];
-  /** What the add carries of what `fill` typed. */
+  /** What the add carries of what was filled. */
   sends: Record<string, unknown>;
   /** The route's argument that hands over an item to correct, and the item. */
   edit: { key: 'businessVo' | 'findingVo'; item: () => object; id: Record<string, string> };
@@ -90,13 +92,31 @@ type AnyCase = PublishFormCase<AnyPublishForm>;
 /** A form's case among the others: its own controller type stays inside its functions. */
 const formCase = <C extends AnyPublishForm>(f: PublishFormCase<C>) => f as unknown as AnyCase;
 
+/** A listing form of `kind`: it can cost, corrects a listing and reloads the own listings. */
+const listingForm = <C extends AnyPublishForm>(
+  kind: number,
+  f: Omit<PublishFormCase<C>, 'answer' | 'paid' | 'edit' | 'refreshesListings' | 'mediaOptional'> &
+    Partial<PublishFormCase<C>>,
+) =>
+  formCase<C>({
+    answer: (code, msg, o) => R.of(code, msg, o),
+    paid: true,
+    edit: {
+      key: 'businessVo',
+      item: (): BusinessVo => sampleBusinessVo(kind, { businessBaseId: 'b1', businessStatus: 1 }),
+      id: { businessBaseId: 'b1' },
+    },
+    refreshesListings: true,
+    mediaOptional: false,
+    ...f,
+  });
+
 const order = (amount: string) =>
   PayGoodsOrder.init({ goodsId: 'g1', amount, orderId: '', checkStatus: true });
-const listingAnswer: AddAnswer = (code, msg, o) => R.of(code, msg, o);
 const PHONE = '13800000000';
 const picture = () => new File(['x'], 'a.jpg', { type: 'image/jpeg' });
 
-/** The service of `type` that a form puts; `lookups` answer what the page asks at start. */
+/** The service a form puts, as the kit stubs it; its add and update as the cases call them. */
 function serviceOf<S extends object>(
   type: new () => S,
   add: keyof S,
@@ -104,45 +124,31 @@ function serviceOf<S extends object>(
   lookups: Partial<Record<keyof S, unknown>> = {},
 ) {
   return () => {
-    const s = Get.put(type, () => new type(), null);
-    for (const [name, body] of Object.entries(lookups))
-      vi.spyOn(s, name as never).mockResolvedValue(gatewayReply(200, 'OK', '', body) as never);
-    return {
-      add: vi.spyOn(s, add as never),
-      update: vi.spyOn(s, update as never).mockResolvedValue(R.of(0, '', true) as never),
-    } as unknown as { add: Mock; update: Mock };
+    const s = stubFormService(type, { add, update }, lookups);
+    return { add: s[add], update: s[update] } as unknown as { add: Mock; update: Mock };
   };
 }
 
-const listingEdit = (kind: number) => ({
-  key: 'businessVo' as const,
-  item: (): BusinessVo => sampleBusinessVo(kind, { businessBaseId: 'b1', businessStatus: 1 }),
-  id: { businessBaseId: 'b1' },
-});
-
-const carpool = formCase<CarPoolAddController>({
+const carpool = listingForm<CarPoolAddController>(BusinessTypeId.carpool, {
   name: 'car-pool',
-  route: Routes.carPoolAdd,
-  page: CarPoolAddPage,
-  controller: CarPoolAddController,
+  opens: [Routes.carPoolAdd, CarPoolAddPage, CarPoolAddController],
   ready: () => screen.findByRole('radio', { name: '车找人' }),
   service: serviceOf(CarpoolService, 'addCarpool', 'updateCarpool', {
     getCarRequireList: sampleCarpoolTypeRequireList(),
   }),
-  answer: listingAnswer,
-  paid: true,
   untouched: '请输入联系方式',
+  typed: {
+    startAddressController: '北站',
+    endAddressController: '机场',
+    carpoolDescController: '准时',
+    userController: '张三',
+    phoneController: PHONE,
+  },
   fill: (c) => {
-    c.startAddressController.text = '北站';
-    c.endAddressController.text = '机场';
-    c.carpoolDescController.text = '准时';
-    c.userController.text = '张三';
-    c.phoneController.text = PHONE;
     c.record.startTime = '2030-01-01 08:00';
     c.record.carpoolNum = 2;
     c.require('不吸烟');
   },
-  rows: (c) => [c.startAddressController, c.endAddressController, c.phoneController],
   sends: {
     startAddress: '北站',
     endAddress: '机场',
@@ -153,16 +159,12 @@ const carpool = formCase<CarPoolAddController>({
     userName: '张三',
     phone: PHONE,
   },
-  edit: listingEdit(BusinessTypeId.carpool),
   mediaOptional: true,
-  refreshesListings: true,
 });
 
-const goods = formCase<SecondhandProductAddController>({
+const goods = listingForm<SecondhandProductAddController>(BusinessTypeId.secondhandProduct, {
   name: 'goods',
-  route: Routes.secondhandProductAdd,
-  page: SecondhandProductAddPage,
-  controller: SecondhandProductAddController,
+  opens: [Routes.secondhandProductAdd, SecondhandProductAddPage, SecondhandProductAddController],
   ready: () => screen.findByText('九成新'),
   service: serviceOf(
     SecondhandProductService,
@@ -173,188 +175,120 @@ const goods = formCase<SecondhandProductAddController>({
       getProductCategoryList: sampleProductsCategoryList(),
     },
   ),
-  answer: listingAnswer,
-  paid: true,
   untouched: '请选择分类',
+  typed: {
+    titleController: '实木书桌',
+    priceController: '1200',
+    userController: '王先生',
+    phoneController: PHONE,
+    productDescController: '搬家出',
+  },
   fill: (c) => {
-    c.titleController.text = '实木书桌';
     c.mediaList = [picture()];
-    c.priceController.text = '1200';
-    c.userController.text = '王先生';
-    c.phoneController.text = PHONE;
-    c.productDescController.text = '搬家出';
     c.getProductCategoryList(sampleProductsCategoryList()[2]);
   },
-  rows: (c) => [c.titleController, c.priceController, c.phoneController],
-  sends: {
-    productsTitle: '实木书桌',
-    productsPrice: '1200元',
-    productsCategoryId: '103',
-    productsDesc: '搬家出',
-    userName: '王先生',
-    phone: PHONE,
-  },
-  edit: listingEdit(BusinessTypeId.secondhandProduct),
-  mediaOptional: false,
-  refreshesListings: true,
+  sends: { productsTitle: '实木书桌', productsPrice: '1200元', productsCategoryId: '103' },
 });
 
-const housing = formCase<HousingAddController>({
+const housing = listingForm<HousingAddController>(BusinessTypeId.housing, {
   name: 'housing',
-  route: Routes.housingAdd,
-  page: HousingAddPage,
-  controller: HousingAddController,
+  opens: [Routes.housingAdd, HousingAddPage, HousingAddController],
   ready: () => screen.findByRole('radio', { name: '我要租房' }),
   service: serviceOf(HousingService, 'addHousing', 'updateHousing', {
     getStrengthList: sampleStrengthList(),
   }),
-  answer: listingAnswer,
-  paid: true,
   untouched: '请输入房源描述',
+  typed: {
+    titleController: '精装两室',
+    acreageController: '89',
+    priceController: '120',
+    shiController: '2',
+    tingController: '1',
+    weiController: '1',
+    userController: '王先生',
+    phoneController: PHONE,
+    housingDescController: '近地铁',
+  },
   fill: (c) => {
-    c.titleController.text = '精装两室';
-    c.acreageController.text = '89';
     c.mediaList = ['https://img.example.cn/a.jpg'];
-    c.priceController.text = '120';
-    c.shiController.text = '2';
-    c.tingController.text = '1';
-    c.weiController.text = '1';
-    c.userController.text = '王先生';
-    c.phoneController.text = PHONE;
-    c.housingDescController.text = '近地铁';
   },
-  rows: (c) => [c.titleController, c.acreageController, c.phoneController],
-  sends: {
-    title: '精装两室',
-    acreage: '89',
-    price: '120万元',
-    shi: 2,
-    ting: 1,
-    wei: 1,
-    housingDesc: '近地铁',
-    userName: '王先生',
-    phone: PHONE,
-  },
-  edit: listingEdit(BusinessTypeId.housing),
-  mediaOptional: false,
-  refreshesListings: true,
+  sends: { title: '精装两室', acreage: '89', price: '120万元', shi: 2, ting: 1, wei: 1 },
 });
 
-const transfer = formCase<TransferAddController>({
+const transfer = listingForm<TransferAddController>(BusinessTypeId.transfer, {
   name: 'shop transfer',
-  route: Routes.transferAdd,
-  page: TransferAddPage,
-  controller: TransferAddController,
+  opens: [Routes.transferAdd, TransferAddPage, TransferAddController],
   ready: () => screen.findByText('发布旺铺转让'),
   service: serviceOf(TransferService, 'addTransfer', 'updateTransfer', {
     getPriceList: sampleTransferPriceList(),
   }),
-  answer: listingAnswer,
-  paid: true,
   untouched: '请输入房源描述',
+  typed: {
+    titleController: '临街旺铺',
+    acreageController: '120',
+    numController: '3',
+    userController: '王先生',
+    phoneController: PHONE,
+    housingDescController: '回老家',
+  },
   fill: (c) => {
-    c.titleController.text = '临街旺铺';
     c.mediaList = [picture()];
-    c.acreageController.text = '120';
-    c.numController.text = '3';
     c.changePrice('3000元以下');
-    c.userController.text = '王先生';
-    c.phoneController.text = PHONE;
-    c.housingDescController.text = '回老家';
   },
-  rows: (c) => [c.titleController, c.numController, c.phoneController],
-  sends: {
-    transferTitle: '临街旺铺',
-    transferAcreage: '120',
-    floorNum: 3,
-    transferPrice: '3000元以下',
-    transferDesc: '回老家',
-    userName: '王先生',
-    phone: PHONE,
-  },
-  edit: listingEdit(BusinessTypeId.transfer),
-  mediaOptional: false,
-  refreshesListings: true,
+  sends: { transferTitle: '临街旺铺', floorNum: 3, transferPrice: '3000元以下' },
 });
 
-const community = formCase<CommunityAddController>({
+const community = listingForm<CommunityAddController>(BusinessTypeId.community, {
   name: 'community',
-  route: Routes.communityAdd,
-  page: CommunityAddPage,
-  controller: CommunityAddController,
+  opens: [Routes.communityAdd, CommunityAddPage, CommunityAddController],
   ready: () => screen.findByText('发布闲聊话题'),
   service: serviceOf(CommunityService, 'addCommunity', 'updateCommunity'),
-  answer: listingAnswer,
-  paid: true,
   untouched: '请输入服务描述',
-  fill: (c) => {
-    c.titleController.text = '周末市集';
-    c.descController.text = '周六上午九点';
-  },
-  rows: (c) => [c.titleController, c.descController],
+  typed: { titleController: '周末市集', descController: '周六上午九点' },
+  fill: () => {},
   sends: { communityTitle: '周末市集', communityDesc: '周六上午九点' },
-  edit: listingEdit(BusinessTypeId.community),
   mediaOptional: true,
   // A post is not among the listings the own-listings page shows.
   refreshesListings: false,
 });
 
-const lifeService = formCase<AddLifeServiceController>({
+const category = sampleServiceCategoryTree()[1].children[2];
+const lifeService = listingForm<AddLifeServiceController>(BusinessTypeId.lifeService, {
   name: 'life service',
-  route: Routes.addLifeService,
-  page: AddLifeServicePage,
-  controller: AddLifeServiceController,
+  opens: [Routes.addLifeService, AddLifeServicePage, AddLifeServiceController],
   ready: () => screen.findByText('发布本地服务'),
   service: serviceOf(ServiceBaseService, 'addService', 'updateService'),
-  answer: listingAnswer,
-  paid: true,
   untouched: '请输入联系方式',
+  typed: {
+    serviceTitleController: '上门开锁',
+    serviceDescController: '24小时',
+    userController: '张师傅',
+    phoneController: PHONE,
+  },
   fill: (c) => {
-    c.serviceTitleController.text = '上门开锁';
-    c.changeServiceCategory(sampleServiceCategoryTree()[1].children[2]);
-    c.serviceDescController.text = '24小时';
-    c.userController.text = '张师傅';
+    c.changeServiceCategory(category);
     c.mediaList = ['https://img.example.cn/a.jpg'];
-    c.phoneController.text = PHONE;
   },
-  rows: (c) => [c.serviceTitleController, c.serviceDescController, c.phoneController],
-  sends: {
-    serviceTitle: '上门开锁',
-    serviceCategoryId: sampleServiceCategoryTree()[1].children[2].categoryId,
-    serviceDesc: '24小时',
-    userName: '张师傅',
-    phone: PHONE,
-  },
-  edit: listingEdit(BusinessTypeId.lifeService),
-  mediaOptional: false,
-  refreshesListings: true,
+  sends: { serviceTitle: '上门开锁', serviceCategoryId: category.categoryId },
 });
 
 const finding = formCase<FindingAddController>({
   name: 'lost-and-found',
-  route: Routes.findingAdd,
-  page: FindingAddPage,
-  controller: FindingAddController,
+  opens: [Routes.findingAdd, FindingAddPage, FindingAddController],
   ready: () => screen.findByText('发布寻物启示'),
   service: serviceOf(FindingService, 'addFinding', 'updateFinding'),
   // The gateway's add answer of a notice: a 2xx envelope whose data is the new id.
   answer: (code, msg, o) => gatewayReply(200, 'OK', '', { code, msg, data: o?.goodsId ?? null }),
   paid: false,
   untouched: '请输入描述描述',
-  fill: (c) => {
-    c.titleController.text = '捡到钥匙';
-    c.userController.text = '王先生';
-    c.phoneController.text = PHONE;
-    c.findingDescController.text = '在东湖公园';
+  typed: {
+    titleController: '捡到钥匙',
+    userController: '王先生',
+    phoneController: PHONE,
+    findingDescController: '在东湖公园',
   },
-  rows: (c) => [c.titleController, c.userController, c.phoneController, c.findingDescController],
-  sends: {
-    findingType: 0,
-    title: '捡到钥匙',
-    userName: '王先生',
-    phone: PHONE,
-    findingDesc: '在东湖公园',
-  },
+  fill: () => {},
+  sends: { findingType: 0, title: '捡到钥匙', findingDesc: '在东湖公园' },
   edit: {
     key: 'findingVo',
     item: () => sampleFindingVo({ findingBaseId: '9103', businessStatus: 1 }),
@@ -371,20 +305,16 @@ const forms = (which: (f: AnyCase) => boolean = () => true) =>
 
 const errors = () => vi.mocked(Loading.error).mock.calls.map((c) => c[0]);
 let calls: { add: Mock; update: Mock };
-let offNamed: ReturnType<typeof vi.spyOn>;
+let offNamed: Mock;
 let back: ReturnType<typeof vi.spyOn>;
-let upload: ReturnType<typeof vi.spyOn>;
+let upload: Mock;
 let refreshListings: Mock;
 
 beforeEach(async () => {
   await freshForm();
-  offNamed = vi.spyOn(Nav, 'offNamed').mockResolvedValue(undefined);
+  offNamed = vi.mocked(Nav.offNamed) as unknown as Mock;
   back = vi.spyOn(Nav, 'back').mockReturnValue(true);
-  upload = vi
-    .spyOn(CommonService, 'upload')
-    .mockImplementation(async (items) =>
-      items.map((i) => (typeof i === 'string' ? i : 'https://img.example.cn/up.jpg')),
-    );
+  upload = vi.mocked(CommonService.upload) as unknown as Mock;
   refreshListings = vi.fn();
   onOwnListingsEdited(refreshListings);
 });
@@ -394,17 +324,24 @@ afterEach(() => vi.restoreAllMocks());
 async function open(f: AnyCase, args: Record<string, unknown> = {}): Promise<AnyPublishForm> {
   calls = f.service();
   calls.add.mockResolvedValue(f.answer(0, '', order('0.00')));
-  return openFormPage<AnyPublishForm>(f.route, f.page, f.controller, f.ready, args);
+  const [route, page, controller] = f.opens;
+  return openFormPage<AnyPublishForm>(route, page, controller, f.ready, args);
 }
+
+/** The form's text rows, by member. */
+const rows = (f: AnyCase, c: AnyPublishForm) =>
+  Object.keys(f.typed).map((k) => (c as unknown as Record<string, TextField>)[k]);
 
 async function filled(f: AnyCase): Promise<AnyPublishForm> {
   const c = await open(f);
+  const typed = Object.values(f.typed) as string[];
+  for (const [i, row] of rows(f, c).entries()) row.text = typed[i];
   f.fill(c);
   return c;
 }
 
 const sentAdd = () => calls.add.mock.calls[0][0] as Record<string, unknown>;
-const texts = (f: AnyCase, c: AnyPublishForm) => f.rows(c).map((r) => r.text);
+const texts = (f: AnyCase, c: AnyPublishForm) => rows(f, c).map((r) => r.text);
 
 describe.each(forms())('the %s form', (_name, f) => {
   it('untouched: a tap on 提交 shows its last failing check for 1 s and sends nothing', async () => {
@@ -424,6 +361,9 @@ describe.each(forms())('the %s form', (_name, f) => {
     expect(calls.update).not.toHaveBeenCalled();
     const { cityCode, districtCode, latitude, longitude } = FORM_PLACE;
     expect(sentAdd()).toMatchObject({ ...f.sends, cityCode, districtCode, latitude, longitude });
+    // Every form sends its contact rows as typed.
+    const contact = [c.userController.text, c.phoneController.text];
+    expect([sentAdd().userName, sentAdd().phone]).toEqual(contact);
   });
 
   it('without a stored city stops with "请选择地区", sending nothing and keeping the rows', async () => {

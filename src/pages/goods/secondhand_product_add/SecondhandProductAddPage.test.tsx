@@ -5,16 +5,12 @@ import {
   sampleProductsCategoryList,
 } from '../../../../standin/samples-areas';
 import type { SecondhandProductsBaseDto } from '../../../dto/SecondhandProductsBaseDto';
-import { gatewayReply } from '../../../http/GatewayReply';
-import { CommonService } from '../../../http/service/CommonService';
 import { SecondhandProductService } from '../../../http/service/SecondhandProductService';
 import { BusinessVo } from '../../../model/BusinessVo';
-import { R } from '../../../model/envelope';
-import { PayGoodsOrder } from '../../../model/PayGoodsOrder';
 import { NavigatorHost } from '../../../platform/nav/NavigatorHost';
 import { Nav, Navigator } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
-import { freshForm, openFormPage } from '../../../test/publishForms';
+import { freshForm, openFormPage, stubFormService } from '../../../test/publishForms';
 import { ProductCategoryController } from '../product_category/ProductCategoryController';
 import { ProductCategoryPage } from '../product_category/ProductCategoryPage';
 import { SecondhandProductAddController } from './SecondhandProductAddController';
@@ -28,19 +24,14 @@ let service: SecondhandProductService;
 
 beforeEach(async () => {
   await freshForm({ address: 'Brevoss市' });
-  service = Get.put(SecondhandProductService, () => new SecondhandProductService());
-  vi.spyOn(service, 'getProductStrengthList').mockResolvedValue(
-    gatewayReply(200, 'OK', '', sampleProductStrengthList()),
+  service = stubFormService(
+    SecondhandProductService,
+    { add: 'addSecondhandProducts', update: 'updateSecondhandProducts' },
+    {
+      getProductStrengthList: sampleProductStrengthList(),
+      getProductCategoryList: sampleProductsCategoryList(),
+    },
   );
-  vi.spyOn(service, 'getProductCategoryList').mockResolvedValue(
-    gatewayReply(200, 'OK', '', sampleProductsCategoryList()),
-  );
-  vi.spyOn(service, 'addSecondhandProducts').mockResolvedValue(
-    R.of(0, '', PayGoodsOrder.init({ goodsId: 'g', amount: '0.00' })),
-  );
-  vi.spyOn(service, 'updateSecondhandProducts').mockResolvedValue(R.of(0, '', true));
-  vi.spyOn(CommonService, 'upload').mockResolvedValue(['https://img.example.cn/a.jpg']);
-  vi.spyOn(Nav, 'offNamed').mockResolvedValue(undefined);
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -12,7 +12,7 @@ import { Loading } from '../../../platform/loading';
 import { NavigatorHost } from '../../../platform/nav/NavigatorHost';
 import { Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
-import { freshForm } from '../../../test/publishForms';
+import { freshForm, stubFormService } from '../../../test/publishForms';
 import { HousingAddController } from './HousingAddController';
 import { HousingAddPage } from './HousingAddPage';
 
@@ -27,18 +27,18 @@ beforeEach(async () => {
   Nav.setRoutes([{ name: '/housingAddPage', page: HousingAddPage }]);
   Nav.setHome(<div />);
   await freshForm();
-  service = Get.put(HousingService, () => new HousingService());
-  vi.spyOn(service, 'getStrengthList').mockResolvedValue(
-    gatewayReply(200, 'OK', '', sampleStrengthList()),
+  service = stubFormService(
+    HousingService,
+    { add: 'addHousing', update: 'updateHousing' },
+    { getStrengthList: sampleStrengthList() },
   );
-  vi.spyOn(service, 'addHousing').mockResolvedValue(
+  // A publication that costs: the order page follows.
+  vi.mocked(service.addHousing).mockResolvedValue(
     R.of(0, '', PayGoodsOrder.init({ goodsId: 'g', amount: '5.00' })),
   );
-  vi.spyOn(service, 'updateHousing').mockResolvedValue(R.of(0, '', true));
   vi.spyOn(CommonService, 'upload').mockImplementation(async (items) =>
     items.filter((i): i is string => typeof i === 'string'),
   );
-  vi.spyOn(Nav, 'offNamed').mockResolvedValue(undefined);
 });
 
 afterEach(() => {
