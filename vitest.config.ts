@@ -12,8 +12,18 @@ export default defineConfig({
   resolve: { alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }] },
   test: {
     // Stylesheets are not built, but for those whose rules a test reads back (a title cut with
-    // an ellipsis); a CSS Module's class is its own name, so tests can find it.
-    css: { include: [/TopAppBar\.module\.css$/], modules: { classNameStrategy: 'non-scoped' } },
+    // an ellipsis, a widget's sizes in design units, which jsdom keeps as written); a CSS
+    // Module's class is its own name, so tests can find it.
+    css: {
+      include: [
+        /TopAppBar\.module\.css$/,
+        /(Loading|Label)Widget\.module\.css$/,
+        /media\.module\.css$/,
+        /CommonDialogs\.module\.css$/,
+        /SuccessPage\.module\.css$/,
+      ],
+      modules: { classNameStrategy: 'non-scoped' },
+    },
     projects: [
       {
         extends: true,

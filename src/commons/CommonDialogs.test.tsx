@@ -115,10 +115,12 @@ describe('releaseNotice', () => {
     expect(p?.textContent).toBe(
       '请勿在任务内容描述中留下手机号码/微信/QQ等联系方式。一经发现,内容立即删除,严重者将对其进行封禁处理,请谨慎填写。',
     );
-    const red = [...(p?.querySelectorAll('span') ?? [])]
-      .filter((s) => (s as HTMLElement).style.color === 'rgb(253, 6, 65)')
-      .map((s) => s.textContent);
-    expect(red).toEqual(['请勿', '手机号码/微信/QQ', '封禁']);
+    // The warnings in #FD0641, the rest in #DD000000.
+    const runs = [...(p?.querySelectorAll('span') ?? [])];
+    const colour = (c: string) =>
+      runs.filter((s) => getComputedStyle(s).color === c).map((s) => s.textContent);
+    expect(colour('var(--color-crimson)')).toEqual(['请勿', '手机号码/微信/QQ', '封禁']);
+    expect(colour('var(--color-black-dd)')).toHaveLength(3);
     await user.click(screen.getByRole('button', { name: '我知道了' }));
     await gone('发布须知');
     expect(done).toBe(true);

@@ -2,7 +2,6 @@ import type { DialogShowProps } from 'antd-mobile';
 import type { ReactElement, ReactNode } from 'react';
 import { installAntdRenderer } from '../platform/antd';
 import { Nav } from '../platform/nav/navigator';
-import { ColorUtil } from '../utils/ColorUtil';
 import { ScreenAdaptor } from '../utils/ScreenAdaptor';
 import { commonCommitCustomButtonColor } from './CommonButtons';
 import styles from './CommonDialogs.module.css';
@@ -168,18 +167,16 @@ export function commonDialog(
   })).then(() => undefined);
 }
 
-const RED = '#FD0641';
-const INK = ColorUtil.css('#DD000000');
-
 /** The publishing notice of every publish form. */
 export function releaseNotice(): Promise<void> {
-  const runs: [string, string][] = [
-    ['请勿', RED],
-    ['在任务内容描述中留下', INK],
-    ['手机号码/微信/QQ', RED],
-    ['等联系方式。一经发现,内容立即删除,严重者将对其进行', INK],
-    ['封禁', RED],
-    ['处理,请谨慎填写。', INK],
+  // Each run of the notice, and whether it is one of the warnings in red.
+  const runs: [string, boolean][] = [
+    ['请勿', true],
+    ['在任务内容描述中留下', false],
+    ['手机号码/微信/QQ', true],
+    ['等联系方式。一经发现,内容立即删除,严重者将对其进行', false],
+    ['封禁', true],
+    ['处理,请谨慎填写。', false],
   ];
   return openDialog<void>((ctl) => ({
     title: <span className={styles['notice-title']}>发布须知</span>,
@@ -188,8 +185,8 @@ export function releaseNotice(): Promise<void> {
     content: (
       <div className={styles.notice}>
         <p className={styles['release-notice-text']}>
-          {runs.map(([text, color]) => (
-            <span key={text} style={{ color }}>
+          {runs.map(([text, warning]) => (
+            <span key={text} className={warning ? styles['notice-warning'] : styles['notice-ink']}>
               {text}
             </span>
           ))}

@@ -248,7 +248,7 @@ export class DeviceStore {
     else this.take(key, text);
   }
 
-  private backendFor(key: string): KeyValueBackend {
+  private backendFor(key: StorageKey): KeyValueBackend {
     return PROTECTED_KEYS.has(key) ? this.secure : this.plain;
   }
 

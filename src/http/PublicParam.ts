@@ -1,4 +1,4 @@
-import { StorageSingleton } from '../commons/StorageSingleton';
+import { type StorageKey, StorageSingleton } from '../commons/StorageSingleton';
 import type { BaseDtoLocation } from '../dto/BaseDto';
 
 /** The address a publication carries when the stored one is empty: the home city. */
@@ -7,7 +7,7 @@ export const HOME_CITY_ADDRESS = 'Brevoss市';
 const LOCATION_KEYS = ['longitude', 'latitude', 'cityCode', 'districtCode', 'address'] as const;
 
 export class MissingLocationError extends Error {
-  constructor(readonly key: string) {
+  constructor(readonly key: StorageKey) {
     super(`device store has no "${key}"`);
     this.name = 'MissingLocationError';
   }

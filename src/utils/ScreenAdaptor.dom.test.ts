@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { ScreenAdaptor, useScreenSize } from './ScreenAdaptor';
+import { installDesignUnit, ScreenAdaptor, useScreenSize } from './ScreenAdaptor';
 
 const initial = { width: window.innerWidth, height: window.innerHeight };
 
@@ -61,4 +61,20 @@ it('reads the window size once, and again only after a resize', () => {
       value: initial.width,
     });
   }
+});
+
+it("keeps the stylesheets' design units in step with the window, in rem", () => {
+  const root = document.createElement('div');
+  act(() => resize(750, 1624));
+  const remove = installDesignUnit(root);
+  // At the browser's usual 16 px text a unit is one design pixel scaled: 2 px here.
+  expect(root.style.getPropertyValue('--u')).toBe('0.125rem');
+  expect(root.style.getPropertyValue('--uh')).toBe('0.125rem');
+  act(() => resize(375, 600));
+  expect(root.style.getPropertyValue('--u')).toBe('0.0625rem');
+  // Below 700 high the height unit stays at that of 700.
+  expect(Number.parseFloat(root.style.getPropertyValue('--uh'))).toBeCloseTo(700 / 812 / 16);
+  remove();
+  act(() => resize(750, 1624));
+  expect(root.style.getPropertyValue('--u')).toBe('0.0625rem');
 });

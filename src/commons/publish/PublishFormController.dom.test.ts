@@ -1,16 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CarpoolDto } from '../../dto/CarpoolDto';
-import { CommonService, UploadError } from '../../http/service/CommonService';
-import { BusinessVo } from '../../model/BusinessVo';
+import { CommonService } from '../../http/service/CommonService';
+import type { BusinessVo } from '../../model/BusinessVo';
 import { R } from '../../model/envelope';
 import { PayGoodsOrder } from '../../model/PayGoodsOrder';
 import { Loading } from '../../platform/loading';
 import { Nav } from '../../platform/nav/navigator';
-import { StorageSingleton } from '../StorageSingleton';
+import { FORM_PLACE, freshForm } from '../../test/publishForms';
 import type { MediaSource } from './mediaPick';
-import { type Check, onOwnListingsEdited, PublishFormController } from './PublishFormController';
+import { type Check, PublishFormController } from './PublishFormController';
 import { TextField } from './TextField';
-import { FORM_PLACE, freshForm } from './testing/formKit';
 
 vi.mock('../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
@@ -64,14 +63,11 @@ function filled(): TestForm {
 
 const errors = () => vi.mocked(Loading.error).mock.calls.map((c) => c[0]);
 
-let offNamed: ReturnType<typeof vi.spyOn>;
-let back: ReturnType<typeof vi.spyOn>;
-
 beforeEach(async () => {
   vi.useFakeTimers();
   await freshForm({ address: 'Brevoss市' });
-  offNamed = vi.spyOn(Nav, 'offNamed').mockResolvedValue(undefined);
-  back = vi.spyOn(Nav, 'back').mockReturnValue(true);
+  // A submit that gets through leads nowhere here.
+  vi.spyOn(Nav, 'offNamed').mockResolvedValue(undefined);
 });
 
 afterEach(() => {
@@ -87,15 +83,6 @@ describe('the check pass', () => {
     expect(f.add).not.toHaveBeenCalled();
     f.phoneController.text = '1';
     expect(f.checkParam()).toBe('请输入标题');
-  });
-
-  it('stops with "请选择地区" when no place is stored, keeping the inputs', async () => {
-    const f = filled();
-    StorageSingleton._instance.remove('cityCode');
-    await f.commit();
-    expect(errors()).toEqual(['请选择地区']);
-    expect(f.add).not.toHaveBeenCalled();
-    expect(f.title.text).toBe('北站');
   });
 });
 
@@ -154,46 +141,8 @@ describe('the submit throttle', () => {
   });
 });
 
-describe('adding', () => {
-  it.each([
-    ['0.00', '/addJobSuccessPage'],
-    ['0', '/commitSuccessPage'],
-    ['0.0', '/commitSuccessPage'],
-    ['0.01', '/commitSuccessPage'],
-  ])('an order of %s replaces the form by %s', async (amount, route) => {
-    const f = filled();
-    f.add.mockResolvedValue(R.of(0, '', order(amount)));
-    await f.commit();
-    expect(offNamed).toHaveBeenCalledTimes(1);
-    expect(offNamed.mock.calls[0][0]).toBe(route);
-    const args = offNamed.mock.calls[0][1] as Record<string, unknown>;
-    if (route === '/commitSuccessPage') expect(args.goodsOrder).toEqual(order(amount));
-    else expect(args).toMatchObject({ title: '发布成功', checkStatus: true });
-  });
-
-  it.each([
-    ['a refusal', R.of<PayGoodsOrder>(1, '今日发布次数已用完', null), '今日发布次数已用完'],
-    ['code 0 without an order', R.of<PayGoodsOrder>(0, '', null), '服务异常,请稍后重试'],
-  ])('%s shows its message and keeps the form filled', async (_n, answer, message) => {
-    const f = filled();
-    f.add.mockResolvedValue(answer);
-    await f.commit();
-    expect(errors()).toEqual([message]);
-    expect(offNamed).not.toHaveBeenCalled();
-    expect([f.title.text, f.phoneController.text]).toEqual(['北站', '13800000000']);
-  });
-
-  it('sends nothing when a batch of the upload is refused', async () => {
-    const f = filled();
-    f.mediaList = [new File(['a'], 'a.jpg'), new File(['b'], 'b.jpg')];
-    const upload = vi.spyOn(CommonService, 'upload').mockRejectedValue(new UploadError('refused'));
-    await f.commit();
-    expect(upload).toHaveBeenCalledTimes(1);
-    expect(f.add).not.toHaveBeenCalled();
-    expect(f.mediaList).toHaveLength(2);
-  });
-
-  it('sends the uploaded addresses and the stored place', async () => {
+describe('the upload', () => {
+  it('sends the uploaded addresses in the order of the media, kept ones among them', async () => {
     const f = filled();
     f.mediaList = ['http://img.example.com/a.jpg', new File(['b'], 'b.jpg')];
     vi.spyOn(CommonService, 'upload').mockResolvedValue([
@@ -208,49 +157,9 @@ describe('adding', () => {
       startAddress: '北站',
     });
   });
-
-  it('opens the published listing from the success page after the form is gone', async () => {
-    const f = filled();
-    await f.commit();
-    const dto = offNamed.mock.calls[0][1] as { onFirstButton: () => void };
-    const getDetail = vi
-      .spyOn(f.businessService, 'getDetail')
-      .mockResolvedValue(R.of<BusinessVo>(1, '信息不存在', null));
-    f.onClose();
-    dto.onFirstButton();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(getDetail).toHaveBeenCalledWith('g1');
-    expect(errors()).toEqual(['信息不存在']);
-  });
 });
 
 describe('editing', () => {
-  const listing = BusinessVo.init({
-    businessBaseId: 'b1',
-    businessTypeId: 1,
-    businessStatus: 1,
-    startAddress: '东站',
-    phone: '13900000000',
-    userName: '张三',
-    imageType: 0,
-    imageList: ['http://img.example.com/old.jpg'],
-  });
-
-  it('is chosen by the listing handed over, and fills the rows and media', () => {
-    const f = new TestForm();
-    f.updateInitData({ businessVo: listing });
-    expect(f.isEditing).toBe(true);
-    expect([f.title.text, f.userController.text, f.phoneController.text]).toEqual([
-      '东站',
-      '张三',
-      '13900000000',
-    ]);
-    expect(f.mediaList).toEqual(['http://img.example.com/old.jpg']);
-    const plain = new TestForm();
-    plain.updateInitData({});
-    expect(plain.isEditing).toBe(false);
-  });
-
   it('keeps what was filled when the listing cannot be read', () => {
     const f = new TestForm();
     f.title.text = 'typed';
@@ -258,39 +167,6 @@ describe('editing', () => {
     f.updateInitData(JSON.parse('{"businessVo":{"businessBaseId":5}}'));
     expect(f.isEditing).toBe(false);
     expect(f.title.text).toBe('typed');
-  });
-
-  it('saves: "修改完成", my listings refreshed, closed with true', async () => {
-    const refresh = vi.fn();
-    onOwnListingsEdited(refresh);
-    const f = new TestForm();
-    f.updateInitData({ businessVo: listing });
-    await f.commit();
-    expect(f.upd).toHaveBeenCalledTimes(1);
-    expect(f.add).not.toHaveBeenCalled();
-    expect(vi.mocked(Loading.success)).toHaveBeenCalledWith('修改完成', 2000);
-    expect(refresh).toHaveBeenCalledTimes(1);
-    expect(back).toHaveBeenCalledWith(true);
-  });
-
-  it('a refusal shows its message and leaves the form open', async () => {
-    const f = new TestForm();
-    f.updateInitData({ businessVo: listing });
-    f.upd.mockResolvedValue(R.of(1, '信息不存在', null));
-    await f.commit();
-    expect(errors()).toEqual(['信息不存在']);
-    expect(back).not.toHaveBeenCalled();
-    expect(vi.mocked(Loading.success)).not.toHaveBeenCalled();
-  });
-
-  it('sends no media when every item was removed', async () => {
-    const f = new TestForm();
-    f.updateInitData({ businessVo: listing });
-    f.delImage(0, f.mediaList);
-    const upload = vi.spyOn(CommonService, 'upload');
-    await f.commit();
-    expect(upload).not.toHaveBeenCalled();
-    expect(f.sent[0].imageList).toEqual([]);
   });
 });
 

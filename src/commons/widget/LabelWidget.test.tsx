@@ -11,29 +11,28 @@ function resize(width: number, height: number) {
 
 afterEach(() => act(() => resize(initial.width, initial.height)));
 
-it('LabelWidget: grey tag with scaled margin, radius and size, following the window', () => {
-  act(() => resize(750, 1624));
+// The sizes are in design units, which follow the window (ScreenAdaptor's own tests).
+it('LabelWidget: grey tag with a margin on the right only, radius 4 and the mini size', () => {
   render(<LabelWidget text="空调" />);
-  const tag = screen.getByText('空调');
-  expect(tag.style.marginRight).toBe('16px');
-  expect(tag.style.marginTop).toBe('');
-  expect(tag.style.borderRadius).toBe('8px');
-  expect(tag.style.fontSize).toBe('24px');
-  expect(tag.style.fontFamily).toBe('Regular');
-  expect(tag.style.whiteSpace).toBe('normal');
-
-  act(() => resize(375, 812));
-  expect(screen.getByText('空调').style.fontSize).toBe('12px');
+  expect(screen.getByText('空调')).toHaveStyle({
+    marginRight: 'calc(8 * var(--u))',
+    borderRadius: 'calc(4 * var(--u))',
+    fontSize: 'var(--font-size-12)',
+    fontFamily: 'Regular',
+    background: 'var(--color-frost)',
+    color: 'var(--color-graphite)',
+    whiteSpace: 'normal',
+  });
+  expect(getComputedStyle(screen.getByText('空调')).marginTop).toBe('0');
 });
 
 it('buildLabelChip adds 8 sp above the label only', () => {
-  act(() => resize(750, 1624));
   render(<div>{['朝南', '精装'].map((t) => buildLabelChip(t, t))}</div>);
   const tag = screen.getByText('精装');
   const chip = tag.parentElement as HTMLElement;
-  expect(chip.style.marginTop).toBe('16px');
-  expect(chip.style.marginRight).toBe('');
-  expect(tag.style.marginRight).toBe('16px');
+  expect(chip).toHaveStyle({ marginTop: 'calc(8 * var(--u))' });
+  expect(getComputedStyle(chip).marginRight).toBe('0');
+  expect(tag).toHaveStyle({ marginRight: 'calc(8 * var(--u))' });
 });
 
 it('buildTitleTextStyle: #333333 at the subtitle size, weight 500', () => {

@@ -1,6 +1,6 @@
 import type { CSSProperties, Key } from 'react';
-import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
 import { CommonStyles } from '../CommonStyles';
+import styles from './LabelWidget.module.css';
 
 /** Section titles of the detail pages. */
 export function buildTitleTextStyle(): CSSProperties {
@@ -13,32 +13,13 @@ export interface LabelWidgetProps {
 
 /** A small grey tag. */
 export function LabelWidget({ text }: LabelWidgetProps) {
-  useScreenSize();
-  return (
-    <span
-      className="label-widget"
-      style={{
-        display: 'inline-block',
-        marginRight: ScreenAdaptor.setSp(8),
-        background: '#F3F5F8',
-        borderRadius: ScreenAdaptor.setSp(4),
-        textAlign: 'center',
-        color: '#636363',
-        fontSize: CommonStyles.miniFontSize(),
-        fontFamily: 'Regular',
-        whiteSpace: 'normal',
-        overflowWrap: 'anywhere',
-      }}
-    >
-      {text}
-    </span>
-  );
+  // `label-widget` stays a global name: the recruitment cards lay their tags out by it.
+  return <span className={`label-widget ${styles.label}`}>{text}</span>;
 }
 
 function LabelChip({ text }: LabelWidgetProps) {
-  useScreenSize();
   return (
-    <span style={{ display: 'inline-block', marginTop: ScreenAdaptor.setSp(8) }}>
+    <span className={styles.chip}>
       <LabelWidget text={text} />
     </span>
   );

@@ -28,7 +28,15 @@ describe('LoadingWidget', () => {
   it('draws two dots in a clipped box', () => {
     const { container } = render(<LoadingWidget />);
     const box = container.querySelector('.loading-widget') as HTMLElement;
-    expect(box.style.overflow).toBe('hidden');
+    expect(box).toHaveStyle({
+      overflow: 'hidden',
+      width: 'calc(50 * var(--u))',
+      height: 'calc(10 * var(--uh))',
+    });
     expect(box.children).toHaveLength(2);
+    // Where the animation starts them: the primary dot left of the box, the orange one in it.
+    const [primary, orange] = [...box.children];
+    expect(primary).toHaveStyle({ left: '-25px', background: 'var(--color-primary)' });
+    expect(orange).toHaveStyle({ left: '40px', background: 'var(--color-deep-orange-500)' });
   });
 });

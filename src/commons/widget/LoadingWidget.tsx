@@ -1,9 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { ScreenAdaptor } from '../../utils/ScreenAdaptor';
-import { CommonStyles } from '../CommonStyles';
+import styles from './LoadingWidget.module.css';
 
 const PERIOD_MS = 1000;
-const DEEP_ORANGE = '#FF5722';
 
 /** Where the two dots stand `elapsedMs` after the start: v runs from -1 to 1 each second. */
 export function loadingDotPositions(elapsedMs: number): { primary: number; orange: number } {
@@ -31,32 +29,10 @@ export function LoadingWidget() {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  const start = loadingDotPositions(0);
-  const dot = {
-    position: 'absolute' as const,
-    top: 0,
-    width: ScreenAdaptor.setWidth(10),
-    height: ScreenAdaptor.setHeight(10),
-    borderRadius: '50%',
-  };
   return (
-    <span
-      className="loading-widget"
-      role="progressbar"
-      aria-label="加载中"
-      style={{
-        position: 'relative',
-        display: 'inline-block',
-        overflow: 'hidden',
-        width: ScreenAdaptor.setWidth(50),
-        height: ScreenAdaptor.setHeight(10),
-      }}
-    >
-      <span
-        ref={primaryRef}
-        style={{ ...dot, left: start.primary, background: CommonStyles.primaryColor().color }}
-      />
-      <span ref={orangeRef} style={{ ...dot, left: start.orange, background: DEEP_ORANGE }} />
+    <span className={styles['loading-widget']} role="progressbar" aria-label="加载中">
+      <span ref={primaryRef} className={`${styles.dot} ${styles.primary}`} />
+      <span ref={orangeRef} className={`${styles.dot} ${styles.orange}`} />
     </span>
   );
 }

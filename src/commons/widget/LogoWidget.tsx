@@ -8,13 +8,7 @@ import styles from './LogoWidget.module.css';
 export function LogoWidget() {
   return (
     <div className={styles['logo-widget']}>
-      <div
-        role="img"
-        aria-label="logo"
-        className={styles.logo}
-        // The picture's address is the built asset's.
-        style={{ backgroundImage: `url("${assetUrl('images/logo.png')}")` }}
-      />
+      <img src={assetUrl('images/logo.png')} alt="logo" className={styles.logo} />
     </div>
   );
 }

@@ -89,17 +89,19 @@ describe('PhotoViewGalleryScreen', () => {
   });
 
   it('the close button is a 40 × 40 box in the primary colour, scaled, and closes the gallery', async () => {
-    screenOf(750, 1624);
     act(() => Nav.setHome(<p>page</p>));
     render(<NavigatorHost />);
     await act(async () => {
       void Nav.to(<PhotoViewGalleryScreen items={five} index={0} />);
     });
     const close = screen.getByRole('button', { name: '关闭' });
+    // In design units, which follow the window (ScreenAdaptor's own tests).
     expect(close).toHaveStyle({
-      width: '80px',
-      height: '80px',
-      background: Commons.primaryColor().color,
+      width: 'calc(40 * var(--u))',
+      height: 'calc(40 * var(--uh))',
+      borderRadius: 'calc(30 * var(--u))',
+      right: '10px',
+      background: 'var(--color-primary)',
     });
     await userEvent.click(close);
     expect(Nav.entries).toHaveLength(1);

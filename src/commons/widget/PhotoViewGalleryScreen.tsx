@@ -2,8 +2,6 @@ import { ImageViewer, type MultiImageViewerRef } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Nav } from '../../platform/nav/navigator';
-import { ScreenAdaptor, useScreenSize } from '../../utils/ScreenAdaptor';
-import { CommonStyles } from '../CommonStyles';
 import { type MediaItem, useMediaSrcs } from './MediaItem';
 import styles from './media.module.css';
 
@@ -31,7 +29,6 @@ function clampIndex(i: number, count: number): number {
  * page line at the top and a close button. Arrow keys turn pages where there is a keyboard.
  */
 export function PhotoViewGalleryScreen({ items, index }: PhotoViewGalleryScreenProps) {
-  useScreenSize();
   const [start] = useState(() => clampIndex(index, items.length));
   const [current, setCurrent] = useState(start);
   const srcs = useMediaSrcs(items);
@@ -48,7 +45,6 @@ export function PhotoViewGalleryScreen({ items, index }: PhotoViewGalleryScreenP
     return () => window.removeEventListener('keydown', onKey);
   }, [current, count]);
 
-  const statusBar = 'env(safe-area-inset-top, 0px)';
   return (
     <div className={styles['photo-gallery']} data-index={current}>
       <ImageViewer.Multi
@@ -70,14 +66,6 @@ export function PhotoViewGalleryScreen({ items, index }: PhotoViewGalleryScreenP
         className={styles['photo-gallery-close']}
         aria-label="关闭"
         onClick={() => Nav.back()}
-        style={{
-          top: statusBar,
-          right: 10,
-          width: ScreenAdaptor.setWidth(40),
-          height: ScreenAdaptor.setHeight(40),
-          borderRadius: ScreenAdaptor.setSp(30),
-          background: CommonStyles.primaryColor().color,
-        }}
       >
         <CloseOutline className={styles['photo-gallery-close-icon']} />
       </button>

@@ -47,7 +47,6 @@ export function ShowImage({ list, onTap, imageType }: ShowImageProps) {
           role="button"
           tabIndex={0}
           aria-label={video ? '播放视频' : `查看图片 ${i + 1}`}
-          style={{ borderRadius: 10 }}
           onClick={() => tap(i)}
           onKeyDown={onTapKeys(() => tap(i))}
         >

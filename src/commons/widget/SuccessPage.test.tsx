@@ -21,8 +21,9 @@ function props(over: Partial<SuccessPageProps> = {}): SuccessPageProps {
 
 describe('SuccessPage', () => {
   it.each([
-    [true, '发布成功!', 'rgb(76, 175, 80)', 1],
-    [false, '发布失败!', 'rgb(244, 67, 54)', 0],
+    // Green #4CAF50 and red #F44336.
+    [true, '发布成功!', 'var(--color-green-500)', 1],
+    [false, '发布失败!', 'var(--color-red-500)', 0],
   ])(
     'flag %s: "%s" in the bar and the heading; the left button acts %i times',
     async (flag, text, color, calls) => {

@@ -20,8 +20,6 @@ export interface SuccessPageProps {
 
 const BLUE = '#2E73FA';
 const GREY = '#9E9E9E';
-const GREEN = '#4CAF50';
-const RED = '#F44336';
 
 /** The result page of a publication. */
 export function SuccessPage(p: SuccessPageProps) {
@@ -33,7 +31,7 @@ export function SuccessPage(p: SuccessPageProps) {
       <TopAppBar title={heading} />
       <div className={styles.body}>
         <img src={assetUrl(p.image)} alt="" className={styles.picture} />
-        <div className={styles['success-heading']} style={{ color: p.success ? GREEN : RED }}>
+        <div className={`${styles['success-heading']} ${p.success ? styles.ok : styles.failed}`}>
           {heading}
         </div>
         {p.content !== '' && <div className={styles['success-content']}>{p.content}</div>}

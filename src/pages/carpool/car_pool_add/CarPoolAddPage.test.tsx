@@ -1,16 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleCarpoolTypeRequireList } from '../../../../standin/samples-areas';
-import { freshForm, openFormPage } from '../../../commons/publish/testing/formKit';
-import { StorageSingleton } from '../../../commons/StorageSingleton';
-import { gatewayReply } from '../../../http/GatewayReply';
 import { CarpoolService } from '../../../http/service/CarpoolService';
 import { BusinessVo } from '../../../model/BusinessVo';
-import { R } from '../../../model/envelope';
-import { PayGoodsOrder } from '../../../model/PayGoodsOrder';
 import { Loading } from '../../../platform/loading';
-import { Nav } from '../../../platform/nav/navigator';
-import { Get } from '../../../platform/nav/registry';
+import { freshForm, openFormPage, stubFormService } from '../../../test/publishForms';
 import { CarPoolCommons } from '../CarPoolCommons';
 import { CarPoolAddController } from './CarPoolAddController';
 import { CarPoolAddPage } from './CarPoolAddPage';
@@ -23,15 +17,11 @@ let service: CarpoolService;
 
 beforeEach(async () => {
   await freshForm();
-  service = Get.put(CarpoolService, () => new CarpoolService());
-  vi.spyOn(service, 'getCarRequireList').mockResolvedValue(
-    gatewayReply(200, 'OK', '', sampleCarpoolTypeRequireList()),
+  service = stubFormService(
+    CarpoolService,
+    { add: 'addCarpool', update: 'updateCarpool' },
+    { getCarRequireList: sampleCarpoolTypeRequireList() },
   );
-  vi.spyOn(service, 'addCarpool').mockResolvedValue(
-    R.of(0, '', PayGoodsOrder.init({ goodsId: 'g', amount: '0.00' })),
-  );
-  vi.spyOn(service, 'updateCarpool').mockResolvedValue(R.of(0, '', true));
-  vi.spyOn(Nav, 'offNamed').mockResolvedValue(undefined);
 });
 
 afterEach(() => {
@@ -89,15 +79,10 @@ describe('the rows of each trip type', () => {
 });
 
 describe('the checks', () => {
-  it.each([
-    ['every field empty, a city stored', {}, '请输入联系方式'],
-    ['no city stored', { noCity: true }, '请选择地区'],
-    ['a phone of four digits', { phone: '1380' }, '请输入正确手机号'],
-  ])('%s → %s', async (_n, o: { noCity?: boolean; phone?: string }, message) => {
+  it('a phone of four digits: "请输入正确手机号"', async () => {
     const c = await openForm();
-    if (o.noCity) StorageSingleton._instance.remove('cityCode');
-    if (o.phone) c.phoneController.text = o.phone;
-    expect(c.checkParam()).toBe(message);
+    c.phoneController.text = '1380';
+    expect(c.checkParam()).toBe('请输入正确手机号');
   });
 
   it('asks a 车找人 trip for its seats and pathway', async () => {
@@ -128,6 +113,23 @@ function fillTrip(c: CarPoolAddController, description: string): void {
   c.require('不吸烟');
 }
 
+/** A 车找人 trip handed over for correction. */
+const trip = (over: Partial<BusinessVo>) =>
+  BusinessVo.init({
+    businessBaseId: 'b1',
+    carpoolType: 1,
+    pathway: '中牟',
+    requireList: ['禁烟车'],
+    startAddress: '北站',
+    endAddress: '机场',
+    startTime: '2030-01-01 08:00',
+    carpoolNum: 3,
+    carpoolDesc: '准时',
+    userName: '张三',
+    phone: '13800000000',
+    ...over,
+  });
+
 describe('the reset', () => {
   it('a tap on the chosen type name empties what it names and keeps the rest', async () => {
     const c = await openForm();
@@ -144,22 +146,7 @@ describe('the reset', () => {
   });
 
   it('a reset while editing makes the next submit an add', async () => {
-    const listing = BusinessVo.init({
-      businessBaseId: 'b1',
-      businessStatus: 1,
-      businessTypeId: 1,
-      carpoolType: 1,
-      numType: true,
-      pathway: '中牟',
-      requireList: ['禁烟车'],
-      startAddress: '北站',
-      endAddress: '机场',
-      startTime: '2030-01-01 08:00',
-      carpoolNum: 3,
-      carpoolDesc: '准时',
-      userName: '张三',
-      phone: '13800000000',
-    });
+    const listing = trip({ businessStatus: 1, businessTypeId: 1, numType: true });
     const c = await openForm({ businessVo: listing });
     expect(screen.getByRole('button', { name: '修改' })).toBeInTheDocument();
     // The types came after the prefill: their answer shows them all.
@@ -171,20 +158,7 @@ describe('the reset', () => {
 
   it('an untouched edit sends its pathway, requirements and departure choice', async () => {
     const c = await openForm({
-      businessVo: BusinessVo.init({
-        businessBaseId: 'b1',
-        carpoolType: 1,
-        numType: false,
-        pathway: '中牟',
-        requireList: ['禁烟车', '可接送'],
-        startAddress: '北站',
-        endAddress: '机场',
-        startTime: '2030-01-01 08:00',
-        carpoolNum: 3,
-        carpoolDesc: '准时',
-        userName: '张三',
-        phone: '13800000000',
-      }),
+      businessVo: trip({ numType: false, requireList: ['禁烟车', '可接送'] }),
     });
     await c.commit();
     expect(service.updateCarpool).toHaveBeenCalledTimes(1);

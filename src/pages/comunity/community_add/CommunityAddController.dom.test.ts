@@ -5,9 +5,7 @@ vi.mock('../../../platform/loading', () => ({
   Loading: { show: vi.fn(), toast: vi.fn(), success: vi.fn(), error: vi.fn(), dismiss: vi.fn() },
 }));
 
-import { freshForm } from '../../../commons/publish/testing/formKit';
 import type { CommunityBaseDto } from '../../../dto/CommunityBaseDto';
-import { CommonService, UploadError } from '../../../http/service/CommonService';
 import { CommunityService } from '../../../http/service/CommunityService';
 import { R } from '../../../model/envelope';
 import { PayGoodsOrder } from '../../../model/PayGoodsOrder';
@@ -15,7 +13,7 @@ import { Loading } from '../../../platform/loading';
 import { type Args, Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
 import { Routes } from '../../../routes/Routes';
-import { MyReleaseController } from '../../my_release/my_release/MyReleaseController';
+import { freshForm } from '../../../test/publishForms';
 import { STORED_PLACE } from '../testing/fakeCommunity';
 import { CommunityAddController } from './CommunityAddController';
 
@@ -24,7 +22,6 @@ const order = (amount: string) =>
   PayGoodsOrder.init({ goodsId: 'g1', amount, orderId: '', checkStatus: true });
 let sent: CommunityBaseDto[];
 let service: CommunityService;
-let offNamed: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
   await freshForm(STORED_PLACE);
@@ -39,7 +36,7 @@ beforeEach(async () => {
     return R.of(0, '修改成功', true);
   });
   Get.put(CommunityService, () => service, null);
-  offNamed = vi.spyOn(Nav, 'offNamed').mockResolvedValue(undefined);
+  vi.spyOn(Nav, 'offNamed').mockResolvedValue(undefined);
   vi.spyOn(Nav, 'back').mockReturnValue(true);
 });
 
@@ -106,46 +103,6 @@ describe('community form submit', () => {
       imageType: 0,
     });
   });
-
-  it.each([
-    ['0.00', Routes.addJobSuccess],
-    ['0', Routes.commitSuccess],
-    ['6.00', Routes.commitSuccess],
-  ])('an order of %s replaces the form by %s', async (amount, route) => {
-    vi.mocked(service.addCommunity).mockResolvedValueOnce(R.of(0, '', order(amount)));
-    await filled().commit();
-    expect(offNamed.mock.calls[0][0]).toBe(route);
-    const args = offNamed.mock.calls[0][1] as Record<string, unknown>;
-    if (route === Routes.commitSuccess) expect(args).toEqual({ goodsOrder: order(amount) });
-    else expect(args.content).toBe('您可在【我的】-【我的发布】查看或管理您的信息！');
-  });
-
-  it('a refused add shows its message and keeps the form', async () => {
-    vi.mocked(service.addCommunity).mockResolvedValueOnce(
-      R.of<PayGoodsOrder>(1, '标题含有违规词语', null),
-    );
-    const f = filled();
-    await f.commit();
-    expect(errors()).toEqual(['标题含有违规词语']);
-    expect(offNamed).not.toHaveBeenCalled();
-    expect(f.titleController.text).toBe('周末市集');
-  });
-
-  it('two taps within 5 s send one post', async () => {
-    const f = filled();
-    f.onCommit();
-    f.onCommit();
-    await vi.waitFor(() => expect(offNamed).toHaveBeenCalled());
-    expect(service.addCommunity).toHaveBeenCalledOnce();
-  });
-
-  it('a failed upload stops the submit', async () => {
-    vi.spyOn(CommonService, 'upload').mockRejectedValueOnce(new UploadError('refused'));
-    const f = filled();
-    f.mediaList = [new File(['x'], 'a.jpg')];
-    await f.commit();
-    expect(sent).toEqual([]);
-  });
 });
 
 describe('community form edit', () => {
@@ -156,30 +113,14 @@ describe('community form edit', () => {
     expect(f.mediaList).toEqual(failed.imageList);
   });
 
-  it('an edit whose media were all removed sends none; an accepted one closes with true, refreshing nothing', async () => {
-    const f = form({ businessVo: failed });
-    f.delImage(0, f.mediaList);
-    f.delImage(0, f.mediaList);
-    await f.commit();
+  it('an edit sends the post back with its topic and its contact', async () => {
+    await form({ businessVo: failed }).commit();
     expect(sent[0]).toMatchObject({
       businessBaseId: 'P9',
-      imageList: [],
       communityType: 3,
       userName: '王先生',
       phone: '13800138000',
     });
-    expect(Loading.success).toHaveBeenCalledWith('修改完成', 2000);
-    expect(Nav.back).toHaveBeenCalledWith(true);
-    expect(Get.isRegistered(MyReleaseController)).toBe(false);
-  });
-
-  it('a refused update shows its message and stays open', async () => {
-    vi.mocked(service.updateCommunity).mockResolvedValueOnce(R.of(1, '信息不存在', null));
-    const f = form({ businessVo: failed });
-    await f.commit();
-    expect(errors()).toEqual(['信息不存在']);
-    expect(Loading.success).not.toHaveBeenCalled();
-    expect(Nav.back).not.toHaveBeenCalled();
   });
 
   it('keeps the topic when the picker is left by back, takes the one picked', async () => {

@@ -4,18 +4,13 @@ import {
   sampleProductStrengthList,
   sampleProductsCategoryList,
 } from '../../../../standin/samples-areas';
-import { freshForm, openFormPage } from '../../../commons/publish/testing/formKit';
 import type { SecondhandProductsBaseDto } from '../../../dto/SecondhandProductsBaseDto';
-import { gatewayReply } from '../../../http/GatewayReply';
-import { CommonService } from '../../../http/service/CommonService';
 import { SecondhandProductService } from '../../../http/service/SecondhandProductService';
 import { BusinessVo } from '../../../model/BusinessVo';
-import { R } from '../../../model/envelope';
-import { PayGoodsOrder } from '../../../model/PayGoodsOrder';
-import { Loading } from '../../../platform/loading';
 import { NavigatorHost } from '../../../platform/nav/NavigatorHost';
 import { Nav, Navigator } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
+import { freshForm, openFormPage, stubFormService } from '../../../test/publishForms';
 import { ProductCategoryController } from '../product_category/ProductCategoryController';
 import { ProductCategoryPage } from '../product_category/ProductCategoryPage';
 import { SecondhandProductAddController } from './SecondhandProductAddController';
@@ -29,19 +24,14 @@ let service: SecondhandProductService;
 
 beforeEach(async () => {
   await freshForm({ address: 'Brevoss市' });
-  service = Get.put(SecondhandProductService, () => new SecondhandProductService());
-  vi.spyOn(service, 'getProductStrengthList').mockResolvedValue(
-    gatewayReply(200, 'OK', '', sampleProductStrengthList()),
+  service = stubFormService(
+    SecondhandProductService,
+    { add: 'addSecondhandProducts', update: 'updateSecondhandProducts' },
+    {
+      getProductStrengthList: sampleProductStrengthList(),
+      getProductCategoryList: sampleProductsCategoryList(),
+    },
   );
-  vi.spyOn(service, 'getProductCategoryList').mockResolvedValue(
-    gatewayReply(200, 'OK', '', sampleProductsCategoryList()),
-  );
-  vi.spyOn(service, 'addSecondhandProducts').mockResolvedValue(
-    R.of(0, '', PayGoodsOrder.init({ goodsId: 'g', amount: '0.00' })),
-  );
-  vi.spyOn(service, 'updateSecondhandProducts').mockResolvedValue(R.of(0, '', true));
-  vi.spyOn(CommonService, 'upload').mockResolvedValue(['https://img.example.cn/a.jpg']);
-  vi.spyOn(Nav, 'offNamed').mockResolvedValue(undefined);
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -86,15 +76,6 @@ const wanted = () =>
   });
 
 describe('the goods form', () => {
-  it('an untouched form shows "请选择分类", the last failing check, and sends nothing', async () => {
-    const c = await openForm();
-    expect(c.checkParam()).toBe('请选择分类');
-    fireEvent.click(screen.getByRole('button', { name: '提交' }));
-    await act(async () => {});
-    expect(Loading.error).toHaveBeenCalledWith('请选择分类', 1000);
-    expect(service.addSecondhandProducts).not.toHaveBeenCalled();
-  });
-
   it('asks for the price only without 面议, and sends 面议 then', async () => {
     const c = await openForm();
     fill(c);

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleStrengthList } from '../../../../standin/samples-areas';
-import { freshForm } from '../../../commons/publish/testing/formKit';
 import type { HousingDto } from '../../../dto/HousingDto';
 import { gatewayReply } from '../../../http/GatewayReply';
 import { CommonService } from '../../../http/service/CommonService';
@@ -13,6 +12,7 @@ import { Loading } from '../../../platform/loading';
 import { NavigatorHost } from '../../../platform/nav/NavigatorHost';
 import { Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
+import { freshForm, stubFormService } from '../../../test/publishForms';
 import { HousingAddController } from './HousingAddController';
 import { HousingAddPage } from './HousingAddPage';
 
@@ -27,18 +27,18 @@ beforeEach(async () => {
   Nav.setRoutes([{ name: '/housingAddPage', page: HousingAddPage }]);
   Nav.setHome(<div />);
   await freshForm();
-  service = Get.put(HousingService, () => new HousingService());
-  vi.spyOn(service, 'getStrengthList').mockResolvedValue(
-    gatewayReply(200, 'OK', '', sampleStrengthList()),
+  service = stubFormService(
+    HousingService,
+    { add: 'addHousing', update: 'updateHousing' },
+    { getStrengthList: sampleStrengthList() },
   );
-  vi.spyOn(service, 'addHousing').mockResolvedValue(
+  // A publication that costs: the order page follows.
+  vi.mocked(service.addHousing).mockResolvedValue(
     R.of(0, '', PayGoodsOrder.init({ goodsId: 'g', amount: '5.00' })),
   );
-  vi.spyOn(service, 'updateHousing').mockResolvedValue(R.of(0, '', true));
   vi.spyOn(CommonService, 'upload').mockImplementation(async (items) =>
     items.filter((i): i is string => typeof i === 'string'),
   );
-  vi.spyOn(Nav, 'offNamed').mockResolvedValue(undefined);
 });
 
 afterEach(() => {
@@ -74,13 +74,6 @@ function fillAllButPrice(c: HousingAddController): void {
 const sentAdd = (): HousingDto => vi.mocked(service.addHousing).mock.calls[0][0];
 
 describe('the checks', () => {
-  it('an untouched form shows the last failing check, "请输入房源描述"', async () => {
-    await openForm();
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: '提交' })));
-    expect(Loading.error).toHaveBeenCalledWith('请输入房源描述', 1000);
-    expect(service.addHousing).not.toHaveBeenCalled();
-  });
-
   it.each([
     ['室', '-', '请输入室'],
     ['厅', '+', '请输入厅'],

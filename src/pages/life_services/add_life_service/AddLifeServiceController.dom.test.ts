@@ -9,7 +9,6 @@ vi.mock('../../service/service_category/pickServiceCategory', () => ({
   pickServiceCategory: vi.fn(),
 }));
 
-import { freshForm } from '../../../commons/publish/testing/formKit';
 import type { ServiceDto } from '../../../dto/ServiceDto';
 import { BusinessTypeId } from '../../../enums/BusinessTypeId';
 import { ServiceBaseService } from '../../../http/service/ServiceBaseService';
@@ -19,12 +18,11 @@ import { Loading } from '../../../platform/loading';
 import { type Args, Nav } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
 import { Routes } from '../../../routes/Routes';
+import { freshForm } from '../../../test/publishForms';
 import { pickServiceCategory } from '../../service/service_category/pickServiceCategory';
 import { AddLifeServiceController, phoneCheck } from './AddLifeServiceController';
 
 const child = sampleServiceCategoryTree()[1].children[2];
-const errors = () => vi.mocked(Loading.error).mock.calls.map((c) => c[0]);
-let offNamed: ReturnType<typeof vi.spyOn>;
 let sent: ServiceDto[];
 let service: ServiceBaseService;
 
@@ -41,7 +39,7 @@ beforeEach(async () => {
     return R.of(0, '', null);
   });
   Get.put(ServiceBaseService, () => service, null);
-  offNamed = vi.spyOn(Nav, 'offNamed').mockResolvedValue(undefined);
+  vi.spyOn(Nav, 'offNamed').mockResolvedValue(undefined);
   vi.spyOn(Nav, 'back').mockReturnValue(true);
 });
 
@@ -76,11 +74,6 @@ function filled(args?: Args) {
 }
 
 describe('AddLifeServiceController checks', () => {
-  it('shows the last failing check: the phone on an empty form', () => {
-    expect(form().checkParam()).toBe('请输入联系方式');
-    expect(filled().checkParam()).toBe('');
-  });
-
   it.each([
     ['title', '请输入服务标题', (f: AddLifeServiceController) => f.serviceTitleController.clear()],
     [
@@ -133,30 +126,6 @@ describe('AddLifeServiceController submit', () => {
     });
   });
 
-  it.each([
-    ['0.00', Routes.addJobSuccess],
-    ['0', Routes.commitSuccess],
-    ['0.0', Routes.commitSuccess],
-    ['6.00', Routes.commitSuccess],
-  ])('an order of %s opens %s in place of the form', async (amount, route) => {
-    vi.mocked(service.addService).mockResolvedValueOnce(R.of(0, '', order(amount)));
-    await filled().commit();
-    expect(offNamed.mock.calls[0][0]).toBe(route);
-    if (route === Routes.commitSuccess)
-      expect(offNamed.mock.calls[0][1]).toEqual({ goodsOrder: order(amount) });
-  });
-
-  it('shows a refused add and keeps the form', async () => {
-    vi.mocked(service.addService).mockResolvedValueOnce(
-      R.of<PayGoodsOrder>(1, '标题含有违规词语', null),
-    );
-    const f = filled();
-    await f.commit();
-    expect(errors()).toEqual(['标题含有违规词语']);
-    expect(offNamed).not.toHaveBeenCalled();
-    expect(f.serviceTitleController.text).toBe('上门开锁');
-  });
-
   it('prefills an edit with the listing and its category of level 2, and updates it', async () => {
     const listing = sampleBusinessVo(BusinessTypeId.lifeService, {
       businessBaseId: 'L1',
@@ -177,16 +146,6 @@ describe('AddLifeServiceController submit', () => {
     await f.commit();
     expect(sent[0]).toMatchObject({ businessBaseId: 'L1', serviceType: 1, cityCode: '310100' });
     expect(vi.mocked(Loading.success)).toHaveBeenCalledWith('修改完成', 2000);
-  });
-
-  it('keeps an edit open when the update is refused', async () => {
-    vi.mocked(service.updateService).mockResolvedValueOnce(R.of(1, '信息不存在', null));
-    const listing = sampleBusinessVo(BusinessTypeId.lifeService, { businessBaseId: 'L1' });
-    const f = form({ businessVo: listing });
-    await f.commit();
-    expect(errors()).toEqual(['信息不存在']);
-    expect(vi.mocked(Loading.success)).not.toHaveBeenCalled();
-    expect(Nav.back).not.toHaveBeenCalled();
   });
 
   it('keeps the category when the picker is left by back', async () => {

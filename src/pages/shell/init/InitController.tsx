@@ -22,7 +22,6 @@ import { InitState } from './InitState';
 /** The value of the consent flag once the user has agreed. */
 export const CONSENT_VALUE = '1111';
 const AGREE_ID = 'agree';
-const CHECK_BLUE = '#2E73FA';
 
 /** The consent gate: the start-up dialog of the consent page and the login pages' short dialog. */
 export class InitController extends Controller {
@@ -131,46 +130,16 @@ function RoundCheckbox({
   checked: boolean;
   onChange: (v: boolean) => void;
 }) {
-  const size = ScreenAdaptor.setSp(18);
   return (
-    <span
-      style={{
-        position: 'relative',
-        flexShrink: 0,
-        width: size,
-        height: size,
-        marginTop: ScreenAdaptor.setSp(16),
-        marginRight: ScreenAdaptor.setSp(6),
-      }}
-    >
+    <span className={styles['round-checkbox']}>
       <input
         type="checkbox"
         aria-label="点击按钮即表示阅读并同意"
         checked={checked}
         onChange={(e) => onChange(e.target.checked)}
-        style={{
-          appearance: 'none',
-          boxSizing: 'border-box',
-          width: size,
-          height: size,
-          margin: 0,
-          borderRadius: '50%',
-          border: checked ? 'none' : '1.5px solid #757575',
-          cursor: 'pointer',
-        }}
+        className={styles['round-checkbox-box']}
       />
-      {checked && (
-        <CheckCircleFill
-          aria-hidden="true"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            fontSize: size,
-            color: CHECK_BLUE,
-            pointerEvents: 'none',
-          }}
-        />
-      )}
+      {checked && <CheckCircleFill aria-hidden="true" className={styles['round-checkbox-tick']} />}
     </span>
   );
 }

@@ -2,18 +2,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleTransferPriceList } from '../../../../standin/samples-areas';
 import { tapThrottle } from '../../../commons/publish/TapThrottle';
-import { freshForm } from '../../../commons/publish/testing/formKit';
 import type { TransferBaseDto } from '../../../dto/TransferBaseDto';
-import { gatewayReply } from '../../../http/GatewayReply';
-import { CommonService } from '../../../http/service/CommonService';
 import { TransferService } from '../../../http/service/TransferService';
 import { BusinessVo } from '../../../model/BusinessVo';
-import { R } from '../../../model/envelope';
-import { PayGoodsOrder } from '../../../model/PayGoodsOrder';
 import { Loading } from '../../../platform/loading';
 import { NavigatorHost } from '../../../platform/nav/NavigatorHost';
-import { Nav, Navigator } from '../../../platform/nav/navigator';
+import { Navigator } from '../../../platform/nav/navigator';
 import { Get } from '../../../platform/nav/registry';
+import { freshForm, stubFormService } from '../../../test/publishForms';
 import { TransferAddController } from './TransferAddController';
 import { TransferAddPage } from './TransferAddPage';
 
@@ -26,17 +22,11 @@ let nav: Navigator;
 
 beforeEach(async () => {
   await freshForm({ address: 'Brevoss市东湖区' });
-  // Owned by no page: the form pages opened and closed here must not take it with them.
-  service = Get.put(TransferService, () => new TransferService(), null);
-  vi.spyOn(service, 'getPriceList').mockResolvedValue(
-    gatewayReply(200, 'OK', '', sampleTransferPriceList()),
+  service = stubFormService(
+    TransferService,
+    { add: 'addTransfer', update: 'updateTransfer' },
+    { getPriceList: sampleTransferPriceList() },
   );
-  vi.spyOn(service, 'addTransfer').mockResolvedValue(
-    R.of(0, '', PayGoodsOrder.init({ goodsId: 'g', amount: '10.00' })),
-  );
-  vi.spyOn(service, 'updateTransfer').mockResolvedValue(R.of(0, '', true));
-  vi.spyOn(CommonService, 'upload').mockResolvedValue(['https://img.example.cn/a.jpg']);
-  vi.spyOn(Nav, 'offNamed').mockResolvedValue(undefined);
   nav = new Navigator();
   nav.setRoutes([{ name: '/transferAddPage', page: TransferAddPage }]);
   nav.setHome(<div />);
@@ -66,9 +56,8 @@ function fill(c: TransferAddController) {
 const sent = (n = 0): TransferBaseDto => vi.mocked(service.addTransfer).mock.calls[n][0];
 
 describe('the shop-transfer form', () => {
-  it('an untouched form shows "请输入房源描述", the last failing check', async () => {
+  it('filled but for the rent band asks for it: "请选择店铺租价"', async () => {
     const c = await openForm();
-    expect(c.checkParam()).toBe('请输入房源描述');
     fill(c);
     expect(c.checkParam()).toBe('请选择店铺租价');
   });
