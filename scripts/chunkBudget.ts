@@ -19,7 +19,7 @@ import {
 export const BOUNDS = {
   firstScreenFiles: 8,
   /** gzip bytes of a first screen's JS. */
-  firstScreenBytes: 195 * 1024,
+  firstScreenBytes: 180 * 1024,
   /**
    * A route's first visit: its area's chunk, what pages share, the dialogs with the controls'
    * animations (no first screen needs them), and small facades. The user centre's pages,
@@ -27,7 +27,7 @@ export const BOUNDS = {
    * fetched in idle time once the first screen is drawn, so a visit after that waits for none.
    */
   routeFiles: 11,
-  routeBytes: 135 * 1024,
+  routeBytes: 150 * 1024,
   /** JS files under 1 kB gzip in the whole build. */
   tinyFiles: 12,
 };

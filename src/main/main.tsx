@@ -2,6 +2,7 @@ import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { loadDialogs } from '../commons/dialogModule';
 import { StorageSingleton } from '../commons/StorageSingleton';
+import { loadWindowing } from '../commons/screen/WindowedEntries';
 import { requestFeedEarly } from '../pages/home_page/home/earlyFeed';
 import { tabLoaders } from '../pages/shell/tabs/TabsState';
 import { afterFirstScreen, firstScreenDrawn, whenIdle } from '../platform/firstScreen';
@@ -63,7 +64,7 @@ function main(): void {
  */
 function prefetchAhead(): void {
   let started = false;
-  const queue = [...tabLoaders(), loadDialogs, ...pageLoaders()];
+  const queue = [...tabLoaders(), loadDialogs, loadWindowing, ...pageLoaders()];
   const next = () => {
     const load = queue.shift();
     if (load)

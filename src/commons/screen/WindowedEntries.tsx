@@ -1,5 +1,6 @@
-import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
-import { Fragment, memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import type { VirtualItem } from '@tanstack/react-virtual';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { plainEntries } from './plainEntries';
 
 /** Where a list was left: its scroll offset and the sizes of the entries drawn so far. */
 export interface ListView {
@@ -9,21 +10,22 @@ export interface ListView {
 
 /** From this many entries on a list draws only those near the visible part. */
 export const WINDOW_FROM = 30;
-/** What an entry is taken to measure until it has been drawn (a listing card, roughly). */
-const ESTIMATE = 240;
 
-/** One entry, drawn again only when the entry itself changes (not on every scrolled frame). */
-const Entry = memo(function Entry({
-  item,
-  index,
-  render,
-}: {
-  item: unknown;
-  index: number;
-  render: (item: never, index: number) => ReactNode;
-}) {
-  return <>{render(item as never, index)}</>;
-});
+type Virtual = typeof import('./VirtualEntries');
+let virtual: Virtual | undefined;
+let loading: Promise<Virtual> | undefined;
+
+/**
+ * The windowing code: no first page of a list is long enough to need it, so it comes with
+ * the first list that is (or ahead, in idle time).
+ */
+export function loadWindowing(): Promise<Virtual> {
+  loading ??= import('./VirtualEntries').then((m) => {
+    virtual = m;
+    return m;
+  });
+  return loading;
+}
 
 export interface WindowedEntriesProps<T> {
   items: readonly T[];
@@ -39,13 +41,8 @@ export interface WindowedEntriesProps<T> {
  * smoothly as ten). The scroll position and the measured sizes are kept in `view`, so a list
  * built again (a tab the user comes back to) opens where it was left.
  */
-export function WindowedEntries<T>({
-  items,
-  renderItem,
-  keyOf,
-  scroller,
-  view,
-}: WindowedEntriesProps<T>) {
+export function WindowedEntries<T>(props: WindowedEntriesProps<T>) {
+  const { items, renderItem, keyOf, scroller, view } = props;
   const box = useRef<HTMLDivElement>(null);
   const [scrollEl, setScrollEl] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => {
@@ -63,70 +60,14 @@ export function WindowedEntries<T>({
     };
   }, [scrollEl, view]);
 
-  // A list is windowed once its scroller has a height (a page may be laid out after its first
-  // build); where nothing is laid out at all (no ResizeObserver) every entry is drawn. Where
-  // the entries start (below a header) is measured with it, not on every scrolled frame.
-  const [height, setHeight] = useState(0);
-  const [margin, setMargin] = useState(0);
-  useLayoutEffect(() => {
-    if (!scrollEl || typeof ResizeObserver === 'undefined') return;
-    const measure = () => {
-      setHeight(scrollEl.clientHeight);
-      setMargin(box.current?.offsetTop ?? 0);
-    };
-    const watch = new ResizeObserver(measure);
-    watch.observe(scrollEl);
-    // The header above the entries (pictures loading in it) moves where they start.
-    const content = box.current?.parentElement;
-    if (content) watch.observe(content);
-    measure();
-    return () => watch.disconnect();
-  }, [scrollEl]);
-  const windowed = items.length >= WINDOW_FROM && !!scrollEl && height > 0;
-  const virtualizer = useVirtualizer({
-    count: windowed ? items.length : 0,
-    getScrollElement: () => scrollEl,
-    estimateSize: () => ESTIMATE,
-    overscan: 3,
-    scrollMargin: margin,
-    getItemKey: (i) => (keyOf && items[i] !== undefined ? keyOf(items[i], i) : i),
-    initialOffset: () => view.offset,
-    initialMeasurementsCache: view.measurements,
-    // Scrolled frames draw in React's own time instead of synchronously inside the scroll event.
-    useFlushSync: false,
-    onChange: (v) => {
-      view.measurements = v.measurementsCache;
-      if (v.scrollOffset !== null) view.offset = v.scrollOffset;
-    },
-  });
-
-  if (!windowed) {
-    return (
-      <div ref={box}>
-        {items.map((item, i) => (
-          <Fragment key={keyOf ? keyOf(item, i) : i}>{renderItem(item, i)}</Fragment>
-        ))}
-      </div>
-    );
-  }
-  return (
-    <div ref={box} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((row) => (
-        <div
-          key={row.key}
-          data-index={row.index}
-          ref={virtualizer.measureElement}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            transform: `translateY(${row.start - margin}px)`,
-          }}
-        >
-          <Entry item={items[row.index]} index={row.index} render={renderItem} />
-        </div>
-      ))}
-    </div>
-  );
+  // A long list is windowed once the code is here; until then (and where nothing is laid
+  // out at all, without ResizeObserver) every entry is drawn.
+  const long = items.length >= WINDOW_FROM && typeof ResizeObserver !== 'undefined';
+  const [, loaded] = useState(0);
+  useEffect(() => {
+    if (long && !virtual) void loadWindowing().then(() => loaded((n) => n + 1));
+  }, [long]);
+  const Virtual = long && scrollEl ? virtual?.VirtualEntries : undefined;
+  if (Virtual && scrollEl) return <Virtual {...props} scrollEl={scrollEl} />;
+  return <div ref={box}>{plainEntries(items, renderItem, keyOf)}</div>;
 }

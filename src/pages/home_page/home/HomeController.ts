@@ -8,7 +8,6 @@ import { afterFirstScreen } from '../../../platform/firstScreen';
 import { Controller, Get } from '../../../platform/nav/registry';
 import { fillFeedQuery, takeEarlyFeed } from './earlyFeed';
 import { HomeState } from './HomeState';
-import { checkForNewVersion } from './versionCheck';
 
 /** The feed's tabs; a tab's index is its query type. */
 export const HOME_TABS = ['默认', '附近', '最新', '热门'] as const;
@@ -59,7 +58,8 @@ export class HomeController extends Controller {
 
   /** Offers a newer app version when the gateway knows one. */
   onUpdate(): Promise<void> {
-    return checkForNewVersion();
+    // Its dialog and the update's download are code the first screen does without.
+    return import('./versionCheck').then((m) => m.checkForNewVersion());
   }
 
   /** The query of page `page` of the selected tab at the location stored now. */

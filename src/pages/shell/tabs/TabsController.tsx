@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Commons } from '../../../commons/Commons';
+import { CommonStyles } from '../../../commons/CommonStyles';
 import { IconFont } from '../../../commons/iconfont';
 import { StaticController } from '../../../commons/StaticController';
 import { log } from '../../../platform/log';
@@ -37,7 +37,7 @@ export class TabsController extends Controller {
   /** One item of the bottom bar; `ids` ties it to the panel of the tabs page drawing it. */
   buildBottomItem(index: number, icon: number, label: string, ids = 'tabs-'): ReactNode {
     const selected = index === currentIndex;
-    const primary = Commons.primaryColor().color;
+    const primary = CommonStyles.primaryColor().color;
     return (
       <button
         key={index}
