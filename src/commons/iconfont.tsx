@@ -1,21 +1,36 @@
-import {
-  AlipayCircleFill,
-  AppOutline,
-  CheckCircleFill,
-  CheckShieldOutline,
-  CloseCircleFill,
-  CloseCircleOutline,
-  EditSOutline,
-  MessageOutline,
-  PhoneFill,
-  SendOutline,
-  StarFill,
-  UserContactOutline,
-  UserOutline,
-} from 'antd-mobile-icons';
-import type { ComponentType, CSSProperties, SVGProps } from 'react';
+import { AppOutline, MessageOutline, UserOutline } from 'antd-mobile-icons';
+import { type ComponentType, type CSSProperties, type SVGProps, useEffect, useState } from 'react';
 
 type Glyph = ComponentType<SVGProps<SVGSVGElement>>;
+type Glyphs = typeof import('./iconfontGlyphs');
+
+let glyphs: Glyphs | undefined;
+let loading: Promise<Glyphs> | undefined;
+
+/**
+ * The glyphs no first screen draws (only the bottom tabs' are drawn at start), fetched with
+ * the first of them asked for, or ahead in idle time.
+ */
+export function loadGlyphs(): Promise<Glyphs> {
+  loading ??= import('./iconfontGlyphs').then((m) => {
+    glyphs = m;
+    return m;
+  });
+  return loading;
+}
+
+type LaterName = keyof Glyphs['GLYPHS'];
+
+/** A glyph of the later set: an empty box of the glyph's size until its drawing is here. */
+function LaterGlyph({ glyph, ...props }: SVGProps<SVGSVGElement> & { glyph: LaterName }) {
+  const [, redraw] = useState(0);
+  useEffect(() => {
+    if (!glyphs) void loadGlyphs().then(() => redraw((n) => n + 1));
+  }, []);
+  const Drawn = glyphs?.GLYPHS[glyph];
+  if (Drawn) return <Drawn {...props} />;
+  return <svg width="1em" height="1em" viewBox="0 0 48 48" aria-hidden="true" {...props} />;
+}
 
 /** The icon set has no house, so the home tab draws its own. */
 function HomeGlyph(props: SVGProps<SVGSVGElement>) {
@@ -51,22 +66,24 @@ function PlaceholderGlyph(props: SVGProps<SVGSVGElement>) {
 }
 
 /** The app's icon font "iconfont": each code point the screens use and the icon drawn for it. */
-export const ICON_FONT: ReadonlyMap<number, Glyph> = new Map<number, Glyph>([
-  [0xe64e, HomeGlyph], // tab "首页"
-  [0xe60a, AppOutline], // tab "便民"
-  [0xe673, MessageOutline], // tabs "话题" and "本地服务"
-  [0xe608, UserOutline], // tab "我的"
-  [0xe62c, EditSOutline], // edit the phone number
-  [0xe613, CloseCircleOutline], // error of the loading overlay
-  [0xe72f, SendOutline], // share
-  [0xe83d, PhoneFill], // phone verification
-  [0xe68c, CheckCircleFill], // verified
-  [0xe68b, CloseCircleFill], // not verified
-  [0xe6a9, CheckShieldOutline], // account safety
-  [0xe616, UserContactOutline], // real identity
-  [0xe688, StarFill], // VIP membership
-  [0xe634, AlipayCircleFill], // Alipay
-]);
+export const ICON_FONT: ReadonlyMap<number, Glyph | LaterName> = new Map<number, Glyph | LaterName>(
+  [
+    [0xe64e, HomeGlyph], // tab "首页"
+    [0xe60a, AppOutline], // tab "便民"
+    [0xe673, MessageOutline], // tabs "话题" and "本地服务"
+    [0xe608, UserOutline], // tab "我的"
+    [0xe62c, 'EditSOutline'], // edit the phone number
+    [0xe613, 'CloseCircleOutline'], // error of the loading overlay
+    [0xe72f, 'SendOutline'], // share
+    [0xe83d, 'PhoneFill'], // phone verification
+    [0xe68c, 'CheckCircleFill'], // verified
+    [0xe68b, 'CloseCircleFill'], // not verified
+    [0xe6a9, 'CheckShieldOutline'], // account safety
+    [0xe616, 'UserContactOutline'], // real identity
+    [0xe688, 'StarFill'], // VIP membership
+    [0xe634, 'AlipayCircleFill'], // Alipay
+  ],
+);
 
 export interface IconFontProps {
   codePoint: number;
@@ -82,22 +99,22 @@ export interface IconFontProps {
 /** One glyph of the icon font; an unknown code point shows a neutral placeholder. */
 export function IconFont({ codePoint, size, color, style, className, label }: IconFontProps) {
   const known = ICON_FONT.get(codePoint);
+  const props: SVGProps<SVGSVGElement> & Record<`data-${string}`, string | undefined> = {
+    className,
+    ...(label
+      ? { role: 'img', 'aria-label': label, 'aria-hidden': undefined }
+      : { 'aria-hidden': true }),
+    'data-code-point': codePoint.toString(16),
+    'data-placeholder': known ? undefined : 'true',
+    style: {
+      fontSize: size,
+      color,
+      display: 'inline-block',
+      verticalAlign: 'middle',
+      ...style,
+    },
+  };
+  if (typeof known === 'string') return <LaterGlyph glyph={known} {...props} />;
   const Glyph = known ?? PlaceholderGlyph;
-  return (
-    <Glyph
-      className={className}
-      {...(label
-        ? { role: 'img', 'aria-label': label, 'aria-hidden': undefined }
-        : { 'aria-hidden': true })}
-      data-code-point={codePoint.toString(16)}
-      data-placeholder={known ? undefined : 'true'}
-      style={{
-        fontSize: size,
-        color,
-        display: 'inline-block',
-        verticalAlign: 'middle',
-        ...style,
-      }}
-    />
-  );
+  return <Glyph {...props} />;
 }

@@ -1,6 +1,7 @@
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { loadDialogs } from '../commons/dialogModule';
+import { loadGlyphs } from '../commons/iconfont';
 import { StorageSingleton } from '../commons/StorageSingleton';
 import { loadWindowing } from '../commons/screen/WindowedEntries';
 import { requestFeedEarly } from '../pages/home_page/home/earlyFeed';
@@ -64,7 +65,7 @@ function main(): void {
  */
 function prefetchAhead(): void {
   let started = false;
-  const queue = [...tabLoaders(), loadDialogs, loadWindowing, ...pageLoaders()];
+  const queue = [...tabLoaders(), loadDialogs, loadGlyphs, loadWindowing, ...pageLoaders()];
   const next = () => {
     const load = queue.shift();
     if (load)

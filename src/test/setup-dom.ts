@@ -15,6 +15,7 @@ beforeAll(async () => {
   await import('../platform/toastHost');
   // Likewise the dialogs' code, so that a dialog opens in the step that asks for it.
   await import('../commons/dialogModule').then((m) => m.loadDialogs());
+  await import('../commons/iconfont').then((m) => m.loadGlyphs());
 });
 
 // A toast or dialog still up when a file ends would go on animating its close after the file's

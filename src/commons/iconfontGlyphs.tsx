@@ -1,0 +1,26 @@
+import {
+  AlipayCircleFill,
+  CheckCircleFill,
+  CheckShieldOutline,
+  CloseCircleFill,
+  CloseCircleOutline,
+  EditSOutline,
+  PhoneFill,
+  SendOutline,
+  StarFill,
+  UserContactOutline,
+} from 'antd-mobile-icons';
+
+/** The icon font's glyphs beyond the bottom tabs', by the icon set's names. */
+export const GLYPHS = {
+  AlipayCircleFill,
+  CheckCircleFill,
+  CheckShieldOutline,
+  CloseCircleFill,
+  CloseCircleOutline,
+  EditSOutline,
+  PhoneFill,
+  SendOutline,
+  StarFill,
+  UserContactOutline,
+};
