@@ -69,5 +69,8 @@ export function WindowedEntries<T>(props: WindowedEntriesProps<T>) {
   }, [long]);
   const Virtual = long && scrollEl ? virtual?.VirtualEntries : undefined;
   if (Virtual && scrollEl) return <Virtual {...props} scrollEl={scrollEl} />;
-  return <div ref={box}>{plainEntries(items, renderItem, keyOf)}</div>;
+  // While the code is on its way a long list draws its first entries only: drawing a
+  // thousand at once would hold the page for seconds.
+  const shown = long ? items.slice(0, WINDOW_FROM) : items;
+  return <div ref={box}>{plainEntries(shown, renderItem, keyOf)}</div>;
 }

@@ -38,10 +38,10 @@ export class HomeController extends Controller {
       },
       onChange: () => this.update(),
     });
-    // Both run in the background; the SDKs start only once per process and only after consent,
-    // and after the first screen: their code is no part of it.
+    // Both run in the background, after the first screen: their code is no part of it. The
+    // SDKs start only once per process and only after consent.
     afterFirstScreen(() => void InitData.initSDK());
-    void this.onUpdate();
+    afterFirstScreen(() => void this.onUpdate());
   }
 
   override onInit(): void {
