@@ -19,7 +19,7 @@ export function loadGlyphs(): Promise<Glyphs> {
   return loading;
 }
 
-type LaterName = keyof Glyphs['GLYPHS'];
+type LaterName = keyof Glyphs;
 
 /** A glyph of the later set: an empty box of the glyph's size until its drawing is here. */
 function LaterGlyph({ glyph, ...props }: SVGProps<SVGSVGElement> & { glyph: LaterName }) {
@@ -27,7 +27,7 @@ function LaterGlyph({ glyph, ...props }: SVGProps<SVGSVGElement> & { glyph: Late
   useEffect(() => {
     if (!glyphs) void loadGlyphs().then(() => redraw((n) => n + 1));
   }, []);
-  const Drawn = glyphs?.GLYPHS[glyph];
+  const Drawn = glyphs?.[glyph];
   if (Drawn) return <Drawn {...props} />;
   return <svg width="1em" height="1em" viewBox="0 0 48 48" aria-hidden="true" {...props} />;
 }

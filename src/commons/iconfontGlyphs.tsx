@@ -1,4 +1,5 @@
-import {
+// The icon font's glyphs beyond the bottom tabs', by the icon set's names.
+export {
   AlipayCircleFill,
   CheckCircleFill,
   CheckShieldOutline,
@@ -10,17 +11,3 @@ import {
   StarFill,
   UserContactOutline,
 } from 'antd-mobile-icons';
-
-/** The icon font's glyphs beyond the bottom tabs', by the icon set's names. */
-export const GLYPHS = {
-  AlipayCircleFill,
-  CheckCircleFill,
-  CheckShieldOutline,
-  CloseCircleFill,
-  CloseCircleOutline,
-  EditSOutline,
-  PhoneFill,
-  SendOutline,
-  StarFill,
-  UserContactOutline,
-};

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type DeviceStore, StorageSingleton } from '../commons/StorageSingleton';
 import { LoginAuthController } from '../pages/login/login_auth/LoginAuthController';
+import * as oneClick from '../pages/login/login_auth/oneClick';
 import { PrivatePage } from '../pages/shell/private/PrivatePage';
 import { Loading } from '../platform/loading';
 import { Navigator } from '../platform/nav/navigator';
@@ -53,26 +54,36 @@ describe('login guard', () => {
     expect(Loading.error).toHaveBeenCalledWith('用户信息失效,请重新登录', 2000);
     const dismissed = vi.mocked(Loading.dismiss).mock.invocationCallOrder[0];
     expect(dismissed).toBeLessThan(vi.mocked(Loading.error).mock.invocationCallOrder[0]);
+    // The one-click login's code comes with this first need of it.
+    await vi.waitFor(() => expect(Get.isRegistered(LoginAuthController)).toBe(true));
     const oneClick = Get.find<LoginAuthController>(LoginAuthController);
     expect(oneClick).toBeInstanceOf(LoginAuthController);
     // Its first registration sets it up once, and the guard runs the set-up on it again.
-    expect(vi.mocked(LoginAuthController.prototype.jverifyInit).mock.contexts).toEqual([
-      oneClick,
-      oneClick,
-    ]);
+    await vi.waitFor(() =>
+      expect(vi.mocked(LoginAuthController.prototype.jverifyInit).mock.contexts).toEqual([
+        oneClick,
+        oneClick,
+      ]),
+    );
   });
 
-  it('runs the set-up on the one-click controller already registered', () => {
+  it('runs the set-up on the one-click controller already registered', async () => {
     const live = Get.put(LoginAuthController, () => new LoginAuthController());
     vi.mocked(LoginAuthController.prototype.jverifyInit).mockClear();
     void nav.toNamed('/privateDetailPage');
+    await vi.waitFor(() =>
+      expect(vi.mocked(LoginAuthController.prototype.jverifyInit).mock.contexts).toEqual([live]),
+    );
     expect(Get.find(LoginAuthController)).toBe(live);
-    expect(vi.mocked(LoginAuthController.prototype.jverifyInit).mock.contexts).toEqual([live]);
   });
 
   it('lets a logged-in user through to the page, with no toast', () => {
+    // The guard decides in the navigation itself: a one-click login it does not ask for now
+    // is never set up.
+    const asked = vi.spyOn(oneClick, 'withOneClick');
     store.write('userId', '123');
     void nav.toNamed('/privatePage');
+    expect(asked).not.toHaveBeenCalled();
     expect(nav.current?.name).toBe('/privatePage');
     expect(Loading.error).not.toHaveBeenCalled();
     expect(LoginAuthController.prototype.jverifyInit).not.toHaveBeenCalled();

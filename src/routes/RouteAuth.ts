@@ -1,5 +1,5 @@
 import { UserService } from '../http/service/UserService';
-import { LoginAuthController } from '../pages/login/login_auth/LoginAuthController';
+import { withOneClick } from '../pages/login/login_auth/oneClick';
 import { Loading } from '../platform/loading';
 import { log } from '../platform/log';
 import type { Middleware } from '../platform/nav/navigator';
@@ -18,7 +18,7 @@ export class RouteAuth implements Middleware {
     if (loggedIn()) return null;
     Loading.dismiss();
     Loading.error('用户信息失效,请重新登录', 2000);
-    Get.put(LoginAuthController, () => new LoginAuthController()).jverifyInit();
+    void withOneClick((c) => c.jverifyInit());
     return LOGIN_ROUTE;
   }
 }

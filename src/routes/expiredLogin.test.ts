@@ -35,6 +35,7 @@ describe('an expired login, as the app handles it', () => {
     for (const key of ['userId', 'Authorization', '', 'cityCode'] as const)
       expect(store.read(key)).toBeUndefined();
     expect(Loading.error).toHaveBeenCalledWith('用户信息失效,请重新登录', 3000);
+    await vi.waitFor(() => expect(Get.isRegistered(LoginAuthController)).toBe(true));
     expect(Get.find(LoginAuthController)).toBeInstanceOf(LoginAuthController);
     expect(toNamed).toHaveBeenCalledTimes(1);
     expect(toNamed).toHaveBeenCalledWith('/codeLoginStepOnePage', {});

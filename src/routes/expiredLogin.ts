@@ -1,8 +1,7 @@
 import { StorageSingleton } from '../commons/StorageSingleton';
-import { LoginAuthController } from '../pages/login/login_auth/LoginAuthController';
+import { withOneClick } from '../pages/login/login_auth/oneClick';
 import { Loading } from '../platform/loading';
 import { Nav } from '../platform/nav/navigator';
-import { Get } from '../platform/nav/registry';
 import { LOGIN_ROUTE } from './RouteNames';
 import { go } from './Routes';
 
@@ -14,6 +13,6 @@ import { go } from './Routes';
 export function endExpiredLogin(): void {
   void StorageSingleton._instance.erase();
   Loading.error('用户信息失效,请重新登录', 3000);
-  Get.put(LoginAuthController, () => new LoginAuthController()).jverifyInit();
+  void withOneClick((c) => c.jverifyInit());
   if (Nav.current?.name !== LOGIN_ROUTE) void go(LOGIN_ROUTE);
 }

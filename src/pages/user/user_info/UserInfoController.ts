@@ -4,7 +4,7 @@ import { IndexCategory } from '../../../config/IndexCategory';
 import { UserService } from '../../../http/service/UserService';
 import { Controller, Get } from '../../../platform/nav/registry';
 import { go, Routes } from '../../../routes/Routes';
-import { LoginAuthController } from '../../login/login_auth/LoginAuthController';
+import { withOneClick } from '../../login/login_auth/oneClick';
 
 /** Who the header shows: read from the store each time the tab is built. */
 export interface HeaderUser {
@@ -52,8 +52,7 @@ export class UserInfoController extends Controller {
   /** The login entry: one-click where the device offers it, else SMS-code login. */
   onClickLogin(): void {
     if (UserService.isLogin()) return;
-    const oneClick = Get.put(LoginAuthController, () => new LoginAuthController());
-    if (verifyEnable) void oneClick.loginAuthUp();
+    if (verifyEnable) void withOneClick((c) => c.loginAuthUp());
     else void go(Routes.codeLoginStepOne);
   }
 

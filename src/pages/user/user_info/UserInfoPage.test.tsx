@@ -51,7 +51,7 @@ describe('the mine tab header', () => {
     await oneClickAvailable(true);
     showTab();
     await userEvent.click(screen.getByRole('button', { name: '点击登录' }));
-    expect(authUp).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(authUp).toHaveBeenCalledTimes(1));
     expect(toNamed).not.toHaveBeenCalled();
   });
 
