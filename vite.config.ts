@@ -206,6 +206,12 @@ function chunkGroups(root: string) {
       priority: 65,
     },
     {
+      // The list windowing: a long list on any page loads it, and nothing else with it.
+      name: 'windowing',
+      test: /node_modules[\\/]@tanstack[\\/]/,
+      priority: 64,
+    },
+    {
       name: 'pages',
       test: (id: string) => !whenUsed(id) && /[\\/](src|node_modules)[\\/]/.test(id),
       minShareCount: 2,

@@ -22,11 +22,11 @@ export const BOUNDS = {
   firstScreenBytes: 180 * 1024,
   /**
    * A route's first visit: its area's chunk, what pages share, the dialogs with the controls'
-   * animations (no first screen needs them), and small facades. The user centre's pages,
+   * animations and the list windowing (no first screen needs them), and small facades. The user centre's pages,
    * which share parts with several other areas, take the most. The code of every route is
    * fetched in idle time once the first screen is drawn, so a visit after that waits for none.
    */
-  routeFiles: 11,
+  routeFiles: 12,
   routeBytes: 150 * 1024,
   /** JS files under 1 kB gzip in the whole build. */
   tinyFiles: 12,

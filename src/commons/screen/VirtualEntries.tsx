@@ -1,7 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { plainEntries } from './plainEntries';
-import type { WindowedEntriesProps } from './WindowedEntries';
+import { WINDOW_FROM, type WindowedEntriesProps } from './WindowedEntries';
 
 /** What an entry is taken to measure until it has been drawn (a listing card, roughly). */
 const ESTIMATE = 240;
@@ -33,7 +33,8 @@ export function VirtualEntries<T>({
   const box = useRef<HTMLDivElement>(null);
   // Where the entries start (below a header) is measured with the scroller's height, not on
   // every scrolled frame; both are read once the browser has laid the list out.
-  const [height, setHeight] = useState(0);
+  // Read once as the windowing takes over, so that its first build is already windowed.
+  const [height, setHeight] = useState(() => scrollEl.clientHeight);
   const [margin, setMargin] = useState(0);
   useLayoutEffect(() => {
     if (typeof ResizeObserver === 'undefined') return;
@@ -65,8 +66,10 @@ export function VirtualEntries<T>({
       if (v.scrollOffset !== null) view.offset = v.scrollOffset;
     },
   });
-  // A scroller not laid out yet (a page built before it is shown) has nothing to window.
-  if (height === 0) return <div ref={box}>{plainEntries(items, renderItem, keyOf)}</div>;
+  // While the scroller is not laid out (a page built before it is shown), the list's first
+  // entries stand in.
+  if (height === 0)
+    return <div ref={box}>{plainEntries(items.slice(0, WINDOW_FROM), renderItem, keyOf)}</div>;
   return (
     <div ref={box} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((row) => (

@@ -60,13 +60,20 @@ export function WindowedEntries<T>(props: WindowedEntriesProps<T>) {
     };
   }, [scrollEl, view]);
 
-  // A long list is windowed once the code is here; until then (and where nothing is laid
-  // out at all, without ResizeObserver) every entry is drawn.
+  // A long list is windowed once the code is here; where nothing is laid out at all (no
+  // ResizeObserver) every entry is drawn.
   const long = items.length >= WINDOW_FROM && typeof ResizeObserver !== 'undefined';
   const [, loaded] = useState(0);
+  const shownIn = useRef<HTMLElement | null>(null);
+  shownIn.current = scrollEl;
   useEffect(() => {
-    if (long && !virtual) void loadWindowing().then(() => loaded((n) => n + 1));
-  }, [long]);
+    if (long && !virtual)
+      void loadWindowing().then(() => {
+        // The windowed entries take over where the user has scrolled to meanwhile.
+        if (shownIn.current) view.offset = shownIn.current.scrollTop;
+        loaded((n) => n + 1);
+      });
+  }, [long, view]);
   const Virtual = long && scrollEl ? virtual?.VirtualEntries : undefined;
   if (Virtual && scrollEl) return <Virtual {...props} scrollEl={scrollEl} />;
   // While the code is on its way a long list draws its first entries only: drawing a
