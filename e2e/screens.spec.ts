@@ -71,8 +71,16 @@ async function brokenPictures(screen: Locator): Promise<string[]> {
         })),
     );
   await expect.poll(() => onScreen(screen, '[role=progressbar][aria-label="图片加载中"]')).toBe(0);
-  await expect.poll(async () => (await shown()).every((p) => p.done)).toBe(true);
-  return (await shown()).filter((p) => p.w === 0).map((p) => p.src);
+  // Judged on the reading in which every picture had settled: one drawn a moment later (a
+  // list's answer arriving) has not started loading yet, and would read as broken.
+  let settled: Awaited<ReturnType<typeof shown>> = [];
+  await expect
+    .poll(async () => {
+      settled = await shown();
+      return settled.every((p) => p.done);
+    })
+    .toBe(true);
+  return settled.filter((p) => p.w === 0).map((p) => p.src);
 }
 
 /** App-bar titles and the local tab's district line that their box cuts short. */
