@@ -1,23 +1,17 @@
 import { AppOutline, MessageOutline, UserOutline } from 'antd-mobile-icons';
 import { type ComponentType, type CSSProperties, type SVGProps, useEffect, useState } from 'react';
+import { loadOnce } from '../utils/loadOnce';
 
 type Glyph = ComponentType<SVGProps<SVGSVGElement>>;
 type Glyphs = typeof import('./iconfontGlyphs');
 
-let glyphs: Glyphs | undefined;
-let loading: Promise<Glyphs> | undefined;
+const later = loadOnce<Glyphs>(() => import('./iconfontGlyphs'));
 
 /**
  * The glyphs no first screen draws (only the bottom tabs' are drawn at start), fetched with
  * the first of them asked for, or ahead in idle time.
  */
-export function loadGlyphs(): Promise<Glyphs> {
-  loading ??= import('./iconfontGlyphs').then((m) => {
-    glyphs = m;
-    return m;
-  });
-  return loading;
-}
+export const loadGlyphs = later.load;
 
 type LaterName = keyof Glyphs;
 
@@ -25,9 +19,9 @@ type LaterName = keyof Glyphs;
 function LaterGlyph({ glyph, ...props }: SVGProps<SVGSVGElement> & { glyph: LaterName }) {
   const [, redraw] = useState(0);
   useEffect(() => {
-    if (!glyphs) void loadGlyphs().then(() => redraw((n) => n + 1));
+    if (!later.loaded()) void loadGlyphs().then(() => redraw((n) => n + 1));
   }, []);
-  const Drawn = glyphs?.[glyph];
+  const Drawn = later.loaded()?.[glyph];
   if (Drawn) return <Drawn {...props} />;
   return <svg width="1em" height="1em" viewBox="0 0 48 48" aria-hidden="true" {...props} />;
 }

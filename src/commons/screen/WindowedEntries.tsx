@@ -1,5 +1,6 @@
 import type { VirtualItem } from '@tanstack/react-virtual';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { loadOnce } from '../../utils/loadOnce';
 import { plainEntries } from './plainEntries';
 
 /** Where a list was left: its scroll offset and the sizes of the entries drawn so far. */
@@ -12,20 +13,13 @@ export interface ListView {
 export const WINDOW_FROM = 30;
 
 type Virtual = typeof import('./VirtualEntries');
-let virtual: Virtual | undefined;
-let loading: Promise<Virtual> | undefined;
+const windowing = loadOnce<Virtual>(() => import('./VirtualEntries'));
 
 /**
  * The windowing code: no first page of a list is long enough to need it, so it comes with
  * the first list that is (or ahead, in idle time).
  */
-export function loadWindowing(): Promise<Virtual> {
-  loading ??= import('./VirtualEntries').then((m) => {
-    virtual = m;
-    return m;
-  });
-  return loading;
-}
+export const loadWindowing = windowing.load;
 
 export interface WindowedEntriesProps<T> {
   items: readonly T[];
@@ -67,14 +61,14 @@ export function WindowedEntries<T>(props: WindowedEntriesProps<T>) {
   const shownIn = useRef<HTMLElement | null>(null);
   shownIn.current = scrollEl;
   useEffect(() => {
-    if (long && !virtual)
+    if (long && !windowing.loaded())
       void loadWindowing().then(() => {
         // The windowed entries take over where the user has scrolled to meanwhile.
         if (shownIn.current) view.offset = shownIn.current.scrollTop;
         loaded((n) => n + 1);
       });
   }, [long, view]);
-  const Virtual = long && scrollEl ? virtual?.VirtualEntries : undefined;
+  const Virtual = long && scrollEl ? windowing.loaded()?.VirtualEntries : undefined;
   if (Virtual && scrollEl) return <Virtual {...props} scrollEl={scrollEl} />;
   // While the code is on its way a long list draws its first entries only: drawing a
   // thousand at once would hold the page for seconds.
