@@ -1,9 +1,14 @@
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { type Connect, defineConfig, loadEnv, type Plugin } from 'vite';
 import { FIRST_SCREENS, LOADED_WHEN_USED, routePages, screenModules } from './scripts/chunkGraph';
 import { isTest, readImports } from './scripts/importGraph';
+import { PLAIN_PREFIX } from './src/platform/store/prefixes';
+
+/** The stored consent's entry: the store's plain prefix and the consent's key, the empty one. */
+const CONSENT_STORAGE_ITEM = PLAIN_PREFIX;
 
 /** The CSP source of a configured address: its origin, or nothing for a path on our own. */
 function originOf(address: string | undefined): string {
@@ -88,10 +93,13 @@ function missingPictures(): Plugin {
 }
 
 /**
- * Preloads the chunks of both first screens from index.html, so that either arrives in the
- * round trip of the page itself instead of after the entry has run and chosen one. The entry's
- * own imports are preloaded by the bundler already; the screens are loaded lazily (the route
- * table loads them too), so it does not know them.
+ * Preloads the chunks of the first screen from index.html, so that it arrives in the round trip
+ * of the page itself instead of after the entry has run and chosen it. The entry's own imports
+ * are preloaded by the bundler already; the screens are loaded lazily (the route table loads
+ * them too), so it does not know them. Which screen opens depends on the stored consent: a small
+ * inline script, allowed by its hash in the page's policy, reads it and preloads that screen's
+ * chunks only, so that neither start downloads the other's code. The screens' style sheets are
+ * small and stay plain links.
  */
 function firstScreenPreloads(): Plugin {
   return {
@@ -99,32 +107,68 @@ function firstScreenPreloads(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
-        const names = Object.values(FIRST_SCREENS).map((s) => s.chunk as string);
-        const chunks = Object.values(ctx.bundle ?? {})
-          .filter((c) => c.type === 'chunk' && names.includes(c.name))
-          .sort((a, b) => a.fileName.localeCompare(b.fileName));
-        const link = (rel: string, href: string) => ({
-          tag: 'link',
-          attrs: { rel, crossorigin: true, href: `/${href}` },
-          injectTo: 'head' as const,
-        });
-        return chunks.flatMap((c) => [
-          link('modulepreload', c.fileName),
-          ...(c.type === 'chunk' ? [...(c.viteMetadata?.importedCss ?? [])] : []).map((css) =>
-            link('stylesheet', css),
-          ),
-        ]);
+      handler(html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter(
+          (c): c is Extract<typeof c, { type: 'chunk' }> => c.type === 'chunk',
+        );
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const closure = (files: string[], out = new Set<string>()) => {
+          for (const f of files)
+            if (!out.has(f)) {
+              out.add(f);
+              closure(byFile.get(f)?.imports ?? [], out);
+            }
+          return out;
+        };
+        const entry = closure(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
+        const screen = (s: (typeof FIRST_SCREENS)[keyof typeof FIRST_SCREENS]) => {
+          const names: string[] = [s.chunk, ...s.early];
+          const js = [
+            ...closure(chunks.filter((c) => names.includes(c.name)).map((c) => c.fileName)),
+          ]
+            .filter((f) => !entry.has(f))
+            .sort();
+          const css = js.flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]);
+          return { js, css };
+        };
+        const consent = screen(FIRST_SCREENS.consent);
+        const feed = screen(FIRST_SCREENS.feed);
+        const script = firstScreenScript(
+          consent.js.map((f) => `/${f}`),
+          feed.js.map((f) => `/${f}`),
+        );
+        const hash = createHash('sha256').update(script).digest('base64');
+        return {
+          html: html.replace("script-src 'self'", `script-src 'self' 'sha256-${hash}'`),
+          tags: [
+            { tag: 'script', children: script, injectTo: 'head' as const },
+            ...[...consent.css, ...feed.css].sort().map((css) => ({
+              tag: 'link',
+              attrs: { rel: 'stylesheet', crossorigin: true, href: `/${css}` },
+              injectTo: 'head' as const,
+            })),
+          ],
+        };
       },
     },
   };
 }
 
 /**
+ * The inline script that preloads one first screen: the tabs and the feed where a consent is
+ * stored (any value, as the start-up reads it), else the consent page, which is also what opens
+ * when the browser refuses its storage.
+ */
+export function firstScreenScript(consent: string[], feed: string[]): string {
+  return `(function(){var s;try{s=localStorage.getItem(${JSON.stringify(CONSENT_STORAGE_ITEM)})!==null}catch(e){s=false}(s?${JSON.stringify(feed)}:${JSON.stringify(consent)}).forEach(function(h){var l=document.createElement("link");l.rel="modulepreload";l.crossOrigin="";l.href=h;document.head.appendChild(l)})})()`;
+}
+
+/**
  * Chunks that follow how the app is used, so that a first screen, or the first visit of a
  * route, is a few requests:
- * - React, and the libraries the first screens use (antd-mobile's controls they draw, axios,
- *   Capacitor), are long-lived chunks;
+ * - React, the libraries the feed screen uses (antd-mobile's controls it draws, the icons,
+ *   Capacitor), those only the consent page uses, and the gateway client's library (axios,
+ *   loaded with the first request) are long-lived chunks;
  * - the app's core is what the entry runs and what both first screens share (platform,
  *   gateway client, records, screen kit);
  * - the consent page is the first start's screen, the tabs page with the home feed and its
@@ -148,9 +192,15 @@ function chunkGroups(root: string) {
     ...main.sources,
     ...[...consent.sources].filter((f) => feed.sources.has(f)),
   ]);
-  const libraries = [...new Set([...main.packages, ...consent.packages, ...feed.packages])].map(
-    (p) => `node_modules/${p}`,
-  );
+  // The returning user's first download holds no library that only the consent page draws.
+  const shared = new Set([...main.packages, ...feed.packages]);
+  const asPaths = (ps: Iterable<string>) => [...ps].map((p) => `node_modules/${p}`);
+  const libraries = asPaths(shared);
+  const consentLibraries = asPaths([...consent.packages].filter((p) => !shared.has(p)));
+  const anyOf = (paths: string[]) => (id: string) => {
+    const r = id.replaceAll('\\', '/');
+    return paths.some((l) => r.includes(`/${l}/`) || r.includes(`/${l}.`));
+  };
   const rel = (id: string) => relative(root, id).replaceAll('\\', '/');
   const inside = (set: Set<string>, others: Set<string>[]) => (id: string) => {
     const r = rel(id);
@@ -182,13 +232,20 @@ function chunkGroups(root: string) {
       priority: 100,
     },
     {
-      name: 'vendor',
-      test: (id: string) => {
-        const r = id.replaceAll('\\', '/');
-        return libraries.some((l) => r.includes(`/${l}/`) || r.includes(`/${l}.`));
-      },
+      // The gateway client's library: loaded with the first request (index.html preloads it
+      // where the feed opens first).
+      name: 'http',
+      test: /node_modules[\\/]axios[\\/]/,
       includeDependenciesRecursively: true,
-      priority: 90,
+      priority: 95,
+    },
+    { name: 'vendor', test: anyOf(libraries), includeDependenciesRecursively: true, priority: 90 },
+    {
+      // After the vendor group, so that what both take stays there.
+      name: 'consent-libs',
+      test: anyOf(consentLibraries),
+      includeDependenciesRecursively: true,
+      priority: 85,
     },
     {
       name: 'core',

@@ -38,6 +38,40 @@ test('a stored consent flag of any value opens the tabs, and a reload keeps the 
   expect(await storeValue(page, 'district')).toBe('东区');
 });
 
+for (const [start, seed, shown, own, other] of [
+  ['a returning start', { '': '1111' }, '首页', 'feed', 'consent'],
+  ['a first start', {}, '温馨提示', 'consent', 'feed'],
+] as const) {
+  test(`${start} preloads its own first screen's code only, and the page's policy refuses nothing`, async ({
+    page,
+  }) => {
+    await seedStore(page, seed);
+    // Read as the page has been parsed: later, the idle fetching preloads other code too.
+    await page.addInitScript(() => {
+      const w = window as unknown as { refused: string[]; preloaded: string[] };
+      w.refused = [];
+      document.addEventListener('securitypolicyviolation', (e) =>
+        w.refused.push(e.effectiveDirective),
+      );
+      document.addEventListener('DOMContentLoaded', () => {
+        w.preloaded = [
+          ...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]'),
+        ].map((l) => new URL(l.href).pathname);
+      });
+    });
+    await page.goto('/');
+    await expect(page.getByText(shown, { exact: true }).first()).toBeVisible();
+    const preloaded = await page.evaluate(
+      () => (window as unknown as { preloaded: string[] }).preloaded,
+    );
+    expect(preloaded.some((p) => p.startsWith(`/assets/${own}-`))).toBe(true);
+    expect(preloaded.filter((p) => p.startsWith(`/assets/${other}-`))).toEqual([]);
+    expect(await page.evaluate(() => (window as unknown as { refused: string[] }).refused)).toEqual(
+      [],
+    );
+  });
+}
+
 test('an empty stored city code rewrites all seven location keys', async ({ page }) => {
   await seedStore(page, { '': '1111', city: '北湾市', cityCode: '', district: '东区' });
   await page.goto('/');

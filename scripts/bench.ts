@@ -377,12 +377,25 @@ async function scrollFigures(browser: Browser): Promise<void> {
 
 async function main(): Promise<void> {
   const env = { ...process.env, STANDIN_PORT: String(standinPort) };
-  const standin = spawn('node_modules/.bin/tsx', ['standin/main.ts'], { env, stdio: 'ignore' });
+  // Each in a process group of its own: the launchers start the servers as their children, and
+  // stopping only the launcher would leave a server holding its port and Vite's preview lock.
+  const standin = spawn('node_modules/.bin/tsx', ['standin/main.ts'], {
+    env,
+    stdio: 'ignore',
+    detached: true,
+  });
   const preview = spawn(
     'node_modules/.bin/vite',
     ['preview', '--mode', 'e2e', '--outDir', DIST, '--port', String(appPort)],
-    { env, stdio: 'ignore' },
+    { env, stdio: 'ignore', detached: true },
   );
+  const stop = (p: typeof standin) => {
+    try {
+      if (p.pid) process.kill(-p.pid);
+    } catch {
+      // already gone
+    }
+  };
   try {
     await waitFor(`http://127.0.0.1:${standinPort}/__standin/health`);
     await waitFor(`${base}/`);
@@ -406,8 +419,8 @@ async function main(): Promise<void> {
     if (part('scroll')) await scrollFigures(browser);
     await browser.close();
   } finally {
-    standin.kill();
-    preview.kill();
+    stop(standin);
+    stop(preview);
   }
 }
 

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
@@ -18,8 +19,8 @@ import {
  */
 export const BOUNDS = {
   firstScreenFiles: 8,
-  /** gzip bytes of a first screen's JS. */
-  firstScreenBytes: 180 * 1024,
+  /** gzip bytes of a first screen's JS (with what index.html preloads for its first request). */
+  firstScreenBytes: 150 * 1024,
   /**
    * A route's first visit: its area's chunk, what pages share, the dialogs with the controls'
    * animations and the list windowing (no first screen needs them), and small facades. The user centre's pages,
@@ -27,7 +28,7 @@ export const BOUNDS = {
    * fetched in idle time once the first screen is drawn, so a visit after that waits for none.
    */
   routeFiles: 12,
-  routeBytes: 150 * 1024,
+  routeBytes: 155 * 1024,
   /** JS files under 1 kB gzip in the whole build. */
   tinyFiles: 12,
 };
@@ -61,6 +62,13 @@ export function chunkBudgetFaults(dist: string): string[] {
       faults.push(
         `a first visit of ${r.route} downloads ${r.files.length} files, ${kb(r.gzip)} (at most ${BOUNDS.routeFiles}, ${kb(BOUNDS.routeBytes)})`,
       );
+  }
+  // A script the policy does not allow never runs: its screen's code would come in a chain.
+  const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(html)?.[1] ?? '';
+  for (const m of html.matchAll(/<script>([\s\S]*?)<\/script>/g)) {
+    const hash = createHash('sha256').update(m[1]!).digest('base64');
+    if (!policy.includes(`'sha256-${hash}'`))
+      faults.push("index.html's inline script is not allowed by the page's script-src");
   }
   const tiny = jsFiles(dist).filter((f) => f.gzip < TINY);
   if (tiny.length > BOUNDS.tinyFiles)

@@ -26,10 +26,13 @@ export type Manifest = Record<string, ManifestChunk>;
  * and the chunk the build's grouping puts them in.
  */
 export const FIRST_SCREENS = {
-  consent: { chunk: 'consent', sources: ['src/pages/shell/init/InitPage.tsx'] },
+  consent: { chunk: 'consent', sources: ['src/pages/shell/init/InitPage.tsx'], early: [] },
   feed: {
     chunk: 'feed',
     sources: ['src/pages/shell/tabs/TabsPage.tsx', 'src/pages/home_page/home/HomePage.tsx'],
+    // The gateway client's library, loaded with the first request: the feed's is the first
+    // thing the start does.
+    early: ['http'],
   },
 } as const;
 
@@ -124,10 +127,11 @@ export function firstScreen(
   manifest: Manifest,
   screen: keyof typeof FIRST_SCREENS,
 ): Set<string> {
-  const { chunk, sources } = FIRST_SCREENS[screen];
+  const { chunk, sources, early } = FIRST_SCREENS[screen];
   return closure(dist, manifest, [
     entryKey(manifest),
     ...sources.map((s) => keyOf(manifest, s, chunk)),
+    ...early.map((group: string) => keyOf(manifest, '', group)),
   ]);
 }
 

@@ -203,8 +203,9 @@ export const TREE_MAY_IMPORT: Record<Tree, { code: readonly string[]; tests: rea
       tests: [...SRC_RECORDS, 'src/http/', 'src/commons/StorageSingleton.ts'],
     },
     e2e: { code: ['standin/'], tests: ['standin/'] },
-    // The asset check reads the app's one table of pictures.
-    scripts: { code: [], tests: ['src/commons/assets.ts'] },
+    // The asset check reads the app's one table of pictures; the check of index.html's start-up
+    // script stores a consent the way the app does.
+    scripts: { code: [], tests: ['src/commons/assets.ts', 'src/commons/StorageSingleton.ts'] },
   };
 
 /**

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { BusinessService } from '../http/service/BusinessService';
 import { FindingService } from '../http/service/FindingService';
-import { UserService } from '../http/service/UserService';
+import { isLogin } from '../http/storedLogin';
 import { BusinessVo } from '../model/BusinessVo';
 import type { FindingVo } from '../model/FindingVo';
 import { log } from '../platform/log';
@@ -44,8 +44,7 @@ export interface Viewer {
 export function currentViewer(): Viewer {
   let loggedIn: boolean;
   try {
-    Get.put(UserService, () => new UserService());
-    loggedIn = UserService.isLogin();
+    loggedIn = isLogin();
   } catch (e) {
     log.debug('是否登录：', e);
     return { loggedIn: false, id: '' };

@@ -7,6 +7,7 @@ import {
   MemoryBackend,
   ProtectedStoreLockedError,
 } from '../platform/store/backends';
+import { PLAIN_PREFIX, SEALED_PREFIX } from '../platform/store/prefixes';
 
 /**
  * What a key holds: `text` is read with `readText`; `flag` a boolean; `any` whatever the gateway
@@ -285,7 +286,7 @@ export function browserStore(
   let local: Storage | undefined;
   try {
     local = storage();
-    local?.getItem('tolvane:');
+    local?.getItem(PLAIN_PREFIX);
   } catch {
     local = undefined;
   }
@@ -294,8 +295,8 @@ export function browserStore(
     return new DeviceStore(new MemoryBackend(), new MemoryBackend(), false);
   }
   return new DeviceStore(
-    new LocalStorageBackend('tolvane:', local),
-    new EncryptedBackend(new LocalStorageBackend('tolvane.sealed:', local), deviceKey),
+    new LocalStorageBackend(PLAIN_PREFIX, local),
+    new EncryptedBackend(new LocalStorageBackend(SEALED_PREFIX, local), deviceKey),
   );
 }
 

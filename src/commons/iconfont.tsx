@@ -8,15 +8,16 @@ type Glyphs = typeof import('./iconfontGlyphs');
 const later = loadOnce<Glyphs>(() => import('./iconfontGlyphs'));
 
 /**
- * The glyphs no first screen draws (only the bottom tabs' are drawn at start), fetched with
- * the first of them asked for, or ahead in idle time.
+ * The glyphs no first screen draws (only the bottom tabs' are drawn at start, and the feed's
+ * back arrow and failure marks only when something is missing), fetched with the first of them
+ * asked for, or ahead in idle time.
  */
 export const loadGlyphs = later.load;
 
 type LaterName = keyof Glyphs;
 
 /** A glyph of the later set: an empty box of the glyph's size until its drawing is here. */
-function LaterGlyph({ glyph, ...props }: SVGProps<SVGSVGElement> & { glyph: LaterName }) {
+export function LaterGlyph({ glyph, ...props }: SVGProps<SVGSVGElement> & { glyph: LaterName }) {
   const [, redraw] = useState(0);
   useEffect(() => {
     if (!later.loaded()) void loadGlyphs().then(() => redraw((n) => n + 1));

@@ -4,6 +4,7 @@ import { loadDialogs } from '../commons/dialogModule';
 import { loadGlyphs } from '../commons/iconfont';
 import { StorageSingleton } from '../commons/StorageSingleton';
 import { loadWindowing } from '../commons/screen/WindowedEntries';
+import { loadHttpClient } from '../http/dao/BaseDao';
 import { requestFeedEarly } from '../pages/home_page/home/earlyFeed';
 import { tabLoaders } from '../pages/shell/tabs/TabsState';
 import { afterFirstScreen, firstScreenDrawn, whenIdle } from '../platform/firstScreen';
@@ -12,7 +13,7 @@ import { Nav } from '../platform/nav/navigator';
 import { MissingSettingError, settings } from '../platform/settings';
 import { pageLoaders } from '../routes/PageRoutes';
 import { installDesignUnit } from '../utils/ScreenAdaptor';
-import { hasConsent } from './MyHomePage';
+import { hasConsent, loadFirstScreen } from './MyHomePage';
 import { appRunner, createReporter } from './startup';
 
 function main(): void {
@@ -35,6 +36,7 @@ function main(): void {
   const openStore = async () => {
     const store = await StorageSingleton.open();
     // The consent page opens with its dialog: its code is fetched now, beside the page's own.
+    loadFirstScreen();
     if (hasConsent()) requestFeedEarly();
     else void loadDialogs();
     return store;
@@ -59,13 +61,21 @@ function main(): void {
 }
 
 /**
- * Fetches the code of the tabs and of every route's page ahead of its first opening, one page
- * at a time in idle moments (a module runs when it arrives, and many at once would hold up
- * taps): from when the first screen is drawn, or from the first touch, whichever comes first.
+ * Fetches the code of the tabs, of the gateway client's library (which a first start has not
+ * needed yet) and of every route's page ahead of its first opening, one page at a time in idle
+ * moments (a module runs when it arrives, and many at once would hold up taps): from when the
+ * first screen is drawn, or from the first touch, whichever comes first.
  */
 function prefetchAhead(): void {
   let started = false;
-  const queue = [...tabLoaders(), loadDialogs, loadGlyphs, loadWindowing, ...pageLoaders()];
+  const queue = [
+    ...tabLoaders(),
+    loadHttpClient,
+    loadDialogs,
+    loadGlyphs,
+    loadWindowing,
+    ...pageLoaders(),
+  ];
   const next = () => {
     const load = queue.shift();
     if (load)

@@ -1,9 +1,8 @@
-import { UserService } from '../http/service/UserService';
+import { isLogin } from '../http/storedLogin';
 import { withOneClick } from '../pages/login/login_auth/oneClick';
 import { Loading } from '../platform/loading';
 import { log } from '../platform/log';
 import type { Middleware } from '../platform/nav/navigator';
-import { Get } from '../platform/nav/registry';
 import { LOGIN_ROUTE } from './RouteNames';
 
 export { LOGIN_ROUTE };
@@ -26,8 +25,7 @@ export class RouteAuth implements Middleware {
 /** A login test that fails counts as not logged in. */
 function loggedIn(): boolean {
   try {
-    Get.put(UserService, () => new UserService());
-    return UserService.isLogin();
+    return isLogin();
   } catch (e) {
     log.debug('login check failed', e);
     return false;

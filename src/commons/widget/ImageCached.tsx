@@ -1,5 +1,5 @@
-import { ExclamationCircleFill } from 'antd-mobile-icons';
 import { imageStores } from '../../platform/imageCache/imageStores';
+import { LaterGlyph } from '../iconfont';
 import styles from './media.module.css';
 import { useCachedPicture } from './useCachedPicture';
 
@@ -35,7 +35,7 @@ export function ThinProgress({ value }: { value: number | null }) {
 export function PictureErrorMark() {
   return (
     <div className={styles['image-cached-error']} role="img" aria-label="图片加载失败">
-      <ExclamationCircleFill className={styles['image-cached-error-icon']} />
+      <LaterGlyph glyph="ExclamationCircleFill" className={styles['image-cached-error-icon']} />
     </div>
   );
 }

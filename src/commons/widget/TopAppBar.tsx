@@ -1,6 +1,6 @@
-import { LeftOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { Nav } from '../../platform/nav/navigator';
+import { LaterGlyph } from '../iconfont';
 import styles from './TopAppBar.module.css';
 
 export interface TopAppBarProps {
@@ -22,7 +22,7 @@ export interface TopAppBarProps {
 export const TOOLBAR_HEIGHT = 56;
 
 function DefaultBackIcon() {
-  return <LeftOutline aria-hidden="true" />;
+  return <LaterGlyph glyph="LeftOutline" aria-hidden="true" />;
 }
 
 /** The title bar of the app's pages: gradient, centred white title, back button, one action. */

@@ -1,19 +1,25 @@
 import { Capacitor } from '@capacitor/core';
-import axios, {
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { R } from '../../model/envelope';
 import { Loading } from '../../platform/loading';
 import { log } from '../../platform/log';
 import { settings } from '../../platform/settings';
+import { loadOnce } from '../../utils/loadOnce';
 import { withoutQuery } from '../address';
 import { SERVER_FAILURE } from '../errorResponse';
 import { expiredLogin } from '../expiredLogin';
 import { GatewayError, type GatewayReply, gatewayReply } from '../GatewayReply';
 import { getToken } from '../storedLogin';
+
+type Axios = typeof import('axios');
+
+/**
+ * The HTTP client library comes with the first request rather than with the start: the consent
+ * page sends none before the user agrees, and where the feed opens first index.html fetches the
+ * library beside the feed's own code.
+ */
+const library = loadOnce<Axios>(() => import('axios'));
+export const loadHttpClient = library.load;
 
 const TIMEOUT_MS = 30_000;
 const UPLOAD_TIMEOUT_MS = 20_000;
@@ -60,7 +66,7 @@ function replyText(data: unknown): string {
 }
 
 /** A transport failure described without the address, its query or any header. */
-function transportText(e: unknown, tooLarge: boolean): string {
+function transportText(axios: Axios['default'], e: unknown, tooLarge: boolean): string {
   if (tooLarge || (e instanceof Error && e.message.includes('maxContentLength')))
     return '应答内容过大';
   if (e instanceof UndecodableReply) return '应答内容无法解码';
@@ -104,14 +110,15 @@ export abstract class BaseDao {
 
   #client: AxiosInstance | undefined;
 
-  /** The client, set up at first use. */
+  /** The client, set up at its first request (the library is loaded by then). */
   protected get http(): AxiosInstance {
-    if (!this.#client) this.onInit();
+    if (!this.#client) this.#setUp();
     return this.#client!;
   }
 
-  onInit(): void {
-    if (this.#client) return;
+  #setUp(): void {
+    const axios = library.loaded()?.default;
+    if (!axios) throw new Error('the HTTP client library is not loaded yet');
     const client = axios.create({
       baseURL: settings().gatewayBaseUrl,
       timeout: TIMEOUT_MS,
@@ -158,6 +165,7 @@ export abstract class BaseDao {
     data?: string | FormData,
     contentType: string | null = JSON_TYPE,
   ): Promise<GatewayReply> {
+    const { AxiosHeaders, default: axios } = await library.load();
     const headers = new AxiosHeaders();
     if (contentType) headers.set('content-type', contentType);
     // The browser's client does not hold replies to the size cap: the download is cut once
@@ -187,7 +195,7 @@ export abstract class BaseDao {
       // method.
       if (!axios.isAxiosError(e) && !(e instanceof UndecodableReply)) throw e;
       Loading.dismiss();
-      const text = transportText(e, tooLarge);
+      const text = transportText(axios, e, tooLarge);
       const code = axios.isAxiosError(e) ? (e.code ?? '') : '';
       log.debug('请求失败:', method, withoutQuery(address), text, code);
       return gatewayReply(null, text, null, null);
