@@ -35,10 +35,15 @@ function main(): void {
   // asked for now, while the tabs and the home page are still being fetched and built.
   const openStore = async () => {
     const store = await StorageSingleton.open();
+    const code = loadFirstScreen();
     // The consent page opens with its dialog: its code is fetched now, beside the page's own.
-    loadFirstScreen();
     if (hasConsent()) requestFeedEarly();
     else void loadDialogs();
+    // The first screen is drawn once its code is here (index.html has it on the way already).
+    // Drawn before, a page would suspend and show a fallback, which React then holds for at
+    // least 300 ms, though the code comes a few milliseconds later. A failed download is left
+    // to the page, which asks again when it is drawn.
+    await code.catch(() => undefined);
     return store;
   };
   // A transition's render yields to the page between small slices, so the first screen is

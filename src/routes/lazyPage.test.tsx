@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
-import { expect, it } from 'vitest';
+import { Component, type ReactNode, Suspense } from 'react';
+import { expect, it, vi } from 'vitest';
 import { lazyPage } from './lazyPage';
 
 function ThePage() {
@@ -8,10 +8,20 @@ function ThePage() {
 }
 const pageModule = () => Promise.resolve({ Page: ThePage });
 
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <p>failed</p> : this.props.children;
+  }
+}
+
 it.each([
-  { when: 'fetched ahead', ahead: true, fallbackFirst: false },
-  { when: 'not fetched yet', ahead: false, fallbackFirst: true },
-])('a page $when: fallback shown first is $fallbackFirst', async ({ ahead, fallbackFirst }) => {
+  { when: 'fetched ahead', ahead: true },
+  { when: 'not fetched yet', ahead: false },
+])('a page $when never suspends: it is drawn as soon as its code is here', async ({ ahead }) => {
   const Page = lazyPage(pageModule, 'Page');
   if (ahead) await Page.load();
   render(
@@ -19,18 +29,36 @@ it.each([
       <Page />
     </Suspense>,
   );
-  expect(screen.queryByText('waiting') !== null).toBe(fallbackFirst);
+  // A fallback once shown is held by React for its minimum time, code or not.
+  expect(screen.queryByText('waiting')).toBeNull();
+  expect(screen.queryByText('the page') !== null).toBe(ahead);
   expect(await screen.findByText('the page')).toBeVisible();
+  expect(screen.queryByText('waiting')).toBeNull();
 });
 
-it('a failed download is fetched again by the next use', async () => {
+it('a failed download reaches the error boundary, and the next use fetches it again', async () => {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   let calls = 0;
   const Page = lazyPage(async () => {
     calls++;
     if (calls === 1) throw new Error('offline');
     return { Page: ThePage };
   }, 'Page');
-  await expect(Page.load()).rejects.toThrow('offline');
-  await act(() => Page.load());
+  const first = render(
+    <Boundary>
+      <Page />
+    </Boundary>,
+  );
+  expect(await screen.findByText('failed')).toBeVisible();
+  first.unmount();
+  await act(async () => {
+    render(
+      <Boundary>
+        <Page />
+      </Boundary>,
+    );
+  });
+  expect(await screen.findByText('the page')).toBeVisible();
   expect(calls).toBe(2);
+  vi.restoreAllMocks();
 });
