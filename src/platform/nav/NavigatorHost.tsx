@@ -6,9 +6,9 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  startTransition,
   useRef,
   useState,
-  useSyncExternalStore,
 } from 'react';
 import { AppBridge } from '../bridges/AppBridge';
 import styles from './nav.module.css';
@@ -71,6 +71,22 @@ function useUpdates(ctrl: Controller, id: string | undefined): void {
   }, [ctrl, id, seen]);
 }
 
+/**
+ * The navigator's stack, redrawn in a transition: a tap that opens or closes a page is answered
+ * in its own frame, and the page is built after it in short slices instead of inside the tap.
+ */
+function useStackInTransitions(navigator: Navigator): readonly RouteEntry[] {
+  const [entries, setEntries] = useState(() => navigator.entries);
+  useLayoutEffect(() => {
+    const redraw = () => startTransition(() => setEntries(navigator.entries));
+    const off = navigator.subscribe(redraw);
+    // A change between the first render and the subscription.
+    redraw();
+    return off;
+  }, [navigator]);
+  return entries;
+}
+
 function PageFallback() {
   return <div className={styles['nav-page-loading']} />;
 }
@@ -82,10 +98,7 @@ const EXIT_MS = 220;
  * hidden from assistive technology and from input. The browser's back action closes the top page.
  */
 export function NavigatorHost({ navigator = Nav }: { navigator?: Navigator }) {
-  const entries = useSyncExternalStore(
-    (l) => navigator.subscribe(l),
-    () => navigator.entries,
-  );
+  const entries = useStackInTransitions(navigator);
   useBrowserBack(navigator);
   const leaving = useLeaving(entries);
   const all = [...entries, ...leaving.filter((l) => !entries.includes(l))];
