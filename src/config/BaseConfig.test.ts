@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AreaChild, type AreaModel } from '../model/AreaModel';
 import { Nav } from '../platform/nav/navigator';
-import { areaFilterItems, BaseConfig, StateError, toAreaSpinnerItem } from './BaseConfig';
+import { areaFilterItems, toAreaSpinnerItem } from './areaItems';
+import { BaseConfig, StateError } from './BaseConfig';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,6 +1,4 @@
-import type { AreaChild, AreaModel } from '../model/AreaModel';
 import { type BareRoute, go, Routes } from '../routes/Routes';
-import { SpinnerItemData } from '../spinner_box/SpinnerItemData';
 import { IndexCategory } from './IndexCategory';
 
 /** Raised when a number names no listing kind: there is no default title to fall back on. */
@@ -120,23 +118,3 @@ export class BaseConfig {
 
 /** The catch-all first option of every district filter. */
 export const ALL_DISTRICTS_NAME = '全Brevoss';
-
-/** The district at `index` as a filter option: its name shown, its area code as the result. */
-export function toAreaSpinnerItem(districts: readonly AreaChild[], index: number): SpinnerItemData {
-  const d = districts[index];
-  return SpinnerItemData.fromJson({ name: d.areaName, result: d.areaCode });
-}
-
-/**
- * The options of a district filter: the selected catch-all first, then the first city's
- * districts in the tree's order. Empty when the first city has no districts, since a filter
- * of the catch-all alone would choose nothing.
- */
-export function areaFilterItems(tree: readonly AreaModel[]): SpinnerItemData[] {
-  const districts = tree[0]?.children ?? [];
-  if (districts.length === 0) return [];
-  return [
-    new SpinnerItemData({ name: ALL_DISTRICTS_NAME, result: '', selected: true, isMutex: true }),
-    ...districts.map((_, i) => toAreaSpinnerItem(districts, i)),
-  ];
-}

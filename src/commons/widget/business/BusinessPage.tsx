@@ -2,7 +2,7 @@ import type { BusinessVo } from '../../../model/BusinessVo';
 import { BusinessCommons } from '../../BusinessCommons';
 import type { CardExtras } from '../listing/cardParts';
 import { RecruitPage } from '../recruit/RecruitPage';
-import { SAMPLE_AVATAR, SAMPLE_NICK_NAME } from '../recruit/recruitSamples';
+import { SAMPLE_AVATAR, SAMPLE_NICK_NAME } from '../recruit/samplePublisher';
 import { TapArea } from '../TapArea';
 import { listingKind } from './listingKinds';
 

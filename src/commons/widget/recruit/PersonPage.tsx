@@ -4,7 +4,7 @@ import { LabelWidget } from '../LabelWidget';
 import cardsStyles from '../listing/cards.module.css';
 import { UserAvatarWidget } from '../UserAvatarWidget';
 import styles from './recruit.module.css';
-import { SAMPLE_AVATAR } from './recruitSamples';
+import { SAMPLE_AVATAR } from './samplePublisher';
 
 export interface PersonPageProps {
   /** The job wanted. */

@@ -4,10 +4,9 @@
  */
 
 import { assetUrl } from '../../assets';
+import { SAMPLE_AVATAR, SAMPLE_NICK_NAME } from './samplePublisher';
 
-/** The publisher of every sample entry, on the cards and the detail pages alike. */
-export const SAMPLE_NICK_NAME = '茶语轩';
-export const SAMPLE_AVATAR = assetUrl('images/recruit/avatar.svg');
+export { SAMPLE_AVATAR, SAMPLE_NICK_NAME };
 export const SAMPLE_STREET = '东湖区建设路18号';
 export const SAMPLE_COMPANY = '茶语轩茶艺馆';
 

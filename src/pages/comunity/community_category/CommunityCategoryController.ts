@@ -1,5 +1,5 @@
 import { ListController } from '../../../commons/screen/PagedList';
-import { areaFilterItems } from '../../../config/BaseConfig';
+import { areaFilterItems } from '../../../config/areaItems';
 import type { IndexCategory } from '../../../config/IndexCategory';
 import { QueryDto } from '../../../dto/QueryDto';
 import { CommonService } from '../../../http/service/CommonService';

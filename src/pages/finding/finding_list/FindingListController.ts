@@ -1,6 +1,6 @@
 import { BusinessCommons } from '../../../commons/BusinessCommons';
 import { ListController } from '../../../commons/screen/PagedList';
-import { areaFilterItems } from '../../../config/BaseConfig';
+import { areaFilterItems } from '../../../config/areaItems';
 import { FindingQueryDto } from '../../../dto/FindingQueryDto';
 import { CommonService } from '../../../http/service/CommonService';
 import { FindingService } from '../../../http/service/FindingService';

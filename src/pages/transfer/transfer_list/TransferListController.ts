@@ -1,6 +1,7 @@
 import { BusinessCommons } from '../../../commons/BusinessCommons';
 import { ListController } from '../../../commons/screen/PagedList';
-import { ALL_DISTRICTS_NAME, toAreaSpinnerItem } from '../../../config/BaseConfig';
+import { toAreaSpinnerItem } from '../../../config/areaItems';
+import { ALL_DISTRICTS_NAME } from '../../../config/BaseConfig';
 import { TransferQueryDto } from '../../../dto/TransferQueryDto';
 import { CommonService } from '../../../http/service/CommonService';
 import { TransferService } from '../../../http/service/TransferService';

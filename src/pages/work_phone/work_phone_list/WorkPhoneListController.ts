@@ -1,6 +1,6 @@
 import { dial } from '../../../commons/CallSheets';
 import { PagedList } from '../../../commons/screen/PagedList';
-import { areaFilterItems } from '../../../config/BaseConfig';
+import { areaFilterItems } from '../../../config/areaItems';
 import { WorkPhoneQueryDto } from '../../../dto/WorkPhoneQueryDto';
 import { CommonService } from '../../../http/service/CommonService';
 import { WorkPhoneService } from '../../../http/service/WorkPhoneService';
