@@ -3,10 +3,10 @@ import {
   createContext,
   type ReactNode,
   Suspense,
+  startTransition,
   useContext,
   useEffect,
   useLayoutEffect,
-  startTransition,
   useRef,
   useState,
 } from 'react';
