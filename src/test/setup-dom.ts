@@ -16,6 +16,10 @@ beforeAll(async () => {
   // Likewise the dialogs' code, so that a dialog opens in the step that asks for it.
   await import('../commons/dialogModule').then((m) => m.loadDialogs());
   await import('../commons/iconfont').then((m) => m.loadGlyphs());
+  // And what comes with a first use that a test may not wait for: the gateway client's library
+  // and the one-click login, which a redirect to the login page sets up as it goes.
+  await import('../http/dao/BaseDao').then((m) => m.loadHttpClient());
+  await import('../pages/login/login_auth/LoginAuthController');
 });
 
 // A toast or dialog still up when a file ends would go on animating its close after the file's
