@@ -36,17 +36,21 @@ export const FIRST_SCREENS = {
   },
 } as const;
 
+/** The manifest key of the group chunk named `group`. */
+export function groupKey(manifest: Manifest, group: string, holding = ''): string {
+  const key = Object.keys(manifest).find(
+    (k) => manifest[k]!.name === group && manifest[k]!.file.endsWith('.js'),
+  );
+  if (!key) throw new Error(`no chunk holds ${holding || group} (nor a chunk named ${group})`);
+  return key;
+}
+
 /**
  * The manifest key of a module: its own when it is a chunk's facade, else the key of the group
  * chunk named `group` that holds it.
  */
 export function keyOf(manifest: Manifest, source: string, group: string): string {
-  if (manifest[source]) return source;
-  const key = Object.keys(manifest).find(
-    (k) => manifest[k]!.name === group && manifest[k]!.file.endsWith('.js'),
-  );
-  if (!key) throw new Error(`no chunk holds ${source} (nor a chunk named ${group})`);
-  return key;
+  return manifest[source] ? source : groupKey(manifest, group, source);
 }
 
 /** Loaded only when used, and large by nature: not held to a route's budget. */
@@ -131,7 +135,7 @@ export function firstScreen(
   return closure(dist, manifest, [
     entryKey(manifest),
     ...sources.map((s) => keyOf(manifest, s, chunk)),
-    ...early.map((group: string) => keyOf(manifest, '', group)),
+    ...early.map((group: string) => groupKey(manifest, group)),
   ]);
 }
 
