@@ -133,34 +133,36 @@ function firstScreenPreloads(): Plugin {
         };
         const consent = screen(FIRST_SCREENS.consent);
         const feed = screen(FIRST_SCREENS.feed);
+        const url = (files: string[]) => files.map((f) => `/${f}`);
         const script = firstScreenScript(
-          consent.js.map((f) => `/${f}`),
-          feed.js.map((f) => `/${f}`),
+          { js: url(consent.js), css: url(consent.css) },
+          { js: url(feed.js), css: url(feed.css) },
         );
         const hash = createHash('sha256').update(script).digest('base64');
         return {
           html: html.replace("script-src 'self'", `script-src 'self' 'sha256-${hash}'`),
-          tags: [
-            { tag: 'script', children: script, injectTo: 'head' as const },
-            ...[...consent.css, ...feed.css].sort().map((css) => ({
-              tag: 'link',
-              attrs: { rel: 'stylesheet', crossorigin: true, href: `/${css}` },
-              injectTo: 'head' as const,
-            })),
-          ],
+          tags: [{ tag: 'script', children: script, injectTo: 'head' as const }],
         };
       },
     },
   };
 }
 
+/** The code and the styles of one first screen, as addresses. */
+export interface FirstScreenFiles {
+  readonly js: readonly string[];
+  readonly css: readonly string[];
+}
+
 /**
  * The inline script that preloads one first screen: the tabs and the feed where a consent is
  * stored (any value, as the start-up reads it), else the consent page, which is also what opens
- * when the browser refuses its storage.
+ * when the browser refuses its storage. Only that screen's styles are linked, each of them
+ * holding the first paint as a parsed stylesheet would: every stylesheet in the head is a
+ * request, and under HTTP/1.1 the other screen's would keep the scripts from the connections.
  */
-export function firstScreenScript(consent: string[], feed: string[]): string {
-  return `(function(){var s;try{s=localStorage.getItem(${JSON.stringify(CONSENT_STORAGE_ITEM)})!==null}catch(e){s=false}(s?${JSON.stringify(feed)}:${JSON.stringify(consent)}).forEach(function(h){var l=document.createElement("link");l.rel="modulepreload";l.crossOrigin="";l.href=h;document.head.appendChild(l)})})()`;
+export function firstScreenScript(consent: FirstScreenFiles, feed: FirstScreenFiles): string {
+  return `(function(){var s;try{s=localStorage.getItem(${JSON.stringify(CONSENT_STORAGE_ITEM)})!==null}catch(e){s=false}var f=s?${JSON.stringify(feed)}:${JSON.stringify(consent)};function a(r,h){var l=document.createElement("link");l.rel=r;l.crossOrigin="";if(r==="stylesheet")l.setAttribute("blocking","render");l.href=h;document.head.appendChild(l)}f.css.forEach(function(h){a("stylesheet",h)});f.js.forEach(function(h){a("modulepreload",h)})})()`;
 }
 
 /**

@@ -42,7 +42,7 @@ for (const [start, seed, shown, own, other] of [
   ['a returning start', { '': '1111' }, '首页', 'feed', 'consent'],
   ['a first start', {}, '温馨提示', 'consent', 'feed'],
 ] as const) {
-  test(`${start} preloads its own first screen's code only, and the page's policy refuses nothing`, async ({
+  test(`${start} loads its own first screen's code and styles only, and the page's policy refuses nothing`, async ({
     page,
   }) => {
     await seedStore(page, seed);
@@ -55,7 +55,9 @@ for (const [start, seed, shown, own, other] of [
       );
       document.addEventListener('DOMContentLoaded', () => {
         w.preloaded = [
-          ...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]'),
+          ...document.querySelectorAll<HTMLLinkElement>(
+            'link[rel="modulepreload"], link[rel="stylesheet"]',
+          ),
         ].map((l) => new URL(l.href).pathname);
       });
     });
@@ -64,7 +66,8 @@ for (const [start, seed, shown, own, other] of [
     const preloaded = await page.evaluate(
       () => (window as unknown as { preloaded: string[] }).preloaded,
     );
-    expect(preloaded.some((p) => p.startsWith(`/assets/${own}-`))).toBe(true);
+    for (const kind of ['.js', '.css'])
+      expect(preloaded.some((p) => p.startsWith(`/assets/${own}-`) && p.endsWith(kind))).toBe(true);
     expect(preloaded.filter((p) => p.startsWith(`/assets/${other}-`))).toEqual([]);
     expect(await page.evaluate(() => (window as unknown as { refused: string[] }).refused)).toEqual(
       [],
