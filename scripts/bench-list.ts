@@ -37,12 +37,15 @@ export async function benchList(
     );
     const el = all.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
     if (!el) return [];
+    // Each frame's own start time, as its animation callbacks are handed it: the gap between
+    // two is one frame (16.7 ms at 60 Hz) or, where frames were dropped, a multiple of it. The
+    // clock read inside the callback would add how late in its frame the callback happened to
+    // run, which moves with the scroll handlers before it though no frame is lost.
     const times: number[] = [];
-    let last = performance.now();
+    let last = await new Promise<number>((r) => requestAnimationFrame(r));
     for (let i = 0; i < n; i++) {
       el.scrollTop += 80;
-      await new Promise((r) => requestAnimationFrame(r));
-      const now = performance.now();
+      const now = await new Promise<number>((r) => requestAnimationFrame(r));
       times.push(now - last);
       last = now;
     }

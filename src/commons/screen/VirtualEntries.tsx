@@ -3,8 +3,12 @@ import { memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { plainEntries } from './plainEntries';
 import { WINDOW_FROM, type WindowedEntriesProps } from './WindowedEntries';
 
-/** What an entry is taken to measure until it has been drawn (a listing card, roughly). */
-const ESTIMATE = 240;
+/**
+ * What an entry is taken to measure until it has been drawn: a listing card's mean on a
+ * 375-wide phone (the cards of the eight kinds measure 160 to 240). A guess far off makes the
+ * list draw too few entries for a scrolled frame and then draw again once they are measured.
+ */
+const ESTIMATE = 190;
 
 /** One entry, drawn again only when the entry itself changes (not on every scrolled frame). */
 const Entry = memo(function Entry({
