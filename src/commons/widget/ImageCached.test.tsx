@@ -72,12 +72,16 @@ describe('ImageCached', () => {
     await d.resolve(picture);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(container.querySelector('img')).toHaveAttribute('src', 'blob:picture-1');
+    // Come after its box was drawn, it fades in.
+    expect(container.querySelector('img')).toHaveAttribute('data-arrived');
     expect(created).toEqual([picture]);
     unmount();
-    // Drawn again (a card scrolled back into view), the picture keeps its address.
+    // Drawn again (a card scrolled back into view), the picture keeps its address and is
+    // there at once, with no fade.
     vi.mocked(imageStores.listing.peek).mockReturnValue(picture);
     const again = render(<ImageCached url="https://img.test/a.jpg" width={95} height={95} />);
     expect(again.container.querySelector('img')).toHaveAttribute('src', 'blob:picture-1');
+    expect(again.container.querySelector('img')).not.toHaveAttribute('data-arrived');
     expect(created).toEqual([picture]);
     expect(revoked).toEqual([]);
   });

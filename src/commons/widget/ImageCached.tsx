@@ -51,7 +51,13 @@ export function ImageCached({ url, width, height, className }: ImageCachedProps)
     >
       {picture.phase === 'loading' && <ThinProgress value={picture.progress} />}
       {picture.phase === 'shown' && (
-        <img src={picture.src} alt="" draggable={false} onError={failed} />
+        <img
+          src={picture.src}
+          alt=""
+          draggable={false}
+          onError={failed}
+          data-arrived={picture.arrived ? '' : undefined}
+        />
       )}
       {picture.phase === 'error' && <PictureErrorMark />}
     </div>

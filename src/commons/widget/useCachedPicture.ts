@@ -5,8 +5,17 @@ import { isBundledPicture } from '../assets';
 
 export type CachedPicture =
   | { readonly phase: 'loading'; readonly progress: number | null }
-  /** `stored`: from the picture store; otherwise the address is shown as it is. */
-  | { readonly phase: 'shown'; readonly src: string; readonly stored: boolean }
+  /**
+   * `stored`: from the picture store; otherwise the address is shown as it is. `arrived`: the
+   * picture came after its box was drawn (a download) and fades in; one the session already
+   * has (a card scrolled back into view) or one of the app's own appears as it is.
+   */
+  | {
+      readonly phase: 'shown';
+      readonly src: string;
+      readonly stored: boolean;
+      readonly arrived: boolean;
+    }
   | { readonly phase: 'error' };
 
 /** Object URLs no picture element uses any more, kept for a picture drawn again (a card scrolled back). */
@@ -56,7 +65,7 @@ export function useCachedPicture(store: ImageStore, url: string): [CachedPicture
   const valid = bundled || isURL(url);
   const [state, setState] = useState<CachedPicture>(() =>
     bundled
-      ? { phase: 'shown', src: url, stored: false }
+      ? { phase: 'shown', src: url, stored: false, arrived: false }
       : valid
         ? { phase: 'loading', progress: null }
         : { phase: 'error' },
@@ -64,7 +73,7 @@ export function useCachedPicture(store: ImageStore, url: string): [CachedPicture
 
   useLayoutEffect(() => {
     if (bundled) {
-      setState({ phase: 'shown', src: url, stored: false });
+      setState({ phase: 'shown', src: url, stored: false, arrived: false });
       return;
     }
     if (!valid) {
@@ -73,28 +82,31 @@ export function useCachedPicture(store: ImageStore, url: string): [CachedPicture
     }
     let alive = true;
     let shown: Blob | null = null;
-    const show = (blob: Blob) => {
+    const show = (blob: Blob, arrived: boolean) => {
       if (!alive) return;
       shown = blob;
-      setState({ phase: 'shown', src: takeObjectUrl(blob), stored: true });
+      setState({ phase: 'shown', src: takeObjectUrl(blob), stored: true, arrived });
     };
     const known = store.peek(url);
     if (known) {
-      show(known);
+      show(known, false);
     } else {
       setState({ phase: 'loading', progress: null });
       store
         .load(url, (progress) => {
           if (alive) setState((s) => (s.phase === 'loading' ? { phase: 'loading', progress } : s));
         })
-        .then(show, (e: unknown) => {
-          if (!alive) return;
-          if (e instanceof DownloadError && e.kind === 'network') {
-            setState({ phase: 'shown', src: url, stored: false });
-          } else {
-            setState({ phase: 'error' });
-          }
-        });
+        .then(
+          (blob) => show(blob, true),
+          (e: unknown) => {
+            if (!alive) return;
+            if (e instanceof DownloadError && e.kind === 'network') {
+              setState({ phase: 'shown', src: url, stored: false, arrived: true });
+            } else {
+              setState({ phase: 'error' });
+            }
+          },
+        );
     }
     return () => {
       alive = false;
