@@ -1,5 +1,5 @@
 import { Swiper } from 'antd-mobile';
-import { useRef } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../assets';
 import styles from './banner.module.css';
 
@@ -18,14 +18,40 @@ export interface BannerSwiperProps {
 }
 
 /**
+ * True from the frame after the first one the component is drawn in. The carousel (its springs
+ * and gestures) is the costliest part of a list's header to build, so a page opens with its
+ * first picture alone, and the carousel takes its place right after, on that same picture.
+ */
+function useDrawnOnce(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => startTransition(() => setDrawn(true)));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return drawn;
+}
+
+/**
  * The banner of a list header: bundled pictures, cover fit, a dot per picture. It advances
  * every 3000 ms and wraps around only with two pictures or more; a single one stands still.
  */
 export function BannerSwiper({ images, onTap, tapLabel, className }: BannerSwiperProps) {
   const moving = images.length > 1;
   const shown = useRef(0);
+  const drawn = useDrawnOnce();
   const cls = [styles['banner-swiper'], className].filter(Boolean).join(' ');
-  const swiper = (
+  // Pictures tapped one by one need the carousel's own items from the start.
+  const still = !drawn && !(onTap && !tapLabel);
+  const swiper = still ? (
+    images.length > 0 && (
+      <img
+        className={styles['banner-swiper-picture']}
+        src={assetUrl(images[0]!)}
+        alt=""
+        draggable={false}
+      />
+    )
+  ) : (
     <Swiper
       autoplay={moving}
       loop={moving}
