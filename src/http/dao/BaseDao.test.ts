@@ -298,3 +298,22 @@ describe('replies that do not arrive whole', () => {
     setSettings(testSettings({ gatewayBaseUrl: rec.base }));
   });
 });
+
+it('a gateway client whose library cannot be fetched answers a network failure, then asks again', async () => {
+  vi.resetModules();
+  vi.doMock('axios', () => {
+    throw new Error('offline');
+  });
+  const fresh = await import('./BaseDao');
+  const freshSettings = await import('../../platform/settings');
+  freshSettings.setSettings(freshSettings.testSettings({ gatewayBaseUrl: rec.base }));
+  class FreshDao extends fresh.BaseDao {
+    send(address: string): Promise<GatewayReply> {
+      return this.get(address);
+    }
+  }
+  const reply = await new FreshDao().send('/probe');
+  expect([reply.statusCode, reply.statusText, reply.body]).toEqual([null, '网络连接失败', null]);
+  vi.doUnmock('axios');
+  expect((await new FreshDao().send('/probe')).statusCode).toBe(200);
+});

@@ -165,7 +165,15 @@ export abstract class BaseDao {
     data?: string | FormData,
     contentType: string | null = JSON_TYPE,
   ): Promise<GatewayReply> {
-    const { AxiosHeaders, default: axios } = await library.load();
+    let lib: Axios;
+    try {
+      lib = await library.load();
+    } catch (e) {
+      // The client's own code could not be fetched (offline): as the request would have failed.
+      log.debug('请求失败:', method, withoutQuery(address), 'HTTP client not loaded', e);
+      return gatewayReply(null, '网络连接失败', null, null);
+    }
+    const { AxiosHeaders, default: axios } = lib;
     const headers = new AxiosHeaders();
     if (contentType) headers.set('content-type', contentType);
     // The browser's client does not hold replies to the size cap: the download is cut once
