@@ -98,8 +98,7 @@ function missingPictures(): Plugin {
  * are preloaded by the bundler already; the screens are loaded lazily (the route table loads
  * them too), so it does not know them. Which screen opens depends on the stored consent: a small
  * inline script, allowed by its hash in the page's policy, reads it and preloads that screen's
- * chunks only, so that neither start downloads the other's code. The screens' style sheets are
- * small and stay plain links.
+ * chunks and links its stylesheets only, so that neither start downloads the other's code.
  */
 function firstScreenPreloads(): Plugin {
   return {

@@ -5,7 +5,7 @@ import { WINDOW_FROM, type WindowedEntriesProps } from './WindowedEntries';
 
 /**
  * What an entry is taken to measure until it has been drawn: a listing card's mean on a
- * 375-wide phone (the cards of the eight kinds measure 160 to 240). A guess far off makes the
+ * 375-wide phone (the cards measure 160 to 240). A guess far off makes the
  * list draw too few entries for a scrolled frame and then draw again once they are measured.
  */
 const ESTIMATE = 190;
