@@ -6,7 +6,6 @@
 import { assetUrl } from '../../assets';
 import { SAMPLE_AVATAR, SAMPLE_NICK_NAME } from './samplePublisher';
 
-export { SAMPLE_AVATAR, SAMPLE_NICK_NAME };
 export const SAMPLE_STREET = '东湖区建设路18号';
 export const SAMPLE_COMPANY = '茶语轩茶艺馆';
 

@@ -4,11 +4,10 @@ import { LookCountIcon } from '../../../commons/widget/countIcons';
 import { LabelWidget } from '../../../commons/widget/LabelWidget';
 import { PublisherBadges } from '../../../commons/widget/PublisherBadges';
 import {
-  SAMPLE_AVATAR,
-  SAMPLE_NICK_NAME,
   SAMPLE_SELF_INTRODUCTION,
   SAMPLE_STREET,
 } from '../../../commons/widget/recruit/recruitSamples';
+import { SAMPLE_AVATAR, SAMPLE_NICK_NAME } from '../../../commons/widget/recruit/samplePublisher';
 import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { Routes } from '../../../routes/Routes';

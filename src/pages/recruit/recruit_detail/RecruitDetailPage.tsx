@@ -4,12 +4,8 @@ import { callPhone } from '../../../commons/CallSheets';
 import { ScreenFrame } from '../../../commons/screen/ScreenFrame';
 import { LookCountIcon } from '../../../commons/widget/countIcons';
 import { LabelWidget } from '../../../commons/widget/LabelWidget';
-import {
-  SAMPLE_AVATAR,
-  SAMPLE_COMPANY,
-  SAMPLE_NICK_NAME,
-  SAMPLE_STREET,
-} from '../../../commons/widget/recruit/recruitSamples';
+import { SAMPLE_COMPANY, SAMPLE_STREET } from '../../../commons/widget/recruit/recruitSamples';
+import { SAMPLE_AVATAR, SAMPLE_NICK_NAME } from '../../../commons/widget/recruit/samplePublisher';
 import { UserAvatarWidget } from '../../../commons/widget/UserAvatarWidget';
 import { useController } from '../../../platform/nav/NavigatorHost';
 import { ScreenAdaptor, useScreenSize } from '../../../utils/ScreenAdaptor';
