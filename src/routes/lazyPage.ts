@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, useEffect, useState } from 'react';
+import { loadOnce } from '../utils/loadOnce';
 
 /** A lazily loaded page; `load` fetches its module (to warm it up ahead of use) and gives the page. */
 export type LazyPage = ComponentType & { load(): Promise<ComponentType> };
@@ -15,31 +16,16 @@ export function lazyPage<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   exportName: keyof M & string,
 ): LazyPage {
-  let loaded: ComponentType | undefined;
-  let loading: Promise<ComponentType> | undefined;
-  const page = (): Promise<ComponentType> => {
-    loading ??= load().then(
-      (m) => {
-        loaded = m[exportName] as ComponentType;
-        return loaded;
-      },
-      (e: unknown) => {
-        // A failed download may be retried by the next use.
-        loading = undefined;
-        throw e;
-      },
-    );
-    return loading;
-  };
+  const code = loadOnce(() => load().then((m) => m[exportName] as ComponentType));
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page, when the route tables are built, never while rendering
   function LazyPageHost(props: object) {
     const [state, setState] = useState<{ page?: ComponentType; failed?: { error: unknown } }>(
-      () => ({ page: loaded }),
+      () => ({ page: code.loaded() }),
     );
     useEffect(() => {
       if (state.page) return;
       let alive = true;
-      page().then(
+      code.load().then(
         (p) => alive && setState({ page: p }),
         (error: unknown) => alive && setState({ failed: { error } }),
       );
@@ -50,7 +36,7 @@ export function lazyPage<M extends Record<string, unknown>>(
     if (state.failed) throw state.failed.error;
     return state.page ? createElement(state.page, props) : null;
   }
-  return Object.assign(LazyPageHost, { load: page });
+  return Object.assign(LazyPageHost, { load: code.load });
 }
 
 /** The loaders of pages' code, for fetching it ahead of use. */
